@@ -1,0 +1,40 @@
+import React, { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackHost } from '@/app/core/framework/StackHost';
+import { LoadingHost, NoticeHost, SheetHost } from '@/app/core/framework/OverlayHosts';
+import { Nav } from '@/app/core/framework';
+import { AppPages } from '@/app/routes/AppPages';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { orientationPort } from '@/platform/orientation';
+import { analyticsPort } from '@/platform/analytics';
+
+export const APP_TITLE = 'My Sorvanta';
+
+let started = false;
+
+/** Installs the route table and opens the first route, once per run. */
+export function startNavigation(): void {
+  if (started) return;
+  started = true;
+  Nav.setPages(AppPages.routes);
+  void Nav.offAllNamed(AppRoutes.SPLASH);
+}
+
+/** The root of the interface: portrait, analytics on, the stack and the overlay hosts. */
+export function MyApp() {
+  useEffect(() => {
+    void orientationPort.get().lockPortrait();
+    void analyticsPort.get().setCollectionEnabled(true);
+  });
+  startNavigation();
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <StackHost pages={AppPages.routes} title={APP_TITLE} />
+      <SheetHost />
+      <LoadingHost />
+      <NoticeHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,177 @@
+import type { ComponentType } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { registry, type Registry } from './registry';
+import type { Binding } from './Controller';
+
+export interface Page {
+  view: ComponentType;
+  bindings: Binding[];
+}
+
+export interface PageDef {
+  name: string;
+  /** Loads the screen and its bindings (split into its own chunk on the web). */
+  load: () => Promise<Page>;
+  /** Whether the screen stays built while another route covers it (default true). */
+  keepAlive?: boolean;
+}
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly args: unknown;
+  readonly keepAlive: boolean;
+  view: ComponentType;
+  resolve: (result: unknown) => void;
+}
+
+/** What the navigator shows; the stack host renders it (kept apart so Nav itself needs no React). */
+export interface NavigatorAdapter {
+  isReady(): boolean;
+  show(stack: readonly RouteEntry[]): void;
+}
+
+/**
+ * Named-route navigation usable from anywhere (controllers, the API client, push handlers).
+ * Nav owns the stack: arguments and pending results are kept here by route key, never serialised
+ * into navigation params or the browser address. Operations run one after another, and are shown
+ * once the navigator is ready.
+ */
+export class NavService {
+  stack: RouteEntry[] = [];
+  private pages = new Map<string, PageDef>();
+  private adapter: NavigatorAdapter | undefined;
+  private queue: Promise<void> = Promise.resolve();
+  private seq = 0;
+  private listeners = new Set<(stack: readonly RouteEntry[]) => void>();
+
+  constructor(private readonly objects: Registry = registry) {
+    makeObservable<NavService, 'replaceStack'>(this, { stack: observableShallow, replaceStack: action });
+  }
+
+  /** Installs the route table. */
+  setPages(pages: readonly PageDef[]): void {
+    this.pages = new Map(pages.map((p) => [p.name, p]));
+  }
+
+  attach(adapter: NavigatorAdapter | undefined): void {
+    this.adapter = adapter;
+    this.sync();
+  }
+
+  /** Called by the navigator once it can take actions. */
+  sync(): void {
+    if (this.adapter?.isReady()) this.adapter.show(this.stack);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** The arguments of the route on top of the stack. */
+  get arguments(): unknown {
+    return this.current?.args;
+  }
+
+  /** Pushes `name`; resolves with the value the route is closed with (`back(result)`), else undefined. */
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.open(name, args, 0);
+  }
+
+  /** Replaces the top route with `name`. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.open(name, args, 1);
+  }
+
+  /** Clears the stack, leaving only `name`. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.open(name, args, Infinity);
+  }
+
+  /** Closes the top route, handing `result` to whoever opened it. */
+  back(result?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.length === 0) return;
+      const top = this.stack[this.stack.length - 1];
+      this.replaceStack(this.stack.slice(0, -1));
+      this.close([top], result);
+    });
+  }
+
+  /** Resolves once every queued navigation has run. */
+  idle(): Promise<void> {
+    return this.enqueue(async () => {});
+  }
+
+  subscribe(listener: (stack: readonly RouteEntry[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The navigator reports routes it removed itself (a back gesture or the hardware back button). */
+  removedByNavigator(keys: readonly string[]): void {
+    const gone = this.stack.filter((e) => keys.includes(e.key));
+    if (gone.length === 0) return;
+    this.replaceStack(this.stack.filter((e) => !keys.includes(e.key)));
+    this.close(gone.reverse(), undefined);
+  }
+
+  /** Forgets every route (tests). */
+  reset(): void {
+    this.close([...this.stack].reverse(), undefined);
+    this.replaceStack([]);
+    this.queue = Promise.resolve();
+  }
+
+  private open<R>(name: string, args: unknown, removeCount: number): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const def = this.pages.get(name);
+        if (!def) throw new Error(`Unknown route ${name}`);
+        const page = await def.load();
+        const key = `${name}#${++this.seq}`;
+        const removed = removeCount > 0 ? this.stack.slice(Math.max(0, this.stack.length - removeCount)) : [];
+        const kept = this.stack.slice(0, this.stack.length - removed.length);
+        // The routes being removed are disposed first, so the new route's registrations take effect.
+        this.close([...removed].reverse(), undefined);
+        this.objects.withOwner(key, () => page.bindings.forEach((b) => b.dependencies()));
+        const entry: RouteEntry = {
+          key,
+          name,
+          args,
+          keepAlive: def.keepAlive ?? true,
+          view: page.view,
+          resolve: resolve as (r: unknown) => void,
+        };
+        this.replaceStack([...kept, entry]);
+      }).catch(() => resolve(undefined));
+    });
+  }
+
+  private replaceStack(next: RouteEntry[]): void {
+    this.stack = next;
+    this.sync();
+    for (const l of this.listeners) l(next);
+  }
+
+  private close(entries: readonly RouteEntry[], result: unknown): void {
+    for (const entry of entries) {
+      this.objects.disposeOwner(entry.key);
+      entry.resolve(result);
+    }
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch((e) => {
+      console.error('Navigation failed', e);
+    });
+    return run;
+  }
+}
+
+export const Nav = new NavService();

@@ -1,0 +1,96 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LoadingOverlay, notices, sheets } from './overlays';
+
+/** The notice at the top of the screen: a title and a text. */
+export const NoticeHost = observer(function NoticeHost() {
+  const insets = useSafeAreaInsets();
+  const notice = notices.current;
+  if (!notice) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.noticeWrap, { top: insets.top + 8 }]}>
+      <Pressable
+        accessibilityRole="alert"
+        accessibilityLabel={`${notice.title}. ${notice.text}`}
+        onPress={() => notices.dismiss()}
+        style={styles.notice}
+        testID="notice"
+      >
+        <Text style={styles.noticeTitle}>{notice.title}</Text>
+        <Text style={styles.noticeText}>{notice.text}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The global loading overlay; in its blocking form a clear mask takes every touch. */
+export const LoadingHost = observer(function LoadingHost() {
+  if (!LoadingOverlay.visible) return null;
+  return (
+    <View
+      pointerEvents={LoadingOverlay.blockTouches ? 'auto' : 'box-none'}
+      style={StyleSheet.absoluteFill}
+      testID={LoadingOverlay.blockTouches ? 'loading-blocking' : 'loading'}
+    >
+      <View pointerEvents="none" style={styles.loadingCenter}>
+        <ActivityIndicator size="large" color="#BF8339" accessibilityLabel="Loading" />
+      </View>
+    </View>
+  );
+});
+
+/** Bottom sheets and dialogs, each above the previous one. */
+export const SheetHost = observer(function SheetHost() {
+  return (
+    <>
+      {sheets.open.map((entry) => (
+        <Modal
+          key={entry.id}
+          transparent
+          visible
+          animationType={entry.kind === 'sheet' ? 'slide' : 'fade'}
+          onRequestClose={() => entry.dismissible && entry.close()}
+        >
+          <View style={[styles.backdrop, entry.kind === 'dialog' && styles.dialogBackdrop]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={StyleSheet.absoluteFill}
+              onPress={() => entry.dismissible && entry.close()}
+            />
+            <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}>{entry.render(entry.close)}</View>
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  noticeWrap: { position: 'absolute', left: 12, right: 12, zIndex: 1000, alignItems: 'stretch' },
+  notice: {
+    backgroundColor: '#344054',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  noticeTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginBottom: 2 },
+  noticeText: { color: '#FFFFFF', fontSize: 13 },
+  loadingCenter: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialogBackdrop: { justifyContent: 'center', alignItems: 'center' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+    paddingBottom: 16,
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, width: '86%', maxWidth: 420, padding: 16 },
+});

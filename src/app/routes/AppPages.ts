@@ -1,0 +1,59 @@
+import type { Binding, Page, PageDef } from '@/app/core/framework';
+import { AppRoutes as R, type RouteName } from './AppRoutes';
+
+type Bind = new () => Binding;
+
+/** A route whose screen is not part of this build yet. */
+function comingSoon(): () => Promise<Page> {
+  return async () => {
+    const { ComingSoonView } = await import('@/app/utils/widgets/ComingSoonView');
+    return { view: ComingSoonView, bindings: [] };
+  };
+}
+
+export function page(view: Page['view'], ...bindings: Bind[]): Page {
+  return { view, bindings: bindings.map((B) => new B()) };
+}
+
+/**
+ * The route table: each route's screen and bindings. Every screen is loaded on demand, so the
+ * first screen brings only its own code.
+ */
+export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = {
+  routes: [
+    { name: R.HOME, load: comingSoon() },
+    { name: R.NAVBAR, load: comingSoon() },
+    { name: R.HADIAH, load: comingSoon() },
+    { name: R.HISTORI, load: comingSoon() },
+    { name: R.PROFIL, load: comingSoon() },
+    { name: R.DETAIL_SORVANTA, load: comingSoon() },
+    { name: R.UBAH_PROFIL, load: comingSoon() },
+    { name: R.NOTIFIKASI, load: comingSoon() },
+    { name: R.POIN_SAYA, load: comingSoon() },
+    { name: R.MEMBER_SAYA, load: comingSoon() },
+    { name: R.PROMOSI, load: comingSoon() },
+    { name: R.OTP, load: comingSoon() },
+    { name: R.DETAIL_VOUCHER, load: comingSoon() },
+    { name: R.KONTAK_KAMI, load: comingSoon() },
+    { name: R.FAQ, load: comingSoon() },
+    { name: R.LOGIN, load: comingSoon() },
+    { name: R.REGISTER, load: comingSoon() },
+    { name: R.BERITA, load: comingSoon() },
+    { name: R.DETAIL_CONTENT, load: comingSoon() },
+    { name: R.TENTANG_APLIKASI, load: comingSoon() },
+    { name: R.SYARAT_KETENTUAN, load: comingSoon() },
+    { name: R.KEBIJAKAN_PRIVASI, load: comingSoon() },
+    { name: R.SPLASH, load: comingSoon() },
+    { name: R.LUPA_SANDI, load: comingSoon() },
+    { name: R.PERBARUI_SANDI, load: comingSoon() },
+    { name: R.KOTAK_MASUK, load: comingSoon() },
+    { name: R.PESAN, load: comingSoon() },
+    { name: R.EVENT, load: comingSoon() },
+    { name: R.DETAIL_EVENT, load: comingSoon() },
+    { name: R.DETAIL_TIKET, load: comingSoon() },
+    { name: R.EVENT_DATADIRI, load: comingSoon() },
+    { name: R.EVENT_PAYMENT, load: comingSoon(), keepAlive: false },
+    { name: R.EVENT_TIKET, load: comingSoon() },
+    { name: R.PAYMENT_FROM_TICKET, load: comingSoon() },
+  ],
+};
