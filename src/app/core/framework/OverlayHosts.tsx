@@ -60,7 +60,9 @@ export const SheetHost = observer(function SheetHost() {
               style={StyleSheet.absoluteFill}
               onPress={() => entry.dismissible && entry.close()}
             />
-            <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}>{entry.render(entry.close)}</View>
+            <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}>
+              {entry.render(entry.close)}
+            </View>
           </View>
         </Modal>
       ))}
@@ -82,7 +84,15 @@ const styles = StyleSheet.create({
   },
   noticeTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginBottom: 2 },
   noticeText: { color: '#FFFFFF', fontSize: 13 },
-  loadingCenter: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loadingCenter: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialogBackdrop: { justifyContent: 'center', alignItems: 'center' },
   sheet: {

@@ -13,7 +13,13 @@ function toState(stack: readonly RouteEntry[]) {
 }
 
 /** Renders the screen of one stack entry; a screen that is not kept alive shows only while on top. */
-const RouteScreen = observer(function RouteScreen({ route, nav }: { route: { key: string }; nav: NavService }) {
+const RouteScreen = observer(function RouteScreen({
+  route,
+  nav,
+}: {
+  route: { key: string };
+  nav: NavService;
+}) {
   const entry = nav.stack.find((e) => e.key === route.key);
   if (!entry) return null;
   if (!entry.keepAlive && nav.current !== entry) return null;

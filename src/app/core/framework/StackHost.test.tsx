@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavService } from './Nav';
+import { Registry } from './registry';
+import { StackHost } from './StackHost';
+
+const mounts: string[] = [];
+function makeView(label: string) {
+  return function View() {
+    useEffect(() => {
+      mounts.push(`mount ${label}`);
+      return () => {
+        mounts.push(`unmount ${label}`);
+      };
+    }, []);
+    return <Text>{label}</Text>;
+  };
+}
+
+it('shows the top route and rebuilds a not-kept-alive screen only when uncovered', async () => {
+  const nav = new NavService(new Registry());
+  const pages = [
+    { name: '/home', load: async () => ({ view: makeView('Home'), bindings: [] }) },
+    { name: '/pay', load: async () => ({ view: makeView('Pay'), bindings: [] }), keepAlive: false },
+    { name: '/terms', load: async () => ({ view: makeView('Terms'), bindings: [] }) },
+  ];
+  nav.setPages(pages);
+  await act(async () => {
+    void nav.offAllNamed('/home');
+    await nav.idle();
+  });
+  render(<StackHost pages={pages} nav={nav} title="Test" />);
+  expect(await screen.findByText('Home')).toBeTruthy();
+
+  await act(async () => {
+    void nav.toNamed('/pay');
+    await nav.idle();
+  });
+  expect(await screen.findByText('Pay')).toBeTruthy();
+
+  await act(async () => {
+    void nav.toNamed('/terms');
+    await nav.idle();
+  });
+  expect(await screen.findByText('Terms')).toBeTruthy();
+  expect(screen.queryByText('Pay')).toBeNull();
+  expect(mounts).toContain('unmount Pay');
+  expect(mounts).not.toContain('unmount Home');
+
+  await act(async () => {
+    await nav.back();
+  });
+  expect(await screen.findByText('Pay')).toBeTruthy();
+  expect(mounts.filter((m) => m === 'mount Pay')).toHaveLength(2);
+});
