@@ -8,7 +8,6 @@
  * object; a `permanent` one survives its route and is only removed by a forced delete.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
 export interface Lifecycle {
