@@ -1,0 +1,42 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+export interface QrCodeProps {
+  /** The encoded text; an empty text draws nothing (the caller shows its own placeholder). */
+  value: string;
+  /** Edge length in points. */
+  size: number;
+  color?: string;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Accessible name of the image; never the encoded value itself (it may be a code). */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A QR code image of `value`, black on white by default. */
+export function QrCode({
+  value,
+  size,
+  color = '#000000',
+  backgroundColor = '#FFFFFF',
+  style,
+  accessibilityLabel = 'QR code',
+  testID,
+}: QrCodeProps) {
+  const edge = Math.max(1, Math.floor(size));
+  return (
+    <View
+      style={[{ width: edge, height: edge }, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {value !== '' ? (
+        <QRCode value={value} size={edge} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={0} />
+      ) : null}
+    </View>
+  );
+}
