@@ -1,0 +1,51 @@
+import { FakeLinks } from '@/platform/links';
+import { DeepLinkService, type LinkTarget } from './DeepLinkService';
+
+jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', testHooks: false } }));
+
+function recorder() {
+  const calls: unknown[][] = [];
+  const target: LinkTarget = {
+    openPaymentAccepted: () => calls.push(['payment']),
+    open: (route, args) => calls.push([route, args]),
+    openRewardsTab: () => calls.push(['rewards']),
+  };
+  return { calls, target };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it('handles the starting link once per run and subscribes once, however often the shell is built', async () => {
+  const links = new FakeLinks('https://link.sorvanta.example/voucher?id=4');
+  const service = new DeepLinkService(() => links);
+  const first = recorder();
+  const detach = service.attach(first.target);
+  await flush();
+  expect(first.calls).toEqual([['/detail-voucher', ['4', '']]]);
+  detach();
+
+  const second = recorder();
+  service.attach(second.target);
+  await flush();
+  expect(second.calls).toEqual([]);
+  expect(links.subscriptions).toBe(1);
+
+  links.emit('https://link.sorvanta.example/event?id=8');
+  expect(second.calls).toEqual([['/detail-event', '8']]);
+  expect(first.calls).toHaveLength(1);
+});
+
+it('keeps a link that arrives while no shell is open for the next shell', async () => {
+  const links = new FakeLinks(null);
+  const service = new DeepLinkService(() => links);
+  const detach = service.attach(recorder().target);
+  await flush();
+  detach();
+  links.emit('https://link.sorvanta.example/rewards?from=mail');
+  const next = recorder();
+  service.attach(next.target);
+  expect(next.calls).toEqual([['rewards']]);
+});

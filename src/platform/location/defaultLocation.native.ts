@@ -1,0 +1,1 @@
+export { createExpoLocation as createDefaultLocation } from './expoLocation';
