@@ -1,0 +1,47 @@
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { deleteToken, getMessaging } from '@react-native-firebase/messaging';
+import type { LocationStatus, NotificationAuthorization, PermissionsPort } from './types';
+import { foregroundWatch } from './foregroundWatch';
+import { openLocationSettings, openNotificationSettings } from './openSettings';
+
+/** Phones: expo-location and expo-notifications for the states, Cloud Messaging for the token. */
+export function createDefaultPermissions(): PermissionsPort {
+  return {
+    async getNotificationAuthorization(): Promise<NotificationAuthorization> {
+      const answer = await Notifications.getPermissionsAsync();
+      const ios = answer.ios?.status;
+      if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+      if (ios === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'provisional';
+      if (answer.status === 'granted') return 'authorized';
+      if (answer.status === 'denied') return 'denied';
+      return 'notDetermined';
+    },
+    watchLocationStatus(listener) {
+      return foregroundWatch(readLocation, listener);
+    },
+    openLocationSettings,
+    openNotificationSettings,
+    async deletePushToken() {
+      await deleteToken(getMessaging());
+    },
+  };
+}
+
+async function readLocation(): Promise<LocationStatus> {
+  const [serviceEnabled, permission] = await Promise.all([
+    Location.hasServicesEnabledAsync(),
+    Location.getForegroundPermissionsAsync(),
+  ]);
+  return {
+    serviceEnabled,
+    permission:
+      permission.status === 'granted'
+        ? 'granted'
+        : permission.status === 'denied'
+          ? permission.canAskAgain
+            ? 'denied'
+            : 'deniedForever'
+          : 'notDetermined',
+  };
+}
