@@ -1,0 +1,53 @@
+import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
+import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
+import { findUpdate, UPDATE_PREF_KEYS, type UpdateEnvironment } from './updateCheck';
+
+const feed = `<rss xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle"><channel>
+  <item><description>New</description><enclosure url="https://dl.example/a.apk" sparkle:version="1.1.0" sparkle:os="android"/></item>
+</channel></rss>`;
+
+async function env(overrides: Partial<UpdateEnvironment> = {}): Promise<UpdateEnvironment> {
+  const prefs = await SharedPreferencesManager.open(
+    new MemoryKeyValueStore({ __installed: '1' }),
+    new MemorySecureStore(),
+  );
+  return {
+    os: 'android',
+    osVersion: '34',
+    installedVersion: async () => '1.0.0',
+    fetchFeed: jest.fn(async () => feed),
+    prefs,
+    now: () => 10_000,
+    ...overrides,
+  };
+}
+
+it('offers a newer Android item and remembers when and for which version', async () => {
+  const e = await env();
+  expect((await findUpdate(e, 'https://feed'))?.downloadUrl).toBe('https://dl.example/a.apk');
+  expect(await e.prefs.getStringPref(UPDATE_PREF_KEYS.lastVersion)).toBe('1.1.0');
+  expect(await e.prefs.getStringPref(UPDATE_PREF_KEYS.lastTime)).toBe('10000');
+});
+
+it.each(['ios', 'web'])('offers nothing on %s and reads no feed', async (os) => {
+  const e = await env({ os });
+  expect(await findUpdate(e, 'https://feed')).toBeUndefined();
+  expect(e.fetchFeed).not.toHaveBeenCalled();
+});
+
+it('waits the interval after a prompt before offering again', async () => {
+  let now = 10_000;
+  const e = await env({ now: () => now });
+  expect(await findUpdate(e, 'https://feed')).toBeDefined();
+  now += 500;
+  expect(await findUpdate(e, 'https://feed')).toBeUndefined();
+  now += 600;
+  expect(await findUpdate(e, 'https://feed')).toBeDefined();
+});
+
+it('offers nothing when the feed cannot be read', async () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const e = await env({ fetchFeed: async () => Promise.reject(new Error('offline')) });
+  expect(await findUpdate(e, 'https://feed')).toBeUndefined();
+  spy.mockRestore();
+});
