@@ -1,0 +1,2 @@
+export { htmlToText, type HtmlToTextOptions } from './htmlToText';
+export { parseHtml, type HtmlBlock, type Inline, type TextRun } from './parseHtml';
