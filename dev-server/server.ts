@@ -1,0 +1,333 @@
+/**
+ * The member-API stand-in: a stateful, seeded HTTP server with the calls of the app, fault injection
+ * and request recording (test mode), which can also serve the web export on the same origin.
+ */
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { handleAdmin, type RecordedRequest } from './admin';
+import { type Fault, FaultTable, replaceWithWrongType } from './faults';
+import { loadStatic, storageFile } from './files';
+import { type Ctx, type Reply, type RequestBody, Router } from './http';
+import { boundaryOf, MultipartError, parseMultipart } from './multipart';
+import { routes } from './routes';
+import { State } from './state';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** A directory with the web export to serve on the same origin. */
+  webRoot?: string;
+  /** Enables /__admin (reset, recorded requests, faults, codes, tokens, feed). */
+  testMode?: boolean;
+  /** No console output at all (also no WhatsApp code lines). */
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: State;
+  faults: FaultTable;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The body as read, and a reason when it could not be read as its content type says. */
+function parseBody(contentType: string | undefined, raw: Buffer): { body: RequestBody; error?: string } {
+  if (raw.length === 0) return { body: { kind: 'none' } };
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'multipart/form-data') {
+    const boundary = boundaryOf(contentType);
+    if (!boundary) return { body: { kind: 'text', text: raw.toString('latin1') }, error: 'multipart body without a boundary' };
+    try {
+      return { body: { kind: 'multipart', fields: parseMultipart(raw, boundary) } };
+    } catch (e) {
+      if (e instanceof MultipartError) return { body: { kind: 'text', text: raw.toString('latin1') }, error: e.message };
+      throw e;
+    }
+  }
+  const text = raw.toString('utf8');
+  if (type === 'application/json' || type.endsWith('+json')) {
+    try {
+      return { body: { kind: 'json', value: JSON.parse(text) } };
+    } catch {
+      return { body: { kind: 'text', text }, error: 'the body is not valid JSON' };
+    }
+  }
+  if (type === 'application/x-www-form-urlencoded')
+    return { body: { kind: 'form', fields: [...new URLSearchParams(text).entries()] } };
+  return { body: { kind: 'text', text } };
+}
+
+/** The body as the request log shows it. */
+function recordedBody(body: RequestBody): unknown {
+  switch (body.kind) {
+    case 'none':
+      return null;
+    case 'json':
+      return body.value;
+    case 'text':
+      return body.text;
+    case 'form':
+      return body.fields.map(([k, v]) => [k, v]);
+    case 'multipart':
+      return body.fields.map(([k, v]) =>
+        typeof v === 'string' ? [k, v] : [k, { filename: v.filename, type: v.type, size: v.data.length }],
+      );
+  }
+}
+
+function plainHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v === undefined) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers':
+      (req.headers['access-control-request-headers'] as string | undefined) ??
+      'Authorization, Content-Type, Accept, User-Agent, X-Requested-With',
+    'access-control-max-age': '600',
+  };
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { port = 0, host = '127.0.0.1', webRoot, testMode = false, quiet = false } = options;
+  const log = (line: string) => {
+    if (!quiet) console.log(line);
+  };
+  const state = new State(log);
+  const faults = new FaultTable();
+  const requests: RecordedRequest[] = [];
+  const router = new Router(routes);
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let closing = false;
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  async function dispatch(
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    body: RequestBody,
+    bodyError: string | undefined,
+  ): Promise<Reply> {
+    if (path.startsWith('/api/')) {
+      const match = router.match(method, path);
+      if (match === 'method') return { status: 405, body: { success: false, message: 'Method Not Allowed' } };
+      if (!match) return { status: 404, body: { success: false, message: 'Not Found' } };
+      if (bodyError) return { status: 400, body: { success: false, message: `Bad Request: ${bodyError}` } };
+      const ctx: Ctx = {
+        method,
+        path,
+        query,
+        params: match.params,
+        headers: req.headers,
+        body,
+        origin: `http://${req.headers.host ?? `${host}:${port}`}`,
+        state,
+        log,
+      };
+      if (match.route.auth) {
+        const m = /^Bearer\s+(\S+)\s*$/i.exec((req.headers.authorization as string | undefined) ?? '');
+        const member = m ? state.memberOfToken(m[1]) : undefined;
+        if (!m || !member) return { status: 401, body: { success: false, message: 'Unauthenticated.' } };
+        ctx.member = member;
+        ctx.token = m[1];
+      }
+      try {
+        return await match.route.handle(ctx);
+      } catch (e) {
+        log(`Error in ${method} ${path}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        return { status: 500, body: { success: false, message: 'Server Error' } };
+      }
+    }
+    if ((method === 'GET' || method === 'HEAD') && (path === '/appcast.xml' || path === '/kelvani.xml'))
+      return { status: 200, raw: state.appcastXml, contentType: 'application/xml; charset=utf-8' };
+    const storage = /^\/storage\/([^/]+)\/([^/]+)$/.exec(path);
+    if (storage && (method === 'GET' || method === 'HEAD')) {
+      let file: string;
+      try {
+        file = decodeURIComponent(storage[2]);
+      } catch {
+        file = '';
+      }
+      const found = storageFile(state, storage[1], file);
+      if (found) return { status: 200, raw: found.data, contentType: found.type, headers: { 'cache-control': 'no-cache' } };
+      return { status: 404, raw: 'Not Found', contentType: 'text/plain; charset=utf-8' };
+    }
+    if (webRoot && (method === 'GET' || method === 'HEAD')) {
+      const found = await loadStatic(webRoot, path);
+      if (found) return { status: 200, raw: found.data, contentType: found.type, headers: { 'cache-control': found.cache } };
+    }
+    return { status: 404, raw: 'Not Found', contentType: 'text/plain; charset=utf-8' };
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, reply: Reply, method: string): void {
+    if (res.headersSent || res.destroyed) return;
+    let payload: Buffer;
+    let type: string;
+    if (reply.raw !== undefined) {
+      payload = Buffer.isBuffer(reply.raw) ? reply.raw : Buffer.from(reply.raw, 'utf8');
+      type = reply.contentType ?? 'application/octet-stream';
+    } else if (reply.body !== undefined) {
+      payload = Buffer.from(JSON.stringify(reply.body), 'utf8');
+      type = 'application/json';
+    } else {
+      payload = Buffer.alloc(0);
+      type = reply.contentType ?? 'application/json';
+    }
+    res.writeHead(reply.status, {
+      ...corsHeaders(req),
+      'content-type': type,
+      'content-length': String(payload.length),
+      ...reply.headers,
+    });
+    res.end(method === 'HEAD' ? undefined : payload);
+  }
+
+  /** Applies a fault's status, type and body knobs to an answer. */
+  function disturb(reply: Reply, fault: Fault): Reply {
+    let out = reply;
+    if (fault.status !== undefined) out = { ...out, status: fault.status };
+    if (fault.wrongType && out.body !== undefined) {
+      const body = structuredClone(out.body);
+      replaceWithWrongType(body, fault.wrongType);
+      out = { ...out, body };
+    }
+    if (fault.body === 'empty') out = { status: out.status, raw: '', contentType: 'application/json', headers: out.headers };
+    if (fault.body === 'non-json')
+      out = {
+        status: out.status,
+        raw: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>',
+        contentType: 'text/html; charset=utf-8',
+      };
+    return out;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      send(req, res, { status: 400, raw: 'Bad Request', contentType: 'text/plain' }, method);
+      return;
+    }
+    const path = url.pathname;
+    const pathWithQuery = path + url.search;
+    if (method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) send(req, res, { status: 413, body: { success: false, message: 'Payload Too Large' } }, method);
+      return;
+    }
+    const { body, error } = parseBody(req.headers['content-type'], raw);
+
+    if (path === '/__admin' || path.startsWith('/__admin/')) {
+      if (!testMode) send(req, res, { status: 404, raw: 'Not Found', contentType: 'text/plain' }, method);
+      else send(req, res, handleAdmin({ state, faults, requests }, method, path, url.searchParams, body), method);
+      return;
+    }
+
+    requests.push({ method, path: pathWithQuery, headers: plainHeaders(req), body: recordedBody(body) });
+    const fault = testMode ? faults.take(method, pathWithQuery) : undefined;
+    if (fault?.latencyMs) await delay(fault.latencyMs);
+    if (closing) return;
+    if (fault?.timeout) {
+      log(`${method} ${path} → (no answer: injected time-out)`);
+      return; // The socket stays open until the client gives up or the server closes.
+    }
+    let reply: Reply;
+    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
+      reply = { status: fault.status, body: { success: false, message: STATUS_CODES[fault.status] ?? 'Error' } };
+    } else {
+      reply = await dispatch(req, method, path, url.searchParams, body, error);
+    }
+    if (fault) reply = disturb(reply, fault);
+    send(req, res, reply, method);
+    if (path.startsWith('/api/')) log(`${method} ${path} → ${reply.status} (${Date.now() - started} ms)`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      log(`Unexpected error: ${e instanceof Error ? e.message : String(e)}`);
+      if (!res.headersSent) send(req, res, { status: 500, body: { success: false, message: 'Server Error' } }, 'GET');
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+
+  return {
+    url: `http://${shownHost}:${actualPort}`,
+    port: actualPort,
+    state,
+    faults,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        closing = true;
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close(() => resolve());
+        for (const s of sockets) s.destroy();
+        sockets.clear();
+      }),
+  };
+}
