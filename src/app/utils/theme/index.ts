@@ -1,0 +1,82 @@
+import type { TextStyle } from 'react-native';
+
+/*
+ * The app's colours, font weights and base text styles. A base style fixes a colour and a
+ * font family only; each use adds its own size and weight:
+ *   title: { ...brownMon, fontSize: 18, fontWeight: bold }
+ */
+
+// Colours.
+/** The brand brown: main buttons, the selected tab. */
+export const kBrownColor = '#BF8339';
+/** The dark grey of text. */
+export const kDarkGreyColor = '#344054';
+export const kWhiteColor = '#FFFFFF';
+export const kGreyColor = '#667085';
+export const kYellowColor = '#FFD028';
+/** Count badges. */
+export const kRedColor = '#DB2A2A';
+export const kGreenColor = '#34C64B';
+export const kScaffoldColor = '#EBEFF4';
+export const kGoldenColor = '#E8C17C';
+export const kLightBrownColor = '#E1DBD1';
+export const kBlueColor = '#0D6EFD';
+/** Black, for `blackMon`. */
+export const kBlackColor = '#000000';
+/** The dark brown of `darkAli`, not one of the named colours. */
+export const kDarkAliceColor = '#675027';
+
+// Font weights.
+export const reguler = '400' as const;
+export const medium = '500' as const;
+export const semiBold = '600' as const;
+export const bold = '700' as const;
+export const extraBold = '800' as const;
+
+export type FontWeight = typeof reguler | typeof medium | typeof semiBold | typeof bold | typeof extraBold;
+
+/** The three font families, by the names the text styles use. */
+export const FontFamily = {
+  montserrat: 'Montserrat',
+  alice: 'Alice',
+  intel: 'Intel',
+} as const;
+
+/** A base text style: a colour and a font family, nothing else. */
+export type BaseTextStyle = Readonly<Required<Pick<TextStyle, 'color' | 'fontFamily'>>>;
+
+const base = (color: string, fontFamily: string): BaseTextStyle => Object.freeze({ color, fontFamily });
+
+// Base text styles.
+export const whiteMon = base(kWhiteColor, FontFamily.montserrat);
+export const darkGreyMon = base(kDarkGreyColor, FontFamily.montserrat);
+export const brownMon = base(kBrownColor, FontFamily.montserrat);
+export const greyMon = base(kGreyColor, FontFamily.montserrat);
+export const blackMon = base(kBlackColor, FontFamily.montserrat);
+export const redMon = base(kRedColor, FontFamily.montserrat);
+export const greenMon = base(kGreenColor, FontFamily.montserrat);
+export const darkAli = base(kDarkAliceColor, FontFamily.alice);
+export const brownAli = base(kBrownColor, FontFamily.alice);
+export const brownIntel = base(kBrownColor, FontFamily.intel);
+export const darkGreyIntel = base(kDarkGreyColor, FontFamily.intel);
+
+/** A base style at a size and weight: `textStyle(brownMon, 12, reguler)`. */
+export function textStyle(
+  baseStyle: BaseTextStyle,
+  fontSize: number,
+  fontWeight: FontWeight = reguler,
+): TextStyle {
+  return { ...baseStyle, fontSize, fontWeight };
+}
+
+/**
+ * The app-wide look: light status-bar content over the app bars, dark grey as primary, brown
+ * as highlight, white screens; the same in the device's dark mode.
+ */
+export const appTheme = Object.freeze({
+  statusBarStyle: 'light' as const,
+  primary: kDarkGreyColor,
+  secondary: kBrownColor,
+  highlight: kBrownColor,
+  background: kWhiteColor,
+});
