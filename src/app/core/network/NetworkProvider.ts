@@ -1,0 +1,205 @@
+import { config } from '@/config';
+import { Nav } from '@/app/core/framework';
+import { createLogger, describeError, logError, type Logger } from '@/app/core/logger/logger';
+import { PrefKeys, SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
+import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { buildFormData } from './formData';
+import { MultipartForm } from './MultipartForm';
+import { isAllowedBaseUrl, parseOrigin } from './origin';
+
+export { apiPath, InvalidPathError } from './apiPath';
+export { MultipartForm, type MultipartFile } from './MultipartForm';
+
+/**
+ * An answer of the member API. `status` is absent when no answer arrived (no connection, a
+ * refused or redirected request, a time-out, a request that could not be built); `statusText`
+ * is then the error's text.
+ */
+export interface ApiResponse {
+  status?: number;
+  statusText: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The decoded JSON value, the raw text when the answer is not JSON, undefined when empty. */
+  body: unknown;
+}
+
+/** Success is a status from 200 to 299; an answer without a status is a failure. */
+export function isSuccess(res: ApiResponse): boolean {
+  return res.status !== undefined && res.status >= 200 && res.status <= 299;
+}
+
+/** The client settings every new repository takes (tests may point them at a local server). */
+export const networkSettings = {
+  baseUrl: config.apiBaseUrl,
+  /** Limit for opening the connection and receiving the status and headers; the body has none. */
+  timeoutMs: 30_000,
+  clientName: config.clientName,
+};
+
+const defaultSettings = { ...networkSettings };
+
+/** Restores the settings of the build (tests). */
+export function resetNetworkSettings(): void {
+  Object.assign(networkSettings, defaultSettings);
+}
+
+const releaseBuild = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NODE_ENV === 'production';
+
+/** The path of the sign-in request: a 401 there is a refused sign-in, never a lost session. */
+const SIGN_IN_PATH = 'auth/login';
+
+function failure(statusText: string): ApiResponse {
+  return { status: undefined, statusText, headers: {}, body: undefined };
+}
+
+/** The address without its query and fragment: query text may hold personal data. */
+function withoutQuery(address: string): string {
+  const cut = address.search(/[?#]/);
+  return cut < 0 ? address : address.slice(0, cut);
+}
+
+function decodeBody(text: string, contentType: string): unknown {
+  if (text === '') return undefined;
+  if (contentType.toLowerCase().includes('application/json')) {
+    try {
+      const value: unknown = JSON.parse(text);
+      return value === null ? undefined : value;
+    } catch {
+      // Not valid JSON after all: the raw text is handed on.
+    }
+  }
+  return text;
+}
+
+/**
+ * The base of every repository that talks to the member API. Requests carry the stored bearer
+ * token, wait at most `timeoutMs` for the answer's head, and never throw: a failed request comes
+ * back as an answer without a status. Every answer that arrives runs the response hook (one log
+ * line, then the 401 rule).
+ */
+export class NetworkProvider {
+  preferences: SharedPreferencesManager;
+  /** The token of this repository's latest request ("" when signed out). */
+  token = '';
+  logger: Logger;
+
+  baseUrl = networkSettings.baseUrl;
+  timeoutMs = networkSettings.timeoutMs;
+  clientName = networkSettings.clientName;
+
+  constructor() {
+    this.preferences = getIt.get(SharedPreferencesManager);
+    this.logger = createLogger();
+  }
+
+  /** Start operation: applies the client settings. A repository that overrides it calls super. */
+  onInit(): void {
+    this.baseUrl = this.baseUrl.replace(/\/+$/, '');
+    if (!isAllowedBaseUrl(this.baseUrl, releaseBuild)) this.logger.warn('The API base address is not https: requests are refused');
+  }
+
+  callGet(path: string): Promise<ApiResponse> {
+    return this.request('GET', path, undefined);
+  }
+
+  /** A POST with a JSON object, a multipart form, or no body. */
+  callPost(path: string, body?: Record<string, unknown> | MultipartForm): Promise<ApiResponse> {
+    return this.request('POST', path, body);
+  }
+
+  private async request(method: 'GET' | 'POST', path: string, body: Record<string, unknown> | MultipartForm | undefined): Promise<ApiResponse> {
+    let token = '';
+    try {
+      token = (await this.preferences.getStringPref(PrefKeys.token)) ?? '';
+    } catch (e) {
+      logError(e, 'Reading the token');
+    }
+    this.token = token;
+
+    const base = this.baseUrl.replace(/\/+$/, '');
+    if (!isAllowedBaseUrl(base, releaseBuild)) return failure('Refused a non-https API base address');
+    if (!path.startsWith('/')) return failure('An API path must begin with "/"');
+    const address = base + path;
+
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${token}`,
+      'user-agent': this.clientName,
+    };
+    let payload: BodyInit | undefined;
+    try {
+      if (body instanceof MultipartForm) {
+        // The platform's networking writes "multipart/form-data; boundary=..." and the length
+        // itself; a content type set here would lack the boundary.
+        payload = await buildFormData(body);
+      } else {
+        headers['content-type'] = 'application/json';
+        if (method === 'POST') {
+          const json = body === undefined ? '' : JSON.stringify(body);
+          headers['content-length'] = String(new TextEncoder().encode(json).byteLength);
+          payload = body === undefined ? undefined : json;
+        }
+      }
+    } catch (e) {
+      return failure(describeError(e));
+    }
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let response: Response;
+    try {
+      response = await fetch(address, { method, headers, body: payload, signal: controller.signal, redirect: 'follow' });
+    } catch (e) {
+      return failure(controller.signal.aborted ? `Timed out after ${this.timeoutMs} ms` : describeError(e));
+    } finally {
+      clearTimeout(timer);
+    }
+
+    // An answer redirected to another origin is not the member API's answer.
+    const finalOrigin = response.url ? parseOrigin(response.url)?.origin : undefined;
+    if (response.url && finalOrigin !== parseOrigin(address)?.origin) {
+      this.logger.warn(`${withoutQuery(address)} was redirected to another origin`);
+      return failure('Redirected to another origin');
+    }
+
+    const answerHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      answerHeaders[name.toLowerCase()] = value;
+    });
+    let text = '';
+    try {
+      text = await response.text();
+    } catch (e) {
+      logError(e, 'Reading an answer');
+    }
+    const answer: ApiResponse = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: answerHeaders,
+      body: decodeBody(text, answerHeaders['content-type'] ?? ''),
+    };
+    await this.onResponse(address, answer, token);
+    return answer;
+  }
+
+  /**
+   * The response hook: the log line, then the 401 rule. A 401 to anything but sign-in, for a
+   * request sent with a token, means the session is gone: every preference is removed and the
+   * stack is cleared to the sign-in screen. No request is repeated.
+   */
+  private async onResponse(address: string, answer: ApiResponse, token: string): Promise<void> {
+    // The query is left out of the log: it can hold a phone number or a filter typed by the member.
+    const path = withoutQuery(address);
+    this.logger.info(`${path === address ? address : `${path}?…`} = ${answer.status}`);
+    if (token !== '' && answer.status === 401 && !path.includes(SIGN_IN_PATH)) {
+      try {
+        await this.preferences.deleteAllPreferences();
+      } catch (e) {
+        logError(e, 'Clearing the preferences after 401');
+      }
+      // Not awaited: the promise settles only when the sign-in route closes.
+      void Nav.offAllNamed(AppRoutes.LOGIN);
+    }
+  }
+}

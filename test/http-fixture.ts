@@ -1,0 +1,130 @@
+/**
+ * A small real HTTP server for tests: records every request and answers from a table of replies.
+ * Use it from a test file with the `@jest-environment node` docblock and call `useNodeFetch()`, so
+ * Node's own fetch talks to it.
+ *
+ *   useNodeFetch();
+ *   const api = await HttpFixture.start();
+ *   networkSettings.baseUrl = api.baseUrl;          // before the repository is built
+ *   api.reply('GET', '/api/auth/me', { body: { success: true } });
+ *   ...
+ *   await api.close();
+ */
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path with its query, as sent. */
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+}
+
+export interface FixtureReply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** An object or array is sent as JSON (with "application/json"); a text as it is. */
+  body?: unknown;
+  /** Waits this long before sending the head. */
+  delayMs?: number;
+  /** Never answers (the connection stays open until the fixture closes). */
+  hang?: boolean;
+}
+
+/**
+ * Puts Node's own fetch back as the global one. Under Jest, jest-expo's setup installs Expo's
+ * phone fetch (backed by a stub native module), which cannot reach a server; Expo keeps the
+ * replaced function on the global object in development builds.
+ */
+export function useNodeFetch(): void {
+  const g = globalThis as Record<string, unknown>;
+  const original = g.originalFetch ?? g.originalfetch;
+  if (typeof original !== 'function') throw new Error("Node's fetch is not available: run the test with @jest-environment node");
+  g.fetch = original;
+}
+
+type ReplyFn = (req: RecordedRequest) => FixtureReply;
+
+export class HttpFixture {
+  readonly requests: RecordedRequest[] = [];
+  private readonly replies = new Map<string, ReplyFn>();
+  private readonly open = new Set<ServerResponse>();
+
+  private constructor(
+    private readonly server: Server,
+    readonly baseUrl: string,
+  ) {}
+
+  static async start(): Promise<HttpFixture> {
+    let fixture: HttpFixture | undefined;
+    const server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => fixture?.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    fixture = new HttpFixture(server, `http://127.0.0.1:${port}`);
+    return fixture;
+  }
+
+  /** Sets the reply for a method and a path (with its query); unknown requests get a JSON 404. */
+  reply(method: string, path: string, reply: FixtureReply | ReplyFn): this {
+    this.replies.set(`${method} ${path}`, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  /** The last request received, if any. */
+  get last(): RecordedRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  async close(): Promise<void> {
+    for (const res of this.open) res.destroy();
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private handle(method: string, path: string, headers: IncomingHttpHeaders, body: Buffer, res: ServerResponse): void {
+    const request: RecordedRequest = { method, path, headers, body, text: body.toString('utf8') };
+    this.requests.push(request);
+    const fn = this.replies.get(`${method} ${path}`);
+    const reply: FixtureReply = fn ? fn(request) : { status: 404, body: { message: 'Not found' } };
+    this.open.add(res);
+    res.on('close', () => this.open.delete(res));
+    if (reply.hang) return;
+    const send = () => {
+      const outHeaders: Record<string, string> = {};
+      let payload = '';
+      if (reply.body !== undefined) {
+        if (typeof reply.body === 'string') payload = reply.body;
+        else {
+          payload = JSON.stringify(reply.body);
+          outHeaders['content-type'] = 'application/json; charset=utf-8';
+        }
+      }
+      Object.assign(outHeaders, reply.headers);
+      res.writeHead(reply.status ?? 200, outHeaders);
+      res.end(payload);
+    };
+    if (reply.delayMs) setTimeout(send, reply.delayMs);
+    else send();
+  }
+}
+
+/** The text fields and files of a multipart body, in order, read with the platform's own parser. */
+export async function readMultipart(req: RecordedRequest): Promise<[string, string | { name: string; type: string; text: string }][]> {
+  const form = await new Response(new Uint8Array(req.body), { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+  // The global FormData type is React Native's; Node's parser gives the standard one.
+  type Entry = string | { name: string; type: string; text(): Promise<string> };
+  const entries: [string, Entry][] = [];
+  (form as unknown as { forEach(fn: (value: Entry, name: string) => void): void }).forEach((value, name) => entries.push([name, value]));
+  const parts: [string, string | { name: string; type: string; text: string }][] = [];
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') parts.push([name, value]);
+    else parts.push([name, { name: value.name, type: value.type, text: await value.text() }]);
+  }
+  return parts;
+}
