@@ -3,7 +3,6 @@ import type { LocationStatus, NotificationAuthorization, PermissionsPort } from 
 /** A test double: set the states, push location events, count the calls. */
 export class FakePermissions implements PermissionsPort {
   notification: NotificationAuthorization = 'authorized';
-  deleteError: Error | undefined;
   readonly calls: string[] = [];
   private listeners = new Set<(status: LocationStatus) => void>();
 
@@ -35,10 +34,5 @@ export class FakePermissions implements PermissionsPort {
 
   async openNotificationSettings() {
     this.calls.push('openNotificationSettings');
-  }
-
-  async deletePushToken() {
-    this.calls.push('deletePushToken');
-    if (this.deleteError) throw this.deleteError;
   }
 }

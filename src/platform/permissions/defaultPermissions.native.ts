@@ -1,11 +1,10 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { deleteToken, getMessaging } from '@react-native-firebase/messaging';
 import type { LocationStatus, NotificationAuthorization, PermissionsPort } from './types';
 import { foregroundWatch } from './foregroundWatch';
 import { openLocationSettings, openNotificationSettings } from './openSettings';
 
-/** Phones: expo-location and expo-notifications for the states, Cloud Messaging for the token. */
+/** Phones: expo-location and expo-notifications for the states. */
 export function createDefaultPermissions(): PermissionsPort {
   return {
     async getNotificationAuthorization(): Promise<NotificationAuthorization> {
@@ -22,9 +21,6 @@ export function createDefaultPermissions(): PermissionsPort {
     },
     openLocationSettings,
     openNotificationSettings,
-    async deletePushToken() {
-      await deleteToken(getMessaging());
-    },
   };
 }
 

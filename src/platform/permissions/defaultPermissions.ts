@@ -3,7 +3,7 @@ import { foregroundWatch } from './foregroundWatch';
 
 /**
  * The browser build: permissions come from the browser's own permission state. Browsers offer no
- * way to open the system settings, and the web build holds no push token.
+ * way to open the system settings.
  */
 export function createDefaultPermissions(): PermissionsPort {
   return {
@@ -18,7 +18,6 @@ export function createDefaultPermissions(): PermissionsPort {
     },
     async openLocationSettings() {},
     async openNotificationSettings() {},
-    async deletePushToken() {},
   };
 }
 

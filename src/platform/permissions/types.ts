@@ -21,6 +21,4 @@ export interface PermissionsPort {
   openLocationSettings(): Promise<void>;
   /** Opens this app's notification settings in the system settings. */
   openNotificationSettings(): Promise<void>;
-  /** Deletes the device's push token (sign-out). Rejects when the messaging service fails. */
-  deletePushToken(): Promise<void>;
 }
