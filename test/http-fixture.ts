@@ -41,7 +41,8 @@ export interface FixtureReply {
 export function useNodeFetch(): void {
   const g = globalThis as Record<string, unknown>;
   const original = g.originalFetch ?? g.originalfetch;
-  if (typeof original !== 'function') throw new Error("Node's fetch is not available: run the test with @jest-environment node");
+  if (typeof original !== 'function')
+    throw new Error("Node's fetch is not available: run the test with @jest-environment node");
   g.fetch = original;
 }
 
@@ -62,7 +63,9 @@ export class HttpFixture {
     const server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () => fixture?.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res));
+      req.on('end', () =>
+        fixture?.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res),
+      );
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
@@ -87,7 +90,13 @@ export class HttpFixture {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  private handle(method: string, path: string, headers: IncomingHttpHeaders, body: Buffer, res: ServerResponse): void {
+  private handle(
+    method: string,
+    path: string,
+    headers: IncomingHttpHeaders,
+    body: Buffer,
+    res: ServerResponse,
+  ): void {
     const request: RecordedRequest = { method, path, headers, body, text: body.toString('utf8') };
     this.requests.push(request);
     const fn = this.replies.get(`${method} ${path}`);
@@ -115,12 +124,18 @@ export class HttpFixture {
 }
 
 /** The text fields and files of a multipart body, in order, read with the platform's own parser. */
-export async function readMultipart(req: RecordedRequest): Promise<[string, string | { name: string; type: string; text: string }][]> {
-  const form = await new Response(new Uint8Array(req.body), { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+export async function readMultipart(
+  req: RecordedRequest,
+): Promise<[string, string | { name: string; type: string; text: string }][]> {
+  const form = await new Response(new Uint8Array(req.body), {
+    headers: { 'content-type': String(req.headers['content-type']) },
+  }).formData();
   // The global FormData type is React Native's; Node's parser gives the standard one.
   type Entry = string | { name: string; type: string; text(): Promise<string> };
   const entries: [string, Entry][] = [];
-  (form as unknown as { forEach(fn: (value: Entry, name: string) => void): void }).forEach((value, name) => entries.push([name, value]));
+  (form as unknown as { forEach(fn: (value: Entry, name: string) => void): void }).forEach((value, name) =>
+    entries.push([name, value]),
+  );
   const parts: [string, string | { name: string; type: string; text: string }][] = [];
   for (const [name, value] of entries) {
     if (typeof value === 'string') parts.push([name, value]);

@@ -6,7 +6,15 @@ import { SharedPreferencesManager } from '@/app/core/provider/preferences/Shared
 import { getIt } from '@/app/global-bindings';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { HttpFixture, readMultipart, useNodeFetch } from '../../../../test/http-fixture';
-import { apiPath, InvalidPathError, isSuccess, MultipartForm, NetworkProvider, networkSettings, resetNetworkSettings } from './NetworkProvider';
+import {
+  apiPath,
+  InvalidPathError,
+  isSuccess,
+  MultipartForm,
+  NetworkProvider,
+  networkSettings,
+  resetNetworkSettings,
+} from './NetworkProvider';
 import { isAllowedBaseUrl } from './origin';
 
 let api: HttpFixture;
@@ -67,19 +75,22 @@ describe('requests', () => {
     ['GET', undefined, 'application/json', undefined, ''],
     ['POST', undefined, 'application/json', '0', ''],
     ['POST', { qty: 2, name: 'Kopi é' }, 'application/json', '26', '{"qty":2,"name":"Kopi é"}'],
-  ] as const)('%s with body %p carries the exact headers', async (method, body, contentType, length, text) => {
-    api.reply(method, '/api/h?x=1', { body: { success: true } });
-    const provider = client();
-    if (method === 'GET') await provider.callGet('/api/h?x=1');
-    else await provider.callPost('/api/h?x=1', body);
-    const req = api.last!;
-    expect(req.method).toBe(method);
-    expect(req.path).toBe('/api/h?x=1');
-    expect(req.headers['user-agent']).toBe(networkSettings.clientName);
-    expect(req.headers['content-type']).toBe(contentType);
-    expect(req.headers['content-length']).toBe(length);
-    expect(req.text).toBe(text);
-  });
+  ] as const)(
+    '%s with body %p carries the exact headers',
+    async (method, body, contentType, length, text) => {
+      api.reply(method, '/api/h?x=1', { body: { success: true } });
+      const provider = client();
+      if (method === 'GET') await provider.callGet('/api/h?x=1');
+      else await provider.callPost('/api/h?x=1', body);
+      const req = api.last!;
+      expect(req.method).toBe(method);
+      expect(req.path).toBe('/api/h?x=1');
+      expect(req.headers['user-agent']).toBe(networkSettings.clientName);
+      expect(req.headers['content-type']).toBe(contentType);
+      expect(req.headers['content-length']).toBe(length);
+      expect(req.text).toBe(text);
+    },
+  );
 
   it('sends a multipart form with its boundary, the fields in order and one file', async () => {
     api.reply('POST', '/api/member/7?_method=PUT', { body: { success: true } });
@@ -101,13 +112,23 @@ describe('requests', () => {
       ['member_photo', { name: 'me.png', type: 'image/png', text: 'PNGDATA' }],
     ]);
 
-    const fromUri = new MultipartForm().file('member_photo', { uri: 'data:image/jpeg;base64,SlBH', name: 'a.jpg', type: 'image/jpeg' });
+    const fromUri = new MultipartForm().file('member_photo', {
+      uri: 'data:image/jpeg;base64,SlBH',
+      name: 'a.jpg',
+      type: 'image/jpeg',
+    });
     await provider.callPost('/api/member/7?_method=PUT', fromUri);
-    expect(await readMultipart(api.last!)).toEqual([['member_photo', { name: 'a.jpg', type: 'image/jpeg', text: 'JPG' }]]);
+    expect(await readMultipart(api.last!)).toEqual([
+      ['member_photo', { name: 'a.jpg', type: 'image/jpeg', text: 'JPG' }],
+    ]);
   });
 
   it('refuses a file given by a web address, without sending anything', async () => {
-    const form = new MultipartForm().file('member_photo', { uri: `${api.baseUrl}/secret.png`, name: 'a.png', type: 'image/png' });
+    const form = new MultipartForm().file('member_photo', {
+      uri: `${api.baseUrl}/secret.png`,
+      name: 'a.png',
+      type: 'image/png',
+    });
     const res = await client().callPost('/api/member/7', form);
     expect(res.status).toBeUndefined();
     expect(api.requests).toHaveLength(0);
@@ -120,8 +141,16 @@ describe('answers', () => {
     ['a JSON array', { body: [1, 2] }, [1, 2]],
     ['an empty body', { status: 200 }, undefined],
     ['an empty JSON body', { headers: { 'content-type': 'application/json' }, body: '' }, undefined],
-    ['JSON content type with broken JSON', { headers: { 'content-type': 'application/json' }, body: '<html>oops' }, '<html>oops'],
-    ['JSON text sent as text/plain', { headers: { 'content-type': 'text/plain' }, body: '{"a":1}' }, '{"a":1}'],
+    [
+      'JSON content type with broken JSON',
+      { headers: { 'content-type': 'application/json' }, body: '<html>oops' },
+      '<html>oops',
+    ],
+    [
+      'JSON text sent as text/plain',
+      { headers: { 'content-type': 'text/plain' }, body: '{"a":1}' },
+      '{"a":1}',
+    ],
   ])('decodes %s', async (_name, reply, expected) => {
     api.reply('GET', '/api/b', reply);
     const res = await client().callGet('/api/b');
@@ -130,7 +159,11 @@ describe('answers', () => {
   });
 
   it('passes status, reason and lower-case headers through, and logs the address and status only', async () => {
-    api.reply('GET', '/api/event/cek-member?no_hp=0812', { status: 422, headers: { 'X-Trace': 'abc' }, body: { message: 'No' } });
+    api.reply('GET', '/api/event/cek-member?no_hp=0812', {
+      status: 422,
+      headers: { 'X-Trace': 'abc' },
+      body: { message: 'No' },
+    });
     const provider = client();
     const info = jest.spyOn(provider.logger, 'info');
     const res = await provider.callGet('/api/event/cek-member?no_hp=0812');
@@ -151,7 +184,12 @@ describe('answers', () => {
     expect(provider.timeoutMs).toBe(150);
     const info = jest.spyOn(provider.logger, 'info');
     const res = await provider.callGet('/api/slow');
-    expect(res).toEqual({ status: undefined, statusText: 'Timed out after 150 ms', headers: {}, body: undefined });
+    expect(res).toEqual({
+      status: undefined,
+      statusText: 'Timed out after 150 ms',
+      headers: {},
+      body: undefined,
+    });
     expect(isSuccess(res)).toBe(false);
     expect(info).not.toHaveBeenCalled();
   });
@@ -247,7 +285,10 @@ describe('apiPath', () => {
   it.each([
     [['/api/redeem/voucher-detail/', 'abc'], '/api/redeem/voucher-detail/abc'],
     [['/api/member/', 7], '/api/member/7'],
-    [['/api/content/privileges', 'Gold', 'Kuliner & Spa'], '/api/content/privileges/Gold/Kuliner%20%26%20Spa'],
+    [
+      ['/api/content/privileges', 'Gold', 'Kuliner & Spa'],
+      '/api/content/privileges/Gold/Kuliner%20%26%20Spa',
+    ],
     [['/api/delete/', 'a/../b?x=1#y'], '/api/delete/a%2F..%2Fb%3Fx%3D1%23y'],
     [['/api/auth/me'], '/api/auth/me'],
   ] as const)('builds %p', (args, expected) => {

@@ -97,7 +97,8 @@ export class NetworkProvider {
   /** Start operation: applies the client settings. A repository that overrides it calls super. */
   onInit(): void {
     this.baseUrl = this.baseUrl.replace(/\/+$/, '');
-    if (!isAllowedBaseUrl(this.baseUrl, releaseBuild)) this.logger.warn('The API base address is not https: requests are refused');
+    if (!isAllowedBaseUrl(this.baseUrl, releaseBuild))
+      this.logger.warn('The API base address is not https: requests are refused');
   }
 
   callGet(path: string): Promise<ApiResponse> {
@@ -109,7 +110,11 @@ export class NetworkProvider {
     return this.request('POST', path, body);
   }
 
-  private async request(method: 'GET' | 'POST', path: string, body: Record<string, unknown> | MultipartForm | undefined): Promise<ApiResponse> {
+  private async request(
+    method: 'GET' | 'POST',
+    path: string,
+    body: Record<string, unknown> | MultipartForm | undefined,
+  ): Promise<ApiResponse> {
     let token = '';
     try {
       token = (await this.preferences.getStringPref(PrefKeys.token)) ?? '';
@@ -149,7 +154,13 @@ export class NetworkProvider {
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     let response: Response;
     try {
-      response = await fetch(address, { method, headers, body: payload, signal: controller.signal, redirect: 'follow' });
+      response = await fetch(address, {
+        method,
+        headers,
+        body: payload,
+        signal: controller.signal,
+        redirect: 'follow',
+      });
     } catch (e) {
       return failure(controller.signal.aborted ? `Timed out after ${this.timeoutMs} ms` : describeError(e));
     } finally {

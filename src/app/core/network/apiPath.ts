@@ -19,7 +19,8 @@ export class InvalidPathError extends Error {
 export function apiPath(prefix: string, ...segments: readonly (string | number)[]): string {
   if (!prefix.startsWith('/')) throw new InvalidPathError('the prefix must begin with "/"');
   const encoded = segments.map((segment) => {
-    if (typeof segment === 'number' && !Number.isFinite(segment)) throw new InvalidPathError('not a finite number');
+    if (typeof segment === 'number' && !Number.isFinite(segment))
+      throw new InvalidPathError('not a finite number');
     const text = String(segment);
     if (text === '') throw new InvalidPathError('empty');
     if (text === '.' || text === '..') throw new InvalidPathError('a dot segment');

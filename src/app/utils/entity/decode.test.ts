@@ -1,4 +1,19 @@
-import { anyValue, asMap, bool, DecodeError, decodeList, int, list, nested, nestedList, num, obj, str, strList, toJson } from './decode';
+import {
+  anyValue,
+  asMap,
+  bool,
+  DecodeError,
+  decodeList,
+  int,
+  list,
+  nested,
+  nestedList,
+  num,
+  obj,
+  str,
+  strList,
+  toJson,
+} from './decode';
 
 class Leaf {
   id?: number;
@@ -41,21 +56,29 @@ describe('decoding kit', () => {
     expect(read).toThrow(/^k(\[\d+\])?: expected/);
   });
 
-  it.each([str, int, num, bool, anyValue, strList, (m: Record<string, unknown>, k: string) => obj(m, k, Leaf.fromJson), (m: Record<string, unknown>, k: string) => list(m, k, Leaf.fromJson)])(
-    'reads a missing key and a null as absent (%#)',
-    (reader) => {
-      expect(reader({}, 'k')).toBeUndefined();
-      expect(reader({ k: null }, 'k')).toBeUndefined();
-    },
-  );
+  it.each([
+    str,
+    int,
+    num,
+    bool,
+    anyValue,
+    strList,
+    (m: Record<string, unknown>, k: string) => obj(m, k, Leaf.fromJson),
+    (m: Record<string, unknown>, k: string) => list(m, k, Leaf.fromJson),
+  ])('reads a missing key and a null as absent (%#)', (reader) => {
+    expect(reader({}, 'k')).toBeUndefined();
+    expect(reader({ k: null }, 'k')).toBeUndefined();
+  });
 
   it('asMap takes only plain objects', () => {
     expect(asMap({ a: 1 })).toEqual({ a: 1 });
-    for (const bad of [null, undefined, [], 'x', 1, true, new Date(0)]) expect(() => asMap(bad)).toThrow(DecodeError);
+    for (const bad of [null, undefined, [], 'x', 1, true, new Date(0)])
+      expect(() => asMap(bad)).toThrow(DecodeError);
   });
 
   it('anyValue keeps every JSON value unchanged', () => {
-    for (const v of ['x', 1, 2.5, false, [1, 'a'], { a: { b: null } }]) expect(anyValue({ k: v }, 'k')).toBe(v);
+    for (const v of ['x', 1, 2.5, false, [1, 'a'], { a: { b: null } }])
+      expect(anyValue({ k: v }, 'k')).toBe(v);
   });
 
   it('decodes nested models and lists, with the path of a bad element', () => {
@@ -63,11 +86,19 @@ describe('decoding kit', () => {
     expect(obj(map, 'one', Leaf.fromJson)?.id).toBe(1);
     expect(list(map, 'many', Leaf.fromJson)?.map((l) => l.id)).toEqual([1, 2]);
     expect(list(map, 'empty', Leaf.fromJson)).toEqual([]);
-    expect(() => list({ many: [{ id: 1 }, { id: 'x' }] }, 'many', Leaf.fromJson)).toThrow('many[1].id: expected a whole number, got string');
-    expect(() => list({ many: [{ id: 1 }, 'x'] }, 'many', Leaf.fromJson)).toThrow('many[1]: expected an object, got string');
-    expect(() => list({ many: { id: 1 } }, 'many', Leaf.fromJson)).toThrow('many: expected an array, got object');
+    expect(() => list({ many: [{ id: 1 }, { id: 'x' }] }, 'many', Leaf.fromJson)).toThrow(
+      'many[1].id: expected a whole number, got string',
+    );
+    expect(() => list({ many: [{ id: 1 }, 'x'] }, 'many', Leaf.fromJson)).toThrow(
+      'many[1]: expected an object, got string',
+    );
+    expect(() => list({ many: { id: 1 } }, 'many', Leaf.fromJson)).toThrow(
+      'many: expected an array, got object',
+    );
     expect(() => obj({ one: [] }, 'one', Leaf.fromJson)).toThrow('one: expected an object, got array');
-    expect(() => decodeList([{ id: 0.5 }], Leaf.fromJson)).toThrow('[0].id: expected a whole number, got fraction');
+    expect(() => decodeList([{ id: 0.5 }], Leaf.fromJson)).toThrow(
+      '[0].id: expected a whole number, got fraction',
+    );
   });
 
   it('never puts the offending value into the message', () => {
@@ -76,10 +107,20 @@ describe('decoding kit', () => {
 
   it('toJson writes in order, null for absent scalars, nested models only when present', () => {
     const tags = ['a'];
-    const json = toJson({ z: undefined, a: 1, leaf: nested(undefined), tags, rows: nestedList(undefined), last: null });
+    const json = toJson({
+      z: undefined,
+      a: 1,
+      leaf: nested(undefined),
+      tags,
+      rows: nestedList(undefined),
+      last: null,
+    });
     expect(Object.keys(json)).toEqual(['z', 'a', 'tags', 'last']);
     expect(json).toEqual({ z: null, a: 1, tags: ['a'], last: null });
     expect(json.tags).not.toBe(tags);
-    expect(toJson({ leaf: nested(Leaf.fromJson({ id: 2 })), rows: nestedList([]) })).toEqual({ leaf: { id: 2 }, rows: [] });
+    expect(toJson({ leaf: nested(Leaf.fromJson({ id: 2 })), rows: nestedList([]) })).toEqual({
+      leaf: { id: 2 },
+      rows: [],
+    });
   });
 });

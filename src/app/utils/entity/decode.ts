@@ -36,7 +36,12 @@ function kind(value: unknown): string {
 
 function isPlainObject(value: unknown): value is JsonMap {
   // The tag test also holds for objects made in another realm (e.g. a fetch body parsed outside).
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.prototype.toString.call(value) === '[object Object]';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.prototype.toString.call(value) === '[object Object]'
+  );
 }
 
 /** The value as a JSON object; throws unless it is a plain object. */

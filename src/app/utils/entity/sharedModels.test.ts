@@ -1,0 +1,234 @@
+import { BaseMember } from './BaseMember';
+import { decodeList, DecodeError, type JsonMap } from './decode';
+import { EventInputDataModel } from './EventInputDataModel';
+import { ListTentangSorvantaModel } from './ListTentangSorvantaModel';
+import { Member } from './Member';
+import { MessageCountModel } from './MessageCountModel';
+import { ProfileModel } from './ProfileModel';
+import { TransactionDetailModel } from './TransactionDetailModel';
+import { UserPointModel } from './UserPointModel';
+import { VoucherModel } from './VoucherModel';
+
+/*
+ * Each model's keys, in the server's order, with their kinds: s text, i whole number, b flag,
+ * a any, sl list of texts, o:<Name> nested model, l:<Name> list of models.
+ */
+const SHAPES: Record<string, string> = {
+  Member: `id:i member_id:s member_photo:s country_code:s first_name:s last_name:s full_name:s gender:s
+    birth_place:a birth_date:s address1:s address2:a religion:a work_field:a citizen:a marital_status:a
+    propinsi_id:a propinsi:a kota_id:a kota:a kecamatan_id:a kecamatan:a kelurahan_id:a kelurahan:a zip_code:a
+    nid_type:a nid_no:s nid_photo:a level:s mobile:s phone:a email:s date_join:s last_login:s otp_expired:a
+    app_language:s app_notif:i app_location:i register_type:s total_point:s is_active:i created_by:i updated_by:i
+    created_at:s updated_at:s deleted_at:a`,
+  ProfileModel: 'success:b member:o:Member url_web:s',
+  BaseMember: 'success:b message:s member:o:Member',
+  TransactionDetailModel: 'member:o:Member',
+  ListTentangSorvantaModel: `id:s name:s image:s description:s address:s website:s url_gmap:s place_id:s is_active:i
+    created_by:i updated_by:i created_at:s updated_at:s`,
+  MessageCountModel: 'success:b thread:i',
+  UserPointModel: `success:b member:s Notifpoints:l:Notifpoints point_transactions:l:PointTransactions point_id:sl
+    member_point:l:MemberPoint Total_member_point:i point_berakhir:i tanggal_point_berakhir:sl`,
+  Notifpoints: `id:s member_id:s amount:s date:s date_expired:s photo:a note:a property_id:a tenant_id:a rule_id:a
+    point:s created_by:i updated_by:i created_at:s updated_at:s pointtransactiondetails:l:Pointtransactiondetails`,
+  PointTransactions: `id:s member_id:s amount:s date:s date_expired:s photo:s note:a property_id:s tenant_id:s rule_id:s
+    point:s created_by:i updated_by:i created_at:s updated_at:s`,
+  MemberPoint:
+    'id:s member_id:s transaction_id:s point:s date_end:a voucher_code:a created_at:s updated_at:s',
+  Pointtransactiondetails: `id:s transaction_id:s amount:s photo:a note:a property_id:s tenant_id:s rule_id:s
+    created_at:s updated_at:s pointrule:o:Pointrule`,
+  Pointrule: `id:s name:s date_end:s point_ratio:s event_multiply:s is_active:i created_by:i updated_by:i
+    created_at:s updated_at:s`,
+  VoucherModel: `id:s code_prefix:s name:s property_id:s category_id:s image:s description:s note:a redeem_point:s
+    qty:s qty_used:s date_start:s date_end:s date_expired_used:s date_expired_taken:a redeem_code:a is_active:i
+    created_by:i updated_by:i created_at:s updated_at:s property:o:VoucherProperty category:o:VoucherCategory`,
+  VoucherProperty: `id:s name:s image:a description:a address:a website:a url_gmap:a place_id:s is_active:i
+    created_by:i updated_by:i created_at:s updated_at:s`,
+  VoucherCategory: 'id:s name_id:s name_en:s is_active:i created_by:i updated_by:i created_at:s updated_at:s',
+  EventInputDataModel: `event_class_id:i member_id:i member_id_transaction:i quantity:s ticket_code:s total_price:i
+    created_by:i created_at:s updated_at:s id:i event_class:o:EventClass`,
+  EventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:s prefix:s tax:s admin_fee:s platform_fee:s
+    quantity:s qty_booked:i qty_sold:i max_purchase:s description:s sale_start_date:s sale_end_date:s
+    assign_event_start_date:s assign_event_end_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
+};
+
+type Field = { key: string; kind: string; model?: string };
+
+function fields(shape: string): Field[] {
+  return SHAPES[shape]
+    .trim()
+    .split(/\s+/)
+    .map((entry) => {
+      const [key, kind, model] = entry.split(':');
+      return { key, kind, model };
+    });
+}
+
+const ANY_SAMPLES: unknown[] = ['Jakarta', 12, { nested: [1, 'a'] }, false, 2.5];
+
+/** A full answer: every key with a value of its kind (nested models full too, lists of two). */
+function full(shape: string): JsonMap {
+  const json: JsonMap = {};
+  fields(shape).forEach(({ key, kind, model }, index) => {
+    if (kind === 's') json[key] = `${key} text é`;
+    else if (kind === 'i') json[key] = index * 7 - 3;
+    else if (kind === 'b') json[key] = index % 2 === 0;
+    else if (kind === 'a') json[key] = ANY_SAMPLES[index % ANY_SAMPLES.length];
+    else if (kind === 'sl') json[key] = ['2026-12-31', '2027-01-31'];
+    else if (kind === 'o') json[key] = full(model!);
+    else if (kind === 'l') json[key] = [full(model!), full(model!)];
+  });
+  return json;
+}
+
+/** What an empty model writes: null for every key, nested models and model lists left out. */
+function empty(shape: string): JsonMap {
+  const json: JsonMap = {};
+  for (const { key, kind } of fields(shape)) if (kind !== 'o' && kind !== 'l') json[key] = null;
+  return json;
+}
+
+function wrongValues(kind: string): unknown[] {
+  switch (kind) {
+    case 's':
+      return [1, true, ['x'], { a: 'x' }];
+    case 'i':
+      return [1.5, '1', true];
+    case 'b':
+      return ['true', 1];
+    case 'sl':
+      return ['2026-12-31', [1], { 0: 'x' }];
+    case 'o':
+      return ['x', 1, []];
+    case 'l':
+      return [{}, 'x', [1]];
+    default:
+      return [];
+  }
+}
+
+interface Decodable {
+  fromJson(json: unknown): { toJson(): JsonMap };
+}
+
+const TOP: [string, Decodable][] = [
+  ['Member', Member],
+  ['ProfileModel', ProfileModel],
+  ['BaseMember', BaseMember],
+  ['TransactionDetailModel', TransactionDetailModel],
+  ['ListTentangSorvantaModel', ListTentangSorvantaModel],
+  ['MessageCountModel', MessageCountModel],
+  ['UserPointModel', UserPointModel],
+  ['VoucherModel', VoucherModel],
+  ['EventInputDataModel', EventInputDataModel],
+];
+
+describe.each(TOP)('%s', (shape, Model) => {
+  it('decodes a full answer and writes it back with every key in order', () => {
+    const json = full(shape);
+    const back = Model.fromJson(json).toJson();
+    expect(back).toEqual(json);
+    expect(JSON.stringify(back)).toBe(JSON.stringify(json));
+  });
+
+  it('reads missing keys and null values as absent', () => {
+    const nulls = Object.fromEntries(fields(shape).map(({ key }) => [key, null]));
+    for (const answer of [{}, nulls]) {
+      const model = Model.fromJson(answer) as unknown as Record<string, unknown>;
+      for (const { key } of fields(shape)) expect(model[key]).toBeUndefined();
+      expect(JSON.stringify(Model.fromJson(answer).toJson())).toBe(JSON.stringify(empty(shape)));
+    }
+  });
+
+  it('fails as a whole for a value of the wrong type', () => {
+    for (const { key, kind } of fields(shape)) {
+      for (const bad of wrongValues(kind)) {
+        expect(() => Model.fromJson({ ...full(shape), [key]: bad })).toThrow(DecodeError);
+      }
+    }
+    expect(() => Model.fromJson([])).toThrow(DecodeError);
+    expect(() => Model.fromJson('ok')).toThrow(DecodeError);
+  });
+
+  it('stores fields of any type unchanged', () => {
+    for (const { key } of fields(shape).filter((f) => f.kind === 'a')) {
+      for (const value of ANY_SAMPLES) {
+        const model = Model.fromJson({ [key]: value }) as unknown as Record<string, unknown>;
+        expect(model[key]).toEqual(value);
+        expect(Model.fromJson({ [key]: value }).toJson()[key]).toEqual(value);
+      }
+    }
+  });
+});
+
+describe('nested models and lists', () => {
+  it('fails the profile when its member record is wrongly typed', () => {
+    const answer = { ...full('ProfileModel'), member: { ...full('Member'), is_active: '1' } };
+    expect(() => ProfileModel.fromJson(answer)).toThrow(
+      'member.is_active: expected a whole number, got string',
+    );
+  });
+
+  it('writes a profile without member as "success" and "url_web" only', () => {
+    for (const answer of [
+      { success: true, url_web: 'https://x' },
+      { success: true, member: null, url_web: 'https://x' },
+    ]) {
+      const profile = ProfileModel.fromJson(answer);
+      expect(profile.member).toBeUndefined();
+      expect(Object.keys(profile.toJson())).toEqual(['success', 'url_web']);
+    }
+    expect(Object.keys(new Member().toJson())).toHaveLength(46);
+    expect(Object.values(new Member().toJson()).every((v) => v === null)).toBe(true);
+  });
+
+  it('tells an empty list from an absent one', () => {
+    const points = UserPointModel.fromJson({ Notifpoints: [], tanggal_point_berakhir: [] });
+    expect(points.Notifpoints).toEqual([]);
+    expect(points.tanggal_point_berakhir).toEqual([]);
+    expect(points.point_transactions).toBeUndefined();
+    expect(points.point_id).toBeUndefined();
+    expect(points.Total_member_point).toBeUndefined();
+    const json = points.toJson();
+    expect(json.Notifpoints).toEqual([]);
+    expect('point_transactions' in json).toBe(false);
+    expect(json.point_id).toBeNull();
+  });
+
+  it('fails the points answer for a bad row deep inside', () => {
+    const row = { ...full('Notifpoints') };
+    row.pointtransactiondetails = [{ ...full('Pointtransactiondetails'), pointrule: { is_active: 1.5 } }];
+    expect(() => UserPointModel.fromJson({ Notifpoints: [full('Notifpoints'), row] })).toThrow(
+      'Notifpoints[1].pointtransactiondetails[0].pointrule.is_active: expected a whole number, got fraction',
+    );
+  });
+
+  it('fails a whole list for one bad element', () => {
+    const good = full('ListTentangSorvantaModel');
+    expect(decodeList([good, good], ListTentangSorvantaModel.fromJson)).toHaveLength(2);
+    expect(() => decodeList([good, { ...good, id: 4 }], ListTentangSorvantaModel.fromJson)).toThrow(
+      DecodeError,
+    );
+    expect(() => decodeList([full('VoucherModel'), { redeem_point: 500 }], VoucherModel.fromJson)).toThrow(
+      '[1].redeem_point',
+    );
+  });
+
+  it('leaves out an absent voucher property and ticket class', () => {
+    const { property: _property, ...voucher } = full('VoucherModel');
+    expect('property' in VoucherModel.fromJson(voucher).toJson()).toBe(false);
+    const transaction = new EventInputDataModel().toJson();
+    expect(Object.keys(transaction)).toEqual(
+      fields('EventInputDataModel')
+        .slice(0, 10)
+        .map((f) => f.key),
+    );
+    expect(EventInputDataModel.fromJson({ quantity: '2', total_price: 150000 }).event_class).toBeUndefined();
+  });
+
+  it('decodes the member nested in the lookup answer and the ticket transaction', () => {
+    const member = full('Member');
+    expect(BaseMember.fromJson({ success: true, member }).member?.full_name).toBe('full_name text é');
+    expect(TransactionDetailModel.fromJson({ member }).member?.mobile).toBe('mobile text é');
+    expect(() => BaseMember.fromJson({ success: 'true' })).toThrow(DecodeError);
+  });
+});
