@@ -1,0 +1,175 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { showBottomSheet, useController } from '@/app/core/framework';
+import { isIndonesian, tr } from '@/app/utils/locale';
+import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { darkGreyMon, greyMon, kBrownColor, kGreyColor, medium, semiBold } from '@/app/utils/theme';
+import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
+import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { MemberSayaController } from '../controllers/MemberSayaController';
+import { MemberCardCarousel } from './widgets/MemberCardCarousel';
+import { FilterReward } from './widgets/FilterReward';
+import { htmlToText } from '@/app/utils/widgets/html';
+
+/** Carousel height: a fifth of the screen on mid-sized screens, a quarter otherwise. */
+function carouselHeight(height: number): number {
+  return height >= 708 && height < 897 ? height * 0.2 : height * 0.25;
+}
+
+export const MemberSayaView = observer(function MemberSayaView() {
+  const c = useController(MemberSayaController);
+  const { width, height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const indonesian = isIndonesian();
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void c.refresh().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AccountAppBar title={tr('memberSaya')} back />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <MemberCardCarousel
+          cards={c.cards}
+          initialIndex={c.cardIndex}
+          memberNumber={c.memberNumber}
+          width={width}
+          height={carouselHeight(height)}
+          onPageChange={(index) => c.onCardChanged(index)}
+        />
+        <View style={styles.section}>
+          <Text style={styles.title}>{tr('hakIstimewaSaya')}</Text>
+          <Text style={styles.subtitle}>{tr('keteranganHakIstimewa')}</Text>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ width, height: height * 0.13, flexGrow: 0 }}
+          contentContainerStyle={styles.chips}
+        >
+          {c.categories.map((category, index) => {
+            const selected = index === c.selectedCategory;
+            const name = (indonesian ? category.name_id : category.name_en) ?? '';
+            return (
+              <Pressable
+                key={`${category.id ?? ''}#${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                accessibilityState={{ selected }}
+                onPress={() => c.tapCategory(index)}
+                style={[styles.chip, { width: width / 4 }, selected ? styles.chipSelected : null]}
+              >
+                <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
+                <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.section}>
+          {c.privileges.length === 0 && !c.isLoading ? (
+            <View style={styles.empty}>
+              <Icon name="inbox" size={48} color={kGreyColor} />
+              <Text style={styles.emptyText}>{tr('privileseKosong')}</Text>
+            </View>
+          ) : (
+            c.privileges.map((p, index) => {
+              const title = (indonesian ? p.title_id : p.title_en) ?? '';
+              return (
+                <Pressable
+                  key={`${p.id ?? ''}#${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={title}
+                  onPress={() => c.navigateToDetail(p.id)}
+                  style={styles.privilege}
+                >
+                  <NetworkImage uri={p.image} style={styles.privilegeImage} />
+                  <View style={styles.privilegeText}>
+                    <Text style={styles.privilegeTitle}>{title}</Text>
+                    <Text style={styles.privilegeBody} numberOfLines={2} ellipsizeMode="tail">
+                      {htmlToText(indonesian ? p.content_id : p.content_en, { oneLine: true })}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.filterWrap} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('filterHadiah')}
+          onPress={() => void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)}
+          style={[styles.filterButton, { width: width * 0.45 }]}
+        >
+          <Image source={require('../../../../../assets/images/filter_hadiah_icon.png')} style={styles.filterIcon} />
+          <Text style={styles.filterText}>{tr('filterHadiah')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: 16, paddingBottom: 96 },
+  section: { paddingHorizontal: 16, marginTop: 12 },
+  title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold },
+  subtitle: { ...greyMon, fontSize: 12, marginTop: 4 },
+  chips: { paddingHorizontal: 16, gap: 10, alignItems: 'stretch', paddingVertical: 8 },
+  chip: {
+    borderWidth: 0.5,
+    borderColor: '#D0D5DD',
+    borderRadius: 8,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipSelected: { borderColor: kBrownColor, borderWidth: 1.5 },
+  chipImage: { width: 32, height: 32 },
+  chipName: { ...darkGreyMon, fontSize: 11, fontWeight: medium, textAlign: 'center', marginTop: 4 },
+  empty: { alignItems: 'center', paddingVertical: 32 },
+  emptyText: { ...greyMon, fontSize: 14, marginTop: 8 },
+  privilege: {
+    flexDirection: 'row',
+    borderWidth: 0.5,
+    borderColor: '#D0D5DD',
+    borderRadius: 8,
+    padding: 8,
+    marginBottom: 10,
+  },
+  privilegeImage: { width: 75, height: 75, borderRadius: 6 },
+  privilegeText: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  privilegeTitle: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold },
+  privilegeBody: { ...greyMon, fontSize: 12, marginTop: 4 },
+  filterWrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 0.5,
+    borderColor: '#D0D5DD',
+    borderRadius: 24,
+    paddingVertical: 10,
+  },
+  filterIcon: { width: 18, height: 18, marginRight: 8 },
+  filterText: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
+});

@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { MemberCardModel } from '../../domain/entity/MemberCardModel';
+import { MemberCard } from './MemberCard';
+
+const SETTLE_MS = 200;
+
+/**
+ * A paged carousel of the tier cards: each page is 0.8 of the width so the neighbours show, the
+ * centred card is enlarged, no wrap-around, no auto-play. `onPageChange` fires once the carousel
+ * has settled on another page.
+ */
+export function MemberCardCarousel({
+  cards,
+  initialIndex,
+  memberNumber,
+  width,
+  height,
+  onPageChange,
+}: {
+  cards: readonly MemberCardModel[];
+  initialIndex: number;
+  memberNumber: string;
+  width: number;
+  height: number;
+  onPageChange: (index: number) => void;
+}) {
+  const pageWidth = width * 0.8;
+  const inset = (width - pageWidth) / 2;
+  const scroll = useRef<ScrollView>(null);
+  const [centre, setCentre] = useState(initialIndex);
+  const reported = useRef(initialIndex);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const pageAt = (x: number) => Math.max(0, Math.min(cards.length - 1, Math.round(x / pageWidth)));
+  const report = (page: number) => {
+    clearTimeout(settle.current);
+    if (page === reported.current) return;
+    reported.current = page;
+    onPageChange(page);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(e.nativeEvent.contentOffset.x);
+    setCentre(page);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => report(page), SETTLE_MS);
+  };
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => report(pageAt(e.nativeEvent.contentOffset.x));
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="member-card-carousel"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={pageWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      style={{ height, flexGrow: 0 }}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onSettled}
+      onLayout={() => scroll.current?.scrollTo({ x: initialIndex * pageWidth, animated: false })}
+    >
+      {cards.map((card, index) => (
+        <View
+          key={card.tier}
+          testID={`member-card-${card.tier}`}
+          style={[styles.page, { width: pageWidth, height }, index === centre ? null : styles.side]}
+        >
+          <MemberCard image={card.image} memberNumber={memberNumber} status={card.status} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 6, paddingVertical: 4 },
+  side: { transform: [{ scale: 0.88 }] },
+});
