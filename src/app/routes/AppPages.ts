@@ -30,7 +30,13 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
     { name: R.UBAH_PROFIL, load: comingSoon() },
     { name: R.NOTIFIKASI, load: comingSoon() },
     { name: R.POIN_SAYA, load: comingSoon() },
-    { name: R.MEMBER_SAYA, load: comingSoon() },
+    {
+      name: R.MEMBER_SAYA,
+      load: async () => {
+        const m = await import('@/app/modules/member-saya');
+        return page(m.MemberSayaView, m.MemberSayaBinding);
+      },
+    },
     { name: R.PROMOSI, load: comingSoon() },
     { name: R.OTP, load: comingSoon() },
     { name: R.DETAIL_VOUCHER, load: comingSoon() },
