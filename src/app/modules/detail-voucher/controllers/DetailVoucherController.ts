@@ -1,0 +1,196 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, LoadingOverlay, Nav, showNotice } from '@/app/core/framework';
+import { logError } from '@/app/core/logger/logger';
+import { getIt } from '@/app/global-bindings';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { tr } from '@/app/utils/locale';
+import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
+import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
+
+export enum PoinUserState {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+}
+
+const DIGITS = /^\d+$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The price of one voucher: a decimal text rounded down, or undefined when it is not a number. */
+export function voucherPrice(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Math.floor(Number(trimmed));
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+function textArg(args: unknown, index: number): string {
+  const value = Array.isArray(args) ? args[index] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Voucher detail: claim mode (no redeem code) or owned mode (shows the code as a QR code). */
+export class DetailVoucherController extends Controller {
+  voucherId = '';
+  detailVoucher = new DetailVoucherModel();
+  isLoading = true;
+  /** Empty in claim mode; the content of the QR code in owned mode. */
+  redeemCode = '';
+  isShowTerms = false;
+  poinUserState = PoinUserState.initial;
+  userPoint = 0;
+  qty = 1;
+  voucherPoint = 0;
+  /** The text of the quantity field. */
+  qtyText = '1';
+  /** A claim is on its way: further taps are ignored until it is answered. */
+  isRedeeming = false;
+
+  constructor(readonly repository: IDetailVoucherRepository) {
+    super();
+    makeObservable<DetailVoucherController, 'setQty'>(this, {
+      voucherId: observable,
+      detailVoucher: observableRef,
+      isLoading: observable,
+      redeemCode: observable,
+      isShowTerms: observable,
+      poinUserState: observable,
+      userPoint: observable,
+      qty: observable,
+      voucherPoint: observable,
+      qtyText: observable,
+      isRedeeming: observable,
+      canRedeem: computed,
+      isClaimMode: computed,
+      onInit: action,
+      getDetailVoucher: action,
+      getUserPoint: action,
+      toggleTerms: action,
+      addQty: action,
+      minQty: action,
+      onQtyTextChanged: action,
+      setQty: action,
+      redeemVoucher: action,
+    });
+  }
+
+  onInit(): void {
+    void getIt.get(AnalyticsService).logScreens('Detail Voucher');
+    const args = Nav.arguments;
+    this.voucherId = textArg(args, 0);
+    this.redeemCode = textArg(args, 1);
+    void this.getDetailVoucher(this.voucherId);
+    if (this.redeemCode === '') void this.getUserPoint();
+  }
+
+  get isClaimMode(): boolean {
+    return this.redeemCode === '';
+  }
+
+  /** The plus button may add one more voucher: the current quantity costs less than the balance. */
+  get canRedeem(): boolean {
+    return this.qty * this.voucherPoint < this.userPoint;
+  }
+
+  async getDetailVoucher(id: string): Promise<void> {
+    this.isLoading = true;
+    try {
+      const model = await this.repository.getDetailVoucher(id);
+      action(() => {
+        if (!model) return;
+        this.detailVoucher = model;
+        const price = voucherPrice(model.redeem_point ?? '0.0');
+        if (price !== undefined) this.voucherPoint = price;
+      })();
+    } catch (e) {
+      logError(e, 'getDetailVoucher');
+    }
+    action(() => (this.isLoading = false))();
+  }
+
+  async getUserPoint(): Promise<void> {
+    this.poinUserState = PoinUserState.loading;
+    try {
+      const model = await this.repository.getUserPoint();
+      if (model) action(() => (this.userPoint = model.Total_member_point ?? 0))();
+    } catch (e) {
+      logError(e, 'getUserPoint');
+    }
+    action(() => (this.poinUserState = PoinUserState.loaded))();
+  }
+
+  toggleTerms(): void {
+    this.isShowTerms = !this.isShowTerms;
+  }
+
+  addQty(): void {
+    if (!this.canRedeem) return;
+    this.setQty(this.qty + 1);
+  }
+
+  minQty(): void {
+    if (this.qty <= 1) return;
+    this.setQty(this.qty - 1);
+  }
+
+  private setQty(value: number): void {
+    this.qty = value;
+    this.qtyText = String(value);
+  }
+
+  /** The member typed in the quantity field. */
+  onQtyTextChanged(text: string): void {
+    this.qtyText = text;
+    if (!DIGITS.test(text)) {
+      showNotice(tr('pesan'), tr('hanyaMenerimaValueBerupaNumeric'));
+      return;
+    }
+    const n = Number(text);
+    // A number too long for an integer is more than any balance.
+    if (!Number.isSafeInteger(n) || this.userPoint < n) {
+      this.setQty(this.userPoint);
+      showNotice(tr('pesan'), tr('poinTidakMencukupi'));
+      return;
+    }
+    this.qty = n;
+  }
+
+  /** "klaimVoucher" of the points panel. */
+  claimCoupon(): void {
+    if (!DIGITS.test(this.qtyText)) {
+      showNotice(tr('pesan'), tr('hanyaMenerimaValueBerupaNumeric'));
+      return;
+    }
+    void this.redeemVoucher(this.detailVoucher.id ?? '', this.detailVoucher.code_prefix ?? '', this.qty);
+  }
+
+  /** "klaimVoucher" of a single voucher: one at once. */
+  claimSingle(): void {
+    void this.redeemVoucher(this.detailVoucher.id ?? '', this.detailVoucher.code_prefix ?? '', 1);
+  }
+
+  /** Sends one claim; taps while a claim is on its way are ignored. */
+  async redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<void> {
+    if (this.isRedeeming) return;
+    this.isRedeeming = true;
+    LoadingOverlay.show();
+    let done = false;
+    try {
+      const outcome = await this.repository.redeemVoucher(voucherId, codePrefix, qty);
+      if (outcome.kind === 'success') {
+        done = true;
+        // The member may have left the screen meanwhile: then there is nothing to close.
+        if (!this.isClosed) void Nav.back([true, true]);
+        showNotice(tr('pesan'), 'Success Redeem Voucher');
+      } else if (outcome.kind === 'refused') {
+        showNotice(tr('pesan'), outcome.message);
+      }
+    } catch (e) {
+      logError(e, 'redeemVoucher');
+    } finally {
+      LoadingOverlay.hide();
+      // After a claim the screen is closing: it stays locked so that no second claim leaves.
+      if (!done) action(() => (this.isRedeeming = false))();
+    }
+  }
+}

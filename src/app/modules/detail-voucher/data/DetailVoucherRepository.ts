@@ -1,0 +1,55 @@
+import { MultipartForm, NetworkProvider, apiPath, isSuccess } from '@/app/core/network/NetworkProvider';
+import { logError } from '@/app/core/logger/logger';
+import { asMap } from '@/app/utils/entity/decode';
+import { UserPointModel } from '@/app/utils/entity/UserPointModel';
+import { IDetailVoucherRepository, type RedeemOutcome } from '../domain/adapter/IDetailVoucherRepository';
+import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export class DetailVoucherRepository extends NetworkProvider implements IDetailVoucherRepository {
+  async getDetailVoucher(id: string): Promise<DetailVoucherModel | undefined> {
+    try {
+      const res = await this.callGet(apiPath('/api/redeem/voucher-detail/', id));
+      if (!isSuccess(res)) return undefined;
+      const vouchers = asMap(res.body).vouchers;
+      if (!Array.isArray(vouchers)) throw new TypeError('"vouchers" is not a list');
+      if (vouchers.length === 0) return undefined;
+      return DetailVoucherModel.fromJson(vouchers[0]);
+    } catch (e) {
+      logError(e, 'getDetailVoucher');
+      return undefined;
+    }
+  }
+
+  async getUserPoint(): Promise<UserPointModel | undefined> {
+    try {
+      const res = await this.callGet('/api/point/get-point-detail');
+      if (!isSuccess(res)) return undefined;
+      return UserPointModel.fromJson(res.body);
+    } catch (e) {
+      logError(e, 'getUserPoint');
+      return undefined;
+    }
+  }
+
+  async redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<RedeemOutcome> {
+    try {
+      const form = new MultipartForm()
+        .field('voucher_id', voucherId)
+        .field('code_prefix', codePrefix)
+        .field('qty_voucher', String(qty));
+      const res = await this.callPost('/api/redeem/redeem-voucher', form);
+      if (!isPlainObject(res.body)) throw new TypeError(`claim answered ${res.status ?? 'nothing'} without a JSON object`);
+      const message = res.body.message;
+      if (isSuccess(res) && message !== 'Failed') return { kind: 'success' };
+      if (typeof message !== 'string') throw new TypeError(`claim refused (${res.status ?? 'no status'}) without a message`);
+      return { kind: 'refused', message };
+    } catch (e) {
+      logError(e, 'redeemVoucher');
+      return { kind: 'error' };
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { showBottomSheet } from '@/app/core/framework';
+import { FormatTanggal } from '@/app/utils/format';
+import { tr } from '@/app/utils/locale';
+import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { QrCode } from '@/app/utils/widgets/QrCode';
+import { ChevronDownIcon, ChevronUpIcon, InfoIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
+import {
+  kBrownColor,
+  kDarkGreyColor,
+  kGreyColor,
+  kRedColor,
+  darkGreyMon,
+  greyMon,
+  redMon,
+  whiteMon,
+  bold,
+  medium,
+  reguler,
+  semiBold,
+} from '@/app/utils/theme';
+import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
+import { HtmlText } from '@/app/utils/widgets/html';
+
+/** The QR code of the redeem code, in a bottom sheet. */
+export function showVoucherQr(redeemCode: string): void {
+  void showBottomSheet((close) => <QrSheet redeemCode={redeemCode} close={() => close()} />);
+}
+
+function QrSheet({ redeemCode, close }: { redeemCode: string; close: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.sheet, { minHeight: height * 0.4 }]}>
+      <Text style={styles.sheetTitle} accessibilityRole="header">
+        QR Code Voucher
+      </Text>
+      <QrCode value={redeemCode} size={200} accessibilityLabel="QR Code Voucher" testID="voucher-qr" />
+      <MainButton label={tr('tutup')} onPress={close} />
+    </View>
+  );
+}
+
+export function MainButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      style={[styles.main, disabled && styles.mainDisabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.mainText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Picture, state banner, name, description and terms: the top of both bodies. */
+export const VoucherContent = observer(function VoucherContent({ controller }: { controller: DetailVoucherController }) {
+  const { width } = useWindowDimensions();
+  const voucher = controller.detailVoucher;
+  const edge = width * 0.3;
+  const note = typeof voucher.note === 'string' ? voucher.note : '';
+  return (
+    <View>
+      <View style={styles.pictureRow}>
+        <UncachedNetworkImage uri={voucher.image} style={{ width: edge, height: edge, borderRadius: 8 }} contentFit="cover" />
+      </View>
+      {controller.isClaimMode ? (
+        <View style={[styles.banner, styles.claimBanner]}>
+          <InfoIcon size={18} color={kRedColor} />
+          <Text style={styles.claimText}>
+            {tr('tanggalBerakhir')}: {FormatTanggal.formatTanggal(voucher.date_end ?? '1990-01-01')}
+          </Text>
+        </View>
+      ) : (
+        <View style={[styles.banner, styles.ownedBanner]}>
+          <InfoIcon size={18} color={kDarkGreyColor} />
+          <Text style={styles.ownedText}>{tr('voucherBerhasilDiklaim')}</Text>
+        </View>
+      )}
+      <Text style={styles.name}>{voucher.name ?? ''}</Text>
+      <Text style={styles.description}>{voucher.description ?? ''}</Text>
+      <Pressable
+        onPress={() => controller.toggleTerms()}
+        accessibilityRole="button"
+        accessibilityLabel={tr('syaratKetentuan')}
+        accessibilityState={{ expanded: controller.isShowTerms }}
+      >
+        <View style={styles.termsHeader}>
+          <Text style={styles.termsTitle}>{tr('syaratKetentuan')}</Text>
+          {controller.isShowTerms ? <ChevronUpIcon color={kDarkGreyColor} /> : <ChevronDownIcon color={kDarkGreyColor} />}
+        </View>
+        {controller.isShowTerms ? <HtmlText html={note} style={styles.terms} /> : null}
+      </Pressable>
+    </View>
+  );
+});
+
+export const styles = StyleSheet.create({
+  sheet: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, gap: 16, width: '100%' },
+  sheetTitle: { ...darkGreyMon, fontSize: 16, fontWeight: bold },
+  main: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: kBrownColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  mainDisabled: { opacity: 0.6 },
+  mainText: { ...whiteMon, fontSize: 15, fontWeight: semiBold },
+  pictureRow: { alignItems: 'center', marginBottom: 16 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10, marginBottom: 16 },
+  claimBanner: { backgroundColor: `${kRedColor}33` },
+  ownedBanner: { backgroundColor: `${kDarkGreyColor}33` },
+  claimText: { ...redMon, fontSize: 13, fontWeight: medium, flex: 1 },
+  ownedText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
+  name: { ...darkGreyMon, fontSize: 18, fontWeight: bold, marginBottom: 8 },
+  description: { ...greyMon, fontSize: 14, fontWeight: reguler, marginBottom: 16 },
+  termsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  termsTitle: { ...darkGreyMon, fontSize: 15, fontWeight: semiBold },
+  terms: { fontFamily: 'Montserrat', fontSize: 15, fontWeight: reguler, color: kGreyColor },
+});

@@ -1,0 +1,97 @@
+import React, { memo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { FormatTanggal } from '@/app/utils/format';
+import { tr } from '@/app/utils/locale';
+import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { kBrownColor, kWhiteColor, darkGreyMon, greyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
+import type { HadiahController } from '../../controllers/HadiahController';
+import { CentredSpinner, EmptyList } from './Common';
+
+const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
+
+const CatalogueCard = memo(function CatalogueCard({
+  voucher,
+  onClaim,
+}: {
+  voucher: VoucherModel;
+  onClaim: (voucher: VoucherModel) => void;
+}) {
+  return (
+    <View style={cardStyles.card}>
+      <UncachedNetworkImage uri={voucher.image} style={cardStyles.picture} contentFit="cover" />
+      <View style={cardStyles.body}>
+        <Text style={cardStyles.name} numberOfLines={2}>
+          {voucher.name ?? ''}
+        </Text>
+        <Text style={cardStyles.label}>{tr('tanggalBerakhir')}</Text>
+        <Text style={cardStyles.period}>
+          {formatTanggal(voucher.date_start)} - {formatTanggal(voucher.date_end)}
+        </Text>
+        <Pressable
+          style={cardStyles.button}
+          onPress={() => onClaim(voucher)}
+          accessibilityRole="button"
+          accessibilityLabel={`${tr('klaimVoucher')} ${voucher.name ?? ''}`.trim()}
+        >
+          <Text style={cardStyles.buttonText}>{tr('klaimVoucher')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** The voucher catalogue. */
+export const ListDaftarHadiah = observer(function ListDaftarHadiah({ controller }: { controller: HadiahController }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void controller.getListVoucher().finally(() => setRefreshing(false));
+  };
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />;
+
+  if (!controller.isLoadingVoucher && controller.listVoucher.length === 0) {
+    return <EmptyList text={tr('hadiahKosong')} refreshControl={refreshControl} />;
+  }
+  if (controller.isLoadingVoucher) return <CentredSpinner />;
+  return (
+    <FlatList
+      data={controller.listVoucher}
+      keyExtractor={(v, i) => `${v.id ?? ''}#${i}`}
+      renderItem={({ item }) => <CatalogueCard voucher={item} onClaim={(v) => void controller.claimVoucher(v)} />}
+      contentContainerStyle={cardStyles.list}
+      refreshControl={refreshControl}
+    />
+  );
+});
+
+export const cardStyles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 96, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: kWhiteColor,
+    borderRadius: 12,
+    padding: 10,
+    gap: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: 110, height: 110, borderRadius: 8 },
+  body: { flex: 1, justifyContent: 'center' },
+  name: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
+  label: { ...greyMon, fontSize: 10, fontWeight: medium, marginTop: 4 },
+  period: { ...darkGreyMon, fontSize: 11, fontWeight: medium, marginTop: 2 },
+  button: {
+    marginTop: 8,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: kBrownColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...whiteMon, fontSize: 12, fontWeight: semiBold },
+});

@@ -1,0 +1,3 @@
+export { HistoriBinding } from './bindings/HistoriBinding';
+export { HistoriController } from './controllers/HistoriController';
+export { HistoriView } from './views/HistoriView';

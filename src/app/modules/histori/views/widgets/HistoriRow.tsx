@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/app/utils/locale';
+import { kBrownColor, kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, reguler } from '@/app/utils/theme';
+import { GiftIcon, StarCoinIcon, TicketIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
+
+export type HistoriRowKind = 'point' | 'voucher' | 'event';
+
+export interface HistoriRowProps {
+  kind: HistoriRowKind;
+  /** Points (kinds point and voucher). */
+  point: string;
+  /** Kind event: the event's name, " - " and the status title. */
+  title: string;
+  /** Kind event: the status description. */
+  body: string;
+  /** The day label, worked out by the list. */
+  dayLabel: string;
+  /** Position in the list: rows alternate their background. */
+  index: number;
+}
+
+const ICON_SIZE = 36;
+
+function KindIcon({ kind }: { kind: HistoriRowKind }) {
+  if (kind === 'point') return <StarCoinIcon size={ICON_SIZE} color={kBrownColor} />;
+  if (kind === 'voucher') return <GiftIcon size={ICON_SIZE} color={kBrownColor} />;
+  return <TicketIcon size={ICON_SIZE} color={kBrownColor} />;
+}
+
+/** One row of the history lists. */
+export const HistoriRow = memo(function HistoriRow({ kind, point, title, body, dayLabel, index }: HistoriRowProps) {
+  let label: string;
+  let heading: string;
+  let description: string;
+  let last: string | undefined;
+  if (kind === 'point') {
+    label = tr('poin');
+    heading = `${tr('kamuDapat')} ${point} ${tr('poin')}! 🎉`;
+    description = `${tr('poinSenilai')} ${point} ${tr('dapatAndaTukarkan')}`;
+  } else if (kind === 'voucher') {
+    label = tr('tukarVoucher');
+    heading = tr('berhasilTukarVoucher');
+    description = tr('terimakasihTukarVoucher');
+    last = `${tr('poinBerkurang')} : ${point} ${tr('poin')}`;
+  } else {
+    label = 'Event';
+    heading = title;
+    description = body;
+  }
+  return (
+    <View style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]} testID="histori-row">
+      <KindIcon kind={kind} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.description}>{description}</Text>
+        {last !== undefined ? <Text style={styles.last}>{last}</Text> : null}
+      </View>
+      <Text style={styles.day}>{dayLabel}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  even: { backgroundColor: `${kBrownColor}33` },
+  odd: { backgroundColor: kScaffoldColor },
+  texts: { flex: 1, gap: 2 },
+  label: { ...greyMon, fontSize: 11, fontWeight: medium },
+  heading: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
+  description: { ...darkGreyMon, fontSize: 12, fontWeight: reguler },
+  last: { ...brownMon, fontSize: 12, fontWeight: medium, marginTop: 2 },
+  day: { ...greyMon, fontSize: 11, fontWeight: medium },
+});

@@ -1,0 +1,84 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, Nav } from '@/app/core/framework';
+import { logError } from '@/app/core/logger/logger';
+import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
+import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
+
+/** My points: balance, points about to expire, vouchers to exchange and points earned. */
+export class PoinSayaController extends Controller {
+  /** true: the vouchers to exchange; false: the points earned. */
+  isTukarPoin = true;
+  totalPoin = 0;
+  listVoucher: VoucherModel[] = [];
+  listNotifPoint: Notifpoints[] = [];
+  poinBerakhir = 0;
+  tanggalPoinBerakhir = '';
+  isLoadingVoucher = true;
+  isLoadingPoint = true;
+
+  constructor(readonly repository: IPoinSayaRepository) {
+    super();
+    makeObservable(this, {
+      isTukarPoin: observable,
+      totalPoin: observable,
+      listVoucher: observableRef,
+      listNotifPoint: observableRef,
+      poinBerakhir: observable,
+      tanggalPoinBerakhir: observable,
+      isLoadingVoucher: observable,
+      isLoadingPoint: observable,
+      setTukarPoin: action,
+      getListVoucher: action,
+      getUserPoint: action,
+    });
+  }
+
+  onInit(): void {
+    void getIt.get(AnalyticsService).logScreens('Poin Saya');
+    void this.getListVoucher();
+    void this.getUserPoint();
+  }
+
+  setTukarPoin(value: boolean): void {
+    this.isTukarPoin = value;
+  }
+
+  async getListVoucher(): Promise<void> {
+    this.isLoadingVoucher = true;
+    try {
+      const list = await this.repository.getVoucher();
+      if (list) action(() => (this.listVoucher = list))();
+    } catch (e) {
+      logError(e, 'getListVoucher');
+    }
+    action(() => (this.isLoadingVoucher = false))();
+  }
+
+  async getUserPoint(): Promise<void> {
+    this.isLoadingPoint = true;
+    try {
+      const model = await this.repository.getUserPoint();
+      if (model) {
+        action(() => {
+          this.totalPoin = model.Total_member_point ?? 0;
+          this.listNotifPoint = model.Notifpoints ?? [];
+          this.poinBerakhir = model.point_berakhir ?? 0;
+          const first: unknown = model.tanggal_point_berakhir?.[0];
+          this.tanggalPoinBerakhir = typeof first === 'string' ? first : '';
+        })();
+      }
+    } catch (e) {
+      logError(e, 'getUserPoint');
+    }
+    action(() => (this.isLoadingPoint = false))();
+  }
+
+  /** Opens a voucher in claim mode; the balance here is not reloaded on return. */
+  openVoucher(voucher: VoucherModel): void {
+    void Nav.toNamed(AppRoutes.DETAIL_VOUCHER, [voucher.id ?? '', '']);
+  }
+}

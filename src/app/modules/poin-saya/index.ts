@@ -1,0 +1,3 @@
+export { PoinSayaBinding } from './bindings/PoinSayaBinding';
+export { PoinSayaController } from './controllers/PoinSayaController';
+export { PoinSayaView } from './views/PoinSayaView';

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/app/core/framework';
+import { FormatTanggal } from '@/app/utils/format';
+import { tr } from '@/app/utils/locale';
+import { kGoldenColor, kLightBrownColor, kRedColor, kWhiteColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
+import { RewardsAppBar } from '@/app/modules/hadiah/views/widgets/Common';
+import { InfoIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
+import { PoinSayaController } from '../controllers/PoinSayaController';
+import { ListRiwayatPoin } from './widgets/ListRiwayatPoin';
+import { ListTukarPoin } from './widgets/ListTukarPoin';
+import { PointsIcon } from './widgets/PointsIcon';
+import { RowButtonPoinSaya } from './widgets/RowButtonPoinSaya';
+
+/** The balance banner, the expiry chip and the switch: they scroll with the list. */
+const Header = observer(function Header({ controller }: { controller: PoinSayaController }) {
+  return (
+    <View>
+      <View style={styles.banner}>
+        <PointsIcon size={40} />
+        <Text style={styles.total} testID="total-poin">
+          {controller.totalPoin}
+        </Text>
+        <Text style={styles.unit}>Poin</Text>
+        {controller.poinBerakhir !== 0 ? (
+          <View style={styles.chip}>
+            <InfoIcon size={16} color={kRedColor} />
+            <Text style={styles.chipText} numberOfLines={2}>
+              {controller.poinBerakhir} {tr('poinKadaluarsa')} {FormatTanggal.formatTanggal(controller.tanggalPoinBerakhir)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <RowButtonPoinSaya
+        isTukarPoin={controller.isTukarPoin}
+        onTukarPoin={() => controller.setTukarPoin(true)}
+        onRiwayatPoin={() => controller.setTukarPoin(false)}
+      />
+    </View>
+  );
+});
+
+/** My points. */
+export const PoinSayaView = observer(function PoinSayaView() {
+  const controller = useController(PoinSayaController);
+  const header = <Header controller={controller} />;
+  return (
+    <View style={styles.screen}>
+      <RewardsAppBar title={tr('poinSaya')} back />
+      {controller.isTukarPoin ? (
+        <ListTukarPoin
+          listVoucher={controller.listVoucher}
+          isLoadingVoucher={controller.isLoadingVoucher}
+          onOpen={(v) => controller.openVoucher(v)}
+          header={header}
+        />
+      ) : (
+        <ListRiwayatPoin listNotifPoint={controller.listNotifPoint} isLoadingPoint={controller.isLoadingPoint} header={header} />
+      )}
+    </View>
+  );
+});
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  banner: { backgroundColor: kLightBrownColor, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 4 },
+  total: { ...darkGreyMon, fontSize: 36, fontWeight: bold },
+  unit: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: kGoldenColor,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 8,
+    maxWidth: '100%',
+  },
+  chipText: { ...darkGreyMon, fontSize: 12, fontWeight: medium, flexShrink: 1 },
+});

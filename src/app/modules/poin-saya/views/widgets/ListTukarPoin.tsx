@@ -1,0 +1,73 @@
+import React, { memo, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/app/utils/locale';
+import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold } from '@/app/utils/theme';
+import { EmptyList } from '@/app/modules/hadiah/views/widgets/Common';
+import { PointsIcon } from './PointsIcon';
+
+const VoucherCard = memo(function VoucherCard({ voucher, onOpen }: { voucher: VoucherModel; onOpen: (v: VoucherModel) => void }) {
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(voucher)} accessibilityRole="button" accessibilityLabel={voucher.name ?? tr('tukarPoin')}>
+      <NetworkImage uri={voucher.image} style={styles.picture} contentFit="cover" />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {voucher.name ?? ''}
+        </Text>
+        <View style={styles.priceRow}>
+          <PointsIcon size={16} />
+          <Text style={styles.price}>{voucher.redeem_point ?? '0'} Poin</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The vouchers that points can be exchanged for. */
+export function ListTukarPoin({
+  listVoucher,
+  isLoadingVoucher,
+  onOpen,
+  header,
+}: {
+  listVoucher: readonly VoucherModel[];
+  isLoadingVoucher: boolean;
+  onOpen: (v: VoucherModel) => void;
+  /** Scrolls with the list, above it. */
+  header?: ReactElement;
+}) {
+  return (
+    <FlatList
+      data={listVoucher}
+      keyExtractor={(v, i) => `${v.id ?? ''}#${i}`}
+      renderItem={({ item }) => <VoucherCard voucher={item} onOpen={onOpen} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={isLoadingVoucher ? null : <EmptyList text={tr('tukarPoinKosong')} inline />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: kWhiteColor,
+    borderRadius: 12,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: 90, height: 90, borderRadius: 8 },
+  body: { flex: 1, justifyContent: 'center', gap: 6 },
+  name: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  price: { ...brownMon, fontSize: 13, fontWeight: semiBold },
+});
