@@ -23,13 +23,31 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
   routes: [
     { name: R.HOME, load: comingSoon() },
     { name: R.NAVBAR, load: comingSoon() },
-    { name: R.HADIAH, load: comingSoon() },
-    { name: R.HISTORI, load: comingSoon() },
+    {
+      name: R.HADIAH,
+      load: async () => {
+        const m = await import('@/app/modules/hadiah');
+        return page(m.HadiahView, m.HadiahBinding);
+      },
+    },
+    {
+      name: R.HISTORI,
+      load: async () => {
+        const m = await import('@/app/modules/histori');
+        return page(m.HistoriView, m.HistoriBinding);
+      },
+    },
     { name: R.PROFIL, load: comingSoon() },
     { name: R.DETAIL_SORVANTA, load: comingSoon() },
     { name: R.UBAH_PROFIL, load: comingSoon() },
     { name: R.NOTIFIKASI, load: comingSoon() },
-    { name: R.POIN_SAYA, load: comingSoon() },
+    {
+      name: R.POIN_SAYA,
+      load: async () => {
+        const m = await import('@/app/modules/poin-saya');
+        return page(m.PoinSayaView, m.PoinSayaBinding);
+      },
+    },
     {
       name: R.MEMBER_SAYA,
       load: async () => {
@@ -39,7 +57,13 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
     },
     { name: R.PROMOSI, load: comingSoon() },
     { name: R.OTP, load: comingSoon() },
-    { name: R.DETAIL_VOUCHER, load: comingSoon() },
+    {
+      name: R.DETAIL_VOUCHER,
+      load: async () => {
+        const m = await import('@/app/modules/detail-voucher');
+        return page(m.DetailVoucherView, m.DetailVoucherBinding);
+      },
+    },
     { name: R.KONTAK_KAMI, load: comingSoon() },
     { name: R.FAQ, load: comingSoon() },
     { name: R.LOGIN, load: comingSoon() },
