@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { BaseMember } from './BaseMember';
 import { decodeList, DecodeError, type JsonMap } from './decode';
 import { EventInputDataModel } from './EventInputDataModel';
@@ -230,5 +231,60 @@ describe('nested models and lists', () => {
     expect(BaseMember.fromJson({ success: true, member }).member?.full_name).toBe('full_name text é');
     expect(TransactionDetailModel.fromJson({ member }).member?.mobile).toBe('mobile text é');
     expect(() => BaseMember.fromJson({ success: 'true' })).toThrow(DecodeError);
+  });
+});
+
+describe('arbitrary answers', () => {
+  /** Decoding either gives a model whose JSON form decodes to itself, or fails with a DecodeError. */
+  function decodesOrFailsCleanly(Model: Decodable, json: unknown): void {
+    let model: { toJson(): JsonMap };
+    try {
+      model = Model.fromJson(json);
+    } catch (e) {
+      expect(e).toBeInstanceOf(DecodeError);
+      return;
+    }
+    const written = model.toJson();
+    expect(Model.fromJson(JSON.parse(JSON.stringify(written))).toJson()).toEqual(written);
+  }
+
+  /** A path in a full answer, replaced by an arbitrary JSON value (or removed). */
+  function mutated(shape: string) {
+    return fc
+      .record({ seed: fc.nat(), value: fc.option(fc.jsonValue({ maxDepth: 3 })), drop: fc.boolean() })
+      .map(({ seed, value, drop }) => {
+        const json = full(shape);
+        let node: JsonMap = json;
+        let rest = seed;
+        for (;;) {
+          const keys = Object.keys(node);
+          const key = keys[rest % keys.length];
+          rest = Math.floor(rest / keys.length);
+          const child = node[key];
+          const next = Array.isArray(child) ? child[rest % child.length] : child;
+          if (rest % 3 !== 0 && next !== null && typeof next === 'object' && !Array.isArray(next)) {
+            node = next as JsonMap;
+            rest = Math.floor(rest / 3);
+            continue;
+          }
+          if (drop) delete node[key];
+          else node[key] = value;
+          return json;
+        }
+      });
+  }
+
+  it.each(TOP)('%s: any JSON value decodes or fails with a DecodeError', (_shape, Model) => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 4 }), (json) => decodesOrFailsCleanly(Model, json)),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each(TOP)('%s: an answer with one value changed decodes or fails with a DecodeError', (shape, Model) => {
+    fc.assert(
+      fc.property(mutated(shape), (json) => decodesOrFailsCleanly(Model, json)),
+      { numRuns: 300 },
+    );
   });
 });
