@@ -1,0 +1,10 @@
+export { FormatMoney } from './FormatMoney';
+export { FormatTanggal, INVALID_DATE } from './FormatTanggal';
+export { dayLabel } from './dayLabel';
+export {
+  parseServerDate,
+  parseCalendarDate,
+  parseClockFields,
+  parseDateFields,
+  type DateFields,
+} from './dates';
