@@ -90,7 +90,8 @@ export function handleAdmin(
       let xml: unknown;
       if (body.kind === 'text') xml = body.text;
       else xml = bodyObject(body).xml;
-      if (typeof xml !== 'string' || xml.trim() === '') return bad('send the feed as XML text or {"xml": "..."}');
+      if (typeof xml !== 'string' || xml.trim() === '')
+        return bad('send the feed as XML text or {"xml": "..."}');
       state.appcastXml = xml;
       return { status: 200, body: { ok: true } };
     }

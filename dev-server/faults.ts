@@ -19,9 +19,11 @@ export class FaultError extends Error {}
 
 /** Checks an injected fault's fields; throws FaultError with the reason. */
 export function readFault(value: unknown): Fault {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new FaultError('a fault is a JSON object');
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new FaultError('a fault is a JSON object');
   const v = value as Record<string, unknown>;
-  if (typeof v.path !== 'string' || !v.path.startsWith('/')) throw new FaultError('"path" must be a text starting with "/"');
+  if (typeof v.path !== 'string' || !v.path.startsWith('/'))
+    throw new FaultError('"path" must be a text starting with "/"');
   const fault: Fault = { path: v.path };
   if (v.method !== undefined) {
     if (typeof v.method !== 'string') throw new FaultError('"method" must be a text');
@@ -42,11 +44,13 @@ export function readFault(value: unknown): Fault {
     fault.timeout = v.timeout;
   }
   if (v.body !== undefined) {
-    if (v.body !== 'non-json' && v.body !== 'empty') throw new FaultError('"body" must be "non-json" or "empty"');
+    if (v.body !== 'non-json' && v.body !== 'empty')
+      throw new FaultError('"body" must be "non-json" or "empty"');
     fault.body = v.body;
   }
   if (v.wrongType !== undefined) {
-    if (typeof v.wrongType !== 'string' || v.wrongType === '') throw new FaultError('"wrongType" must be a key');
+    if (typeof v.wrongType !== 'string' || v.wrongType === '')
+      throw new FaultError('"wrongType" must be a key');
     fault.wrongType = v.wrongType;
   }
   return fault;

@@ -42,7 +42,10 @@ async function isFile(p: string): Promise<boolean> {
  * A file of the web export. A path that names no file and has no extension (a route of the app)
  * gets index.html; a missing file with an extension gets nothing (a 404).
  */
-export async function loadStatic(root: string, urlPath: string): Promise<{ type: string; data: Buffer; cache: string } | undefined> {
+export async function loadStatic(
+  root: string,
+  urlPath: string,
+): Promise<{ type: string; data: Buffer; cache: string } | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -56,7 +59,8 @@ export async function loadStatic(root: string, urlPath: string): Promise<{ type:
   if (!(await isFile(target))) {
     const asIndex = path.join(target, 'index.html');
     if (await isFile(asIndex)) target = asIndex;
-    else if (path.extname(decoded) === '' || path.extname(decoded) === '.html') target = path.join(base, 'index.html');
+    else if (path.extname(decoded) === '' || path.extname(decoded) === '.html')
+      target = path.join(base, 'index.html');
     else return undefined;
     if (!(await isFile(target))) return undefined;
   }
@@ -117,7 +121,11 @@ export function placeholderSvg(dir: string, file: string): string {
 }
 
 /** A picture under /storage/<dir>/<file>: an upload when there is one, otherwise a placeholder. */
-export function storageFile(state: State, dir: string, file: string): { type: string; data: Buffer | string } | undefined {
+export function storageFile(
+  state: State,
+  dir: string,
+  file: string,
+): { type: string; data: Buffer | string } | undefined {
   if (!/^[a-z]+$/.test(dir) || file === '' || file.includes('/')) return undefined;
   const upload = state.uploads.get(`${dir}/${file}`);
   if (upload) return upload;

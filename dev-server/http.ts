@@ -62,7 +62,11 @@ export function ok(body: Record<string, unknown>): Reply {
 }
 
 /** A refusal in the server's usual shape: "success" false and a "message" (a text or a field → texts map). */
-export function fail(status: number, message: string | Record<string, string[]>, extra: Record<string, unknown> = {}): Reply {
+export function fail(
+  status: number,
+  message: string | Record<string, string[]>,
+  extra: Record<string, unknown> = {},
+): Reply {
   return { status, body: { success: false, message, ...extra } };
 }
 
@@ -85,7 +89,8 @@ export function field(ctx: Ctx, name: string): string | undefined {
 /** The raw JSON value of a key of a JSON object body. */
 export function jsonValue(ctx: Ctx, name: string): unknown {
   const body = ctx.body;
-  if (body.kind !== 'json' || !body.value || typeof body.value !== 'object' || Array.isArray(body.value)) return undefined;
+  if (body.kind !== 'json' || !body.value || typeof body.value !== 'object' || Array.isArray(body.value))
+    return undefined;
   return (body.value as Record<string, unknown>)[name];
 }
 
@@ -93,7 +98,9 @@ export function jsonValue(ctx: Ctx, name: string): unknown {
 export function bodyKeys(ctx: Ctx): string[] {
   const body = ctx.body;
   if (body.kind === 'json')
-    return body.value && typeof body.value === 'object' && !Array.isArray(body.value) ? Object.keys(body.value) : [];
+    return body.value && typeof body.value === 'object' && !Array.isArray(body.value)
+      ? Object.keys(body.value)
+      : [];
   if (body.kind === 'multipart' || body.kind === 'form') return body.fields.map(([k]) => k);
   return [];
 }
@@ -119,7 +126,10 @@ export class Router {
   }
 
   /** The route for a method and path, "method" when only the method differs, or none. */
-  match(method: string, path: string): { route: Route; params: Record<string, string> } | 'method' | undefined {
+  match(
+    method: string,
+    path: string,
+  ): { route: Route; params: Record<string, string> } | 'method' | undefined {
     let pathMatched = false;
     for (const c of this.compiled) {
       const m = c.regex.exec(path);

@@ -21,7 +21,8 @@ function parseArgs(argv: string[]) {
     };
     if (arg === '--port') {
       out.port = Number(value());
-      if (!Number.isInteger(out.port) || out.port < 0 || out.port > 65535) throw new Error('--port must be 0 to 65535');
+      if (!Number.isInteger(out.port) || out.port < 0 || out.port > 65535)
+        throw new Error('--port must be 0 to 65535');
     } else if (arg === '--host') out.host = value();
     else if (arg === '--web') out.web = path.resolve(value());
     else if (arg === '--test-mode') out.testMode = true;

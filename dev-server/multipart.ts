@@ -72,7 +72,8 @@ export function parseMultipart(body: Buffer, boundary: string): [string, FieldVa
     // After a delimiter: "--" ends the body, otherwise optional blanks and a line break start a part.
     if (body.subarray(pos, pos + 2).toString('latin1') === '--') return fields;
     while (body[pos] === 0x20 || body[pos] === 0x09) pos++;
-    if (body.subarray(pos, pos + 2).toString('latin1') !== '\r\n') throw new MultipartError('malformed boundary line');
+    if (body.subarray(pos, pos + 2).toString('latin1') !== '\r\n')
+      throw new MultipartError('malformed boundary line');
     pos += 2;
     const headerEnd = body.indexOf('\r\n\r\n', pos, 'latin1');
     // A part without headers starts directly with the blank line.
@@ -94,7 +95,11 @@ export function parseMultipart(body: Buffer, boundary: string): [string, FieldVa
     if (headers.filename !== undefined) {
       fields.push([
         headers.name,
-        { filename: headers.filename, type: headers.type ?? 'application/octet-stream', data: Buffer.from(data) },
+        {
+          filename: headers.filename,
+          type: headers.type ?? 'application/octet-stream',
+          data: Buffer.from(data),
+        },
       ]);
     } else {
       fields.push([headers.name, data.toString('utf8')]);

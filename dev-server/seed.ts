@@ -283,7 +283,8 @@ function properties(now: Date): PropertyRecord[] {
       id: '1',
       name: 'Sorvanta Hotel Bandung',
       description_id: 'Hotel bintang empat di jantung kota Bandung, dekat Jalan Asia Afrika dan Alun-Alun.',
-      description_en: 'A four-star hotel in the heart of Bandung, close to Jalan Asia Afrika and the town square.',
+      description_en:
+        'A four-star hotel in the heart of Bandung, close to Jalan Asia Afrika and the town square.',
       address: 'Jl. Asia Afrika No. 112, Braga, Sumur Bandung, Kota Bandung, Jawa Barat 40111',
       website: 'https://www.sorvanta.example/bandung',
       url_gmap: 'https://maps.google.com/?q=Sorvanta+Hotel+Bandung',
@@ -330,13 +331,25 @@ function properties(now: Date): PropertyRecord[] {
       place_id: 'ChIJSorvantaLombok005',
     },
   ];
-  return list.map((p, i) => ({ ...p, image: `${slug(p.name)}.svg`, order: i + 1, created_at: stamp, updated_at: stamp }));
+  return list.map((p, i) => ({
+    ...p,
+    image: `${slug(p.name)}.svg`,
+    order: i + 1,
+    created_at: stamp,
+    updated_at: stamp,
+  }));
 }
 
 function voucherCategories(now: Date): VoucherCategoryRecord[] {
   const stamp = ymdhms(addDays(now, -900));
   return [
-    { id: '1', name_id: 'Makanan & Minuman', name_en: 'Food & Beverage', created_at: stamp, updated_at: stamp },
+    {
+      id: '1',
+      name_id: 'Makanan & Minuman',
+      name_en: 'Food & Beverage',
+      created_at: stamp,
+      updated_at: stamp,
+    },
     { id: '2', name_id: 'Menginap', name_en: 'Stay', created_at: stamp, updated_at: stamp },
     { id: '3', name_id: 'Spa & Kebugaran', name_en: 'Spa & Wellness', created_at: stamp, updated_at: stamp },
   ];
@@ -384,34 +397,120 @@ function vouchers(now: Date): VoucherRecord[] {
     ...opts,
   });
   return [
-    v('1', 'KOPI', 'Kopi & Kue di Lobby Lounge', '1', '1', 150, 1,
-      'Satu cangkir kopi pilihan dan satu potong kue di Lobby Lounge.', 'Berlaku setiap hari pukul 10.00-21.00.'),
-    v('2', 'PADI', 'Diskon 20% Makan Malam di Restoran Padi', '2', '1', 500, 1,
-      'Potongan 20% untuk makan malam à la carte di Restoran Padi.', 'Maksimal 4 orang per voucher.'),
-    v('3', 'UPGR', 'Gratis Upgrade ke Kamar Deluxe', '3', '2', 2500, 0,
-      'Upgrade satu tingkat ke kamar Deluxe untuk satu kali menginap.', 'Tergantung ketersediaan kamar saat check-in.',
-      { date_end: ymd(addDays(now, 45)) }),
-    v('4', 'SPA60', 'Paket Spa Balinese 60 Menit', '2', '3', 1800, 1,
-      'Pijat tradisional Bali selama 60 menit untuk satu orang.', 'Reservasi minimal 24 jam sebelumnya.'),
-    v('5', 'STAY', 'Menginap 1 Malam di Suite Keluarga', '4', '2', 6000, 0,
-      'Satu malam di Suite Keluarga termasuk sarapan untuk dua orang.', 'Tidak berlaku pada malam Tahun Baru dan Lebaran.',
-      { date_end: ymd(addDays(now, 180)) }),
-    v('6', 'TEA2', 'Afternoon Tea untuk Dua Orang', '3', '1', 750, 1,
-      'Hidangan afternoon tea khas Nusantara untuk dua orang di Rooftop Lounge.', 'Berlaku pukul 14.00-17.00.'),
-    v('7', 'BRKF', 'Sarapan Gratis di Tepi Pantai', '5', '1', 300, 1,
-      'Sarapan prasmanan untuk satu orang di restoran tepi pantai.', 'Stok terbatas.',
-      { qty: 40, qty_used: 38 }),
+    v(
+      '1',
+      'KOPI',
+      'Kopi & Kue di Lobby Lounge',
+      '1',
+      '1',
+      150,
+      1,
+      'Satu cangkir kopi pilihan dan satu potong kue di Lobby Lounge.',
+      'Berlaku setiap hari pukul 10.00-21.00.',
+    ),
+    v(
+      '2',
+      'PADI',
+      'Diskon 20% Makan Malam di Restoran Padi',
+      '2',
+      '1',
+      500,
+      1,
+      'Potongan 20% untuk makan malam à la carte di Restoran Padi.',
+      'Maksimal 4 orang per voucher.',
+    ),
+    v(
+      '3',
+      'UPGR',
+      'Gratis Upgrade ke Kamar Deluxe',
+      '3',
+      '2',
+      2500,
+      0,
+      'Upgrade satu tingkat ke kamar Deluxe untuk satu kali menginap.',
+      'Tergantung ketersediaan kamar saat check-in.',
+      { date_end: ymd(addDays(now, 45)) },
+    ),
+    v(
+      '4',
+      'SPA60',
+      'Paket Spa Balinese 60 Menit',
+      '2',
+      '3',
+      1800,
+      1,
+      'Pijat tradisional Bali selama 60 menit untuk satu orang.',
+      'Reservasi minimal 24 jam sebelumnya.',
+    ),
+    v(
+      '5',
+      'STAY',
+      'Menginap 1 Malam di Suite Keluarga',
+      '4',
+      '2',
+      6000,
+      0,
+      'Satu malam di Suite Keluarga termasuk sarapan untuk dua orang.',
+      'Tidak berlaku pada malam Tahun Baru dan Lebaran.',
+      { date_end: ymd(addDays(now, 180)) },
+    ),
+    v(
+      '6',
+      'TEA2',
+      'Afternoon Tea untuk Dua Orang',
+      '3',
+      '1',
+      750,
+      1,
+      'Hidangan afternoon tea khas Nusantara untuk dua orang di Rooftop Lounge.',
+      'Berlaku pukul 14.00-17.00.',
+    ),
+    v(
+      '7',
+      'BRKF',
+      'Sarapan Gratis di Tepi Pantai',
+      '5',
+      '1',
+      300,
+      1,
+      'Sarapan prasmanan untuk satu orang di restoran tepi pantai.',
+      'Stok terbatas.',
+      { qty: 40, qty_used: 38 },
+    ),
     // No longer in the catalogue; still owned by members.
-    v('8', 'LBRN', 'Parsel Lebaran Sorvanta', '3', '1', 400, 1,
-      'Parsel kue kering khas Lebaran.', 'Program telah berakhir.',
-      { date_start: ymd(addDays(now, -240)), date_end: ymd(addDays(now, -150)), date_expired_used: ymd(addDays(now, -120)), is_active: 0 }),
+    v(
+      '8',
+      'LBRN',
+      'Parsel Lebaran Sorvanta',
+      '3',
+      '1',
+      400,
+      1,
+      'Parsel kue kering khas Lebaran.',
+      'Program telah berakhir.',
+      {
+        date_start: ymd(addDays(now, -240)),
+        date_end: ymd(addDays(now, -150)),
+        date_expired_used: ymd(addDays(now, -120)),
+        is_active: 0,
+      },
+    ),
   ];
 }
 
 function ownedVouchers(now: Date): OwnedVoucherRecord[] {
   const out: OwnedVoucherRecord[] = [];
   let id = 9001;
-  const own = (member: number, voucher_id: string, prefix: string, status: OwnedStatus, point: number, daysAgo: number, takeBy: number | null, code: string) => {
+  const own = (
+    member: number,
+    voucher_id: string,
+    prefix: string,
+    status: OwnedStatus,
+    point: number,
+    daysAgo: number,
+    takeBy: number | null,
+    code: string,
+  ) => {
     const at = ymdhms(addDays(now, -daysAgo));
     out.push({
       id: id++,
@@ -446,10 +545,42 @@ function pointRules(now: Date): PointRuleRecord[] {
   const stamp = ymdhms(addDays(now, -700));
   const end = ymd(addDays(now, 365));
   return [
-    { id: '1', name: 'Menginap di Hotel', date_end: end, point_ratio: '10000', event_multiply: '1', created_at: stamp, updated_at: stamp },
-    { id: '2', name: 'Makan di Restoran', date_end: end, point_ratio: '10000', event_multiply: '1', created_at: stamp, updated_at: stamp },
-    { id: '3', name: 'Perawatan Spa', date_end: end, point_ratio: '10000', event_multiply: '1', created_at: stamp, updated_at: stamp },
-    { id: '4', name: 'Bonus Ulang Tahun Member', date_end: end, point_ratio: '1', event_multiply: '2', created_at: stamp, updated_at: stamp },
+    {
+      id: '1',
+      name: 'Menginap di Hotel',
+      date_end: end,
+      point_ratio: '10000',
+      event_multiply: '1',
+      created_at: stamp,
+      updated_at: stamp,
+    },
+    {
+      id: '2',
+      name: 'Makan di Restoran',
+      date_end: end,
+      point_ratio: '10000',
+      event_multiply: '1',
+      created_at: stamp,
+      updated_at: stamp,
+    },
+    {
+      id: '3',
+      name: 'Perawatan Spa',
+      date_end: end,
+      point_ratio: '10000',
+      event_multiply: '1',
+      created_at: stamp,
+      updated_at: stamp,
+    },
+    {
+      id: '4',
+      name: 'Bonus Ulang Tahun Member',
+      date_end: end,
+      point_ratio: '1',
+      event_multiply: '2',
+      created_at: stamp,
+      updated_at: stamp,
+    },
   ];
 }
 
@@ -509,10 +640,31 @@ function pointLots(now: Date): PointLotRecord[] {
 function privilegeCategories(now: Date): PrivilegeCategoryRecord[] {
   const stamp = ymdhms(addDays(now, -800));
   return [
-    { id: '21', name_id: 'Kuliner', name_en: 'Culinary', image: 'kuliner.svg', created_at: stamp, updated_at: stamp },
+    {
+      id: '21',
+      name_id: 'Kuliner',
+      name_en: 'Culinary',
+      image: 'kuliner.svg',
+      created_at: stamp,
+      updated_at: stamp,
+    },
     { id: '22', name_id: 'Kamar', name_en: 'Room', image: 'kamar.svg', created_at: stamp, updated_at: stamp },
-    { id: '23', name_id: 'Spa & Kebugaran', name_en: 'Spa & Wellness', image: 'spa-kebugaran.svg', created_at: stamp, updated_at: stamp },
-    { id: '24', name_id: 'Gaya Hidup', name_en: 'Lifestyle', image: 'gaya-hidup.svg', created_at: stamp, updated_at: stamp },
+    {
+      id: '23',
+      name_id: 'Spa & Kebugaran',
+      name_en: 'Spa & Wellness',
+      image: 'spa-kebugaran.svg',
+      created_at: stamp,
+      updated_at: stamp,
+    },
+    {
+      id: '24',
+      name_id: 'Gaya Hidup',
+      name_en: 'Lifestyle',
+      image: 'gaya-hidup.svg',
+      created_at: stamp,
+      updated_at: stamp,
+    },
   ];
 }
 
@@ -545,34 +697,132 @@ function privileges(now: Date): PrivilegeRecord[] {
       updated_at: ymdhms(at),
     });
   };
-  p('Gold', '21', null, 'Diskon 10% Makanan & Minuman', '10% Off Food & Beverage',
-    'Potongan 10% di semua restoran dan lounge Sorvanta.', '10% off at every Sorvanta restaurant and lounge.');
-  p('Gold', '22', null, 'Early Check-in Pukul 12.00', 'Early Check-in at Noon',
-    'Check-in lebih awal pukul 12.00, tergantung ketersediaan.', 'Check in early at noon, subject to availability.');
-  p('Gold', '24', '1', 'Welcome Drink di Bandung', 'Welcome Drink in Bandung',
-    'Minuman selamat datang saat tiba di Sorvanta Hotel Bandung.', 'A welcome drink on arrival at Sorvanta Hotel Bandung.');
-  p('Platinum', '21', null, 'Diskon 15% Makanan & Minuman', '15% Off Food & Beverage',
-    'Potongan 15% di semua restoran dan lounge Sorvanta.', '15% off at every Sorvanta restaurant and lounge.');
-  p('Platinum', '22', null, 'Late Check-out Pukul 14.00', 'Late Check-out at 2 PM',
-    'Check-out hingga pukul 14.00 tanpa biaya tambahan.', 'Check out as late as 2 PM at no extra charge.');
-  p('Platinum', '23', '2', 'Diskon 20% Spa di Ubud', '20% Off Spa in Ubud',
-    'Potongan 20% untuk semua perawatan spa di Sorvanta Resort Ubud.', '20% off every spa treatment at Sorvanta Resort Ubud.');
-  p('Titanium', '21', null, 'Diskon 20% Makanan & Minuman', '20% Off Food & Beverage',
-    'Potongan 20% di semua restoran dan lounge Sorvanta.', '20% off at every Sorvanta restaurant and lounge.');
-  p('Titanium', '22', null, 'Upgrade Kamar Satu Tingkat', 'One-Category Room Upgrade',
-    'Upgrade satu tingkat kamar saat check-in, tergantung ketersediaan.', 'A one-category upgrade at check-in, subject to availability.');
-  p('Titanium', '23', null, 'Akses Gratis Pusat Kebugaran', 'Free Fitness Centre Access',
-    'Akses pusat kebugaran dan kolam renang tanpa biaya.', 'Free use of the fitness centre and the pool.');
-  p('Titanium', '24', '3', 'Akses Rooftop Lounge Jakarta', 'Rooftop Lounge Access in Jakarta',
-    'Akses Rooftop Lounge Sorvanta Grand Jakarta untuk dua orang.', 'Rooftop Lounge access at Sorvanta Grand Jakarta for two.');
-  p('Diamond', '21', null, 'Diskon 25% Makanan & Minuman', '25% Off Food & Beverage',
-    'Potongan 25% di semua restoran dan lounge Sorvanta.', '25% off at every Sorvanta restaurant and lounge.');
-  p('Diamond', '22', null, 'Jaminan Upgrade ke Suite', 'Guaranteed Suite Upgrade',
-    'Upgrade ke suite terjamin untuk setiap menginap.', 'A guaranteed suite upgrade on every stay.');
-  p('Diamond', '23', '2', 'Pijat Gratis 30 Menit di Ubud', 'Free 30-Minute Massage in Ubud',
-    'Satu sesi pijat 30 menit per menginap di Sorvanta Resort Ubud.', 'One 30-minute massage per stay at Sorvanta Resort Ubud.');
-  p('Diamond', '24', '5', 'Antar-Jemput Bandara Lombok', 'Lombok Airport Transfer',
-    'Antar-jemput gratis dari dan ke Bandara Internasional Lombok.', 'A free transfer to and from Lombok International Airport.');
+  p(
+    'Gold',
+    '21',
+    null,
+    'Diskon 10% Makanan & Minuman',
+    '10% Off Food & Beverage',
+    'Potongan 10% di semua restoran dan lounge Sorvanta.',
+    '10% off at every Sorvanta restaurant and lounge.',
+  );
+  p(
+    'Gold',
+    '22',
+    null,
+    'Early Check-in Pukul 12.00',
+    'Early Check-in at Noon',
+    'Check-in lebih awal pukul 12.00, tergantung ketersediaan.',
+    'Check in early at noon, subject to availability.',
+  );
+  p(
+    'Gold',
+    '24',
+    '1',
+    'Welcome Drink di Bandung',
+    'Welcome Drink in Bandung',
+    'Minuman selamat datang saat tiba di Sorvanta Hotel Bandung.',
+    'A welcome drink on arrival at Sorvanta Hotel Bandung.',
+  );
+  p(
+    'Platinum',
+    '21',
+    null,
+    'Diskon 15% Makanan & Minuman',
+    '15% Off Food & Beverage',
+    'Potongan 15% di semua restoran dan lounge Sorvanta.',
+    '15% off at every Sorvanta restaurant and lounge.',
+  );
+  p(
+    'Platinum',
+    '22',
+    null,
+    'Late Check-out Pukul 14.00',
+    'Late Check-out at 2 PM',
+    'Check-out hingga pukul 14.00 tanpa biaya tambahan.',
+    'Check out as late as 2 PM at no extra charge.',
+  );
+  p(
+    'Platinum',
+    '23',
+    '2',
+    'Diskon 20% Spa di Ubud',
+    '20% Off Spa in Ubud',
+    'Potongan 20% untuk semua perawatan spa di Sorvanta Resort Ubud.',
+    '20% off every spa treatment at Sorvanta Resort Ubud.',
+  );
+  p(
+    'Titanium',
+    '21',
+    null,
+    'Diskon 20% Makanan & Minuman',
+    '20% Off Food & Beverage',
+    'Potongan 20% di semua restoran dan lounge Sorvanta.',
+    '20% off at every Sorvanta restaurant and lounge.',
+  );
+  p(
+    'Titanium',
+    '22',
+    null,
+    'Upgrade Kamar Satu Tingkat',
+    'One-Category Room Upgrade',
+    'Upgrade satu tingkat kamar saat check-in, tergantung ketersediaan.',
+    'A one-category upgrade at check-in, subject to availability.',
+  );
+  p(
+    'Titanium',
+    '23',
+    null,
+    'Akses Gratis Pusat Kebugaran',
+    'Free Fitness Centre Access',
+    'Akses pusat kebugaran dan kolam renang tanpa biaya.',
+    'Free use of the fitness centre and the pool.',
+  );
+  p(
+    'Titanium',
+    '24',
+    '3',
+    'Akses Rooftop Lounge Jakarta',
+    'Rooftop Lounge Access in Jakarta',
+    'Akses Rooftop Lounge Sorvanta Grand Jakarta untuk dua orang.',
+    'Rooftop Lounge access at Sorvanta Grand Jakarta for two.',
+  );
+  p(
+    'Diamond',
+    '21',
+    null,
+    'Diskon 25% Makanan & Minuman',
+    '25% Off Food & Beverage',
+    'Potongan 25% di semua restoran dan lounge Sorvanta.',
+    '25% off at every Sorvanta restaurant and lounge.',
+  );
+  p(
+    'Diamond',
+    '22',
+    null,
+    'Jaminan Upgrade ke Suite',
+    'Guaranteed Suite Upgrade',
+    'Upgrade ke suite terjamin untuk setiap menginap.',
+    'A guaranteed suite upgrade on every stay.',
+  );
+  p(
+    'Diamond',
+    '23',
+    '2',
+    'Pijat Gratis 30 Menit di Ubud',
+    'Free 30-Minute Massage in Ubud',
+    'Satu sesi pijat 30 menit per menginap di Sorvanta Resort Ubud.',
+    'One 30-minute massage per stay at Sorvanta Resort Ubud.',
+  );
+  p(
+    'Diamond',
+    '24',
+    '5',
+    'Antar-Jemput Bandara Lombok',
+    'Lombok Airport Transfer',
+    'Antar-jemput gratis dari dan ke Bandara Internasional Lombok.',
+    'A free transfer to and from Lombok International Airport.',
+  );
   return out;
 }
 

@@ -60,11 +60,16 @@ function parseBody(contentType: string | undefined, raw: Buffer): { body: Reques
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
   if (type === 'multipart/form-data') {
     const boundary = boundaryOf(contentType);
-    if (!boundary) return { body: { kind: 'text', text: raw.toString('latin1') }, error: 'multipart body without a boundary' };
+    if (!boundary)
+      return {
+        body: { kind: 'text', text: raw.toString('latin1') },
+        error: 'multipart body without a boundary',
+      };
     try {
       return { body: { kind: 'multipart', fields: parseMultipart(raw, boundary) } };
     } catch (e) {
-      if (e instanceof MultipartError) return { body: { kind: 'text', text: raw.toString('latin1') }, error: e.message };
+      if (e instanceof MultipartError)
+        return { body: { kind: 'text', text: raw.toString('latin1') }, error: e.message };
       throw e;
     }
   }
@@ -190,12 +195,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         file = '';
       }
       const found = storageFile(state, storage[1], file);
-      if (found) return { status: 200, raw: found.data, contentType: found.type, headers: { 'cache-control': 'no-cache' } };
+      if (found)
+        return {
+          status: 200,
+          raw: found.data,
+          contentType: found.type,
+          headers: { 'cache-control': 'no-cache' },
+        };
       return { status: 404, raw: 'Not Found', contentType: 'text/plain; charset=utf-8' };
     }
     if (webRoot && (method === 'GET' || method === 'HEAD')) {
       const found = await loadStatic(webRoot, path);
-      if (found) return { status: 200, raw: found.data, contentType: found.type, headers: { 'cache-control': found.cache } };
+      if (found)
+        return {
+          status: 200,
+          raw: found.data,
+          contentType: found.type,
+          headers: { 'cache-control': found.cache },
+        };
     }
     return { status: 404, raw: 'Not Found', contentType: 'text/plain; charset=utf-8' };
   }
@@ -232,7 +249,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       replaceWithWrongType(body, fault.wrongType);
       out = { ...out, body };
     }
-    if (fault.body === 'empty') out = { status: out.status, raw: '', contentType: 'application/json', headers: out.headers };
+    if (fault.body === 'empty')
+      out = { status: out.status, raw: '', contentType: 'application/json', headers: out.headers };
     if (fault.body === 'non-json')
       out = {
         status: out.status,
@@ -263,14 +281,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     try {
       raw = await readBody(req);
     } catch (e) {
-      if (e instanceof BodyTooLarge) send(req, res, { status: 413, body: { success: false, message: 'Payload Too Large' } }, method);
+      if (e instanceof BodyTooLarge)
+        send(req, res, { status: 413, body: { success: false, message: 'Payload Too Large' } }, method);
       return;
     }
     const { body, error } = parseBody(req.headers['content-type'], raw);
 
     if (path === '/__admin' || path.startsWith('/__admin/')) {
       if (!testMode) send(req, res, { status: 404, raw: 'Not Found', contentType: 'text/plain' }, method);
-      else send(req, res, handleAdmin({ state, faults, requests }, method, path, url.searchParams, body), method);
+      else
+        send(
+          req,
+          res,
+          handleAdmin({ state, faults, requests }, method, path, url.searchParams, body),
+          method,
+        );
       return;
     }
 
@@ -284,7 +309,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     let reply: Reply;
     if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
-      reply = { status: fault.status, body: { success: false, message: STATUS_CODES[fault.status] ?? 'Error' } };
+      reply = {
+        status: fault.status,
+        body: { success: false, message: STATUS_CODES[fault.status] ?? 'Error' },
+      };
     } else {
       reply = await dispatch(req, method, path, url.searchParams, body, error);
     }
@@ -296,7 +324,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const server = createServer((req, res) => {
     handle(req, res).catch((e) => {
       log(`Unexpected error: ${e instanceof Error ? e.message : String(e)}`);
-      if (!res.headersSent) send(req, res, { status: 500, body: { success: false, message: 'Server Error' } }, 'GET');
+      if (!res.headersSent)
+        send(req, res, { status: 500, body: { success: false, message: 'Server Error' } }, 'GET');
     });
   });
   server.on('connection', (socket) => {

@@ -12,7 +12,9 @@ import type {
 import type { State } from './state';
 
 export function storageUrl(origin: string, dir: string, file?: string): string {
-  return file === undefined ? `${origin}/storage/${dir}` : `${origin}/storage/${dir}/${encodeURIComponent(file)}`;
+  return file === undefined
+    ? `${origin}/storage/${dir}`
+    : `${origin}/storage/${dir}/${encodeURIComponent(file)}`;
 }
 
 export function memberView(state: State, member: MemberRecord): Record<string, unknown> {
@@ -97,7 +99,11 @@ function voucherBase(v: VoucherRecord, image: string): Record<string, unknown> {
 }
 
 /** An element of "vouchers" of the catalogue. */
-export function catalogueVoucherView(state: State, origin: string, v: VoucherRecord): Record<string, unknown> {
+export function catalogueVoucherView(
+  state: State,
+  origin: string,
+  v: VoucherRecord,
+): Record<string, unknown> {
   return {
     ...voucherBase(v, storageUrl(origin, 'voucher', v.image)),
     created_by: 1,
@@ -324,6 +330,10 @@ export function ticketHistoryView(t: TicketRecord): Record<string, unknown> {
     payment_date: t.payment_date,
     created_at: t.created_at,
     status_transaksi: t.status_transaksi,
-    event_class: { id: t.event_class_id, event_id: t.event_id, event: { id: t.event_id, name: t.event_name } },
+    event_class: {
+      id: t.event_class_id,
+      event_id: t.event_id,
+      event: { id: t.event_id, name: t.event_name },
+    },
   };
 }

@@ -33,7 +33,11 @@ function login(ctx: Ctx) {
 
 function me(ctx: Ctx) {
   const member = ctx.member!;
-  return ok({ success: true, member: memberView(ctx.state, member), url_web: storageUrl(ctx.origin, 'member') });
+  return ok({
+    success: true,
+    member: memberView(ctx.state, member),
+    url_web: storageUrl(ctx.origin, 'member'),
+  });
 }
 
 function logout(ctx: Ctx) {
@@ -60,13 +64,19 @@ function register(ctx: Ctx) {
   else if (!national) errors.mobile = ['Format nomor telepon tidak valid.'];
   else if (existing?.verified) errors.mobile = ['Nomor telepon sudah terdaftar.'];
   if (!EMAIL.test(email)) errors.email = ['Format email tidak valid.'];
-  else if (ctx.state.data.members.some((m) => m !== existing && m.verified && m.json.email.toLowerCase() === email.toLowerCase()))
+  else if (
+    ctx.state.data.members.some(
+      (m) => m !== existing && m.verified && m.json.email.toLowerCase() === email.toLowerCase(),
+    )
+  )
     errors.email = ['Email sudah terdaftar.'];
-  if (password.length < MIN_PASSWORD_LENGTH) errors.password = [`Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`];
+  if (password.length < MIN_PASSWORD_LENGTH)
+    errors.password = [`Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`];
   else if (password !== confirm) errors.confirm_password = ['Konfirmasi kata sandi tidak sesuai.'];
   const birth = birthDate === '' ? null : parseDayText(birthDate);
   if (birth === undefined) errors.birth_date = ['Format tanggal lahir tidak valid.'];
-  if (gender !== '' && gender !== 'Male' && gender !== 'Female') errors.gender = ['Jenis kelamin tidak valid.'];
+  if (gender !== '' && gender !== 'Male' && gender !== 'Female')
+    errors.gender = ['Jenis kelamin tidak valid.'];
   if (agreed !== true && agreed !== 'true' && agreed !== '1')
     errors.kebijakan_privasi = ['Anda harus menyetujui syarat & ketentuan dan kebijakan privasi.'];
   if (Object.keys(errors).length > 0) return fail(422, errors);
@@ -146,9 +156,11 @@ function resetPassword(ctx: Ctx) {
   const confirm = field(ctx, 'confirm_password') ?? '';
   const member = ctx.state.memberByPhone(national);
   if (!national || !member) return fail(404, messages.phoneUnknown);
-  if (password.length < MIN_PASSWORD_LENGTH) return fail(422, { password: [`Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`] });
+  if (password.length < MIN_PASSWORD_LENGTH)
+    return fail(422, { password: [`Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`] });
   if (password !== confirm) return fail(422, { confirm_password: ['Konfirmasi kata sandi tidak sesuai.'] });
-  if (!ctx.state.takeResetCode(national, code)) return fail(422, 'Kode reset tidak valid atau sudah kedaluwarsa');
+  if (!ctx.state.takeResetCode(national, code))
+    return fail(422, 'Kode reset tidak valid atau sudah kedaluwarsa');
   member.passwordHash = hashPassword(password);
   member.json.updated_at = ymdhms(ctx.state.clock());
   // A new password ends every other session of the account.

@@ -1,5 +1,19 @@
 /** Every call of the member API, one file per area. */
 import type { Route } from '../http';
 import { authRoutes } from './auth';
+import { contentRoutes } from './content';
+import { eventRoutes } from './event';
+import { memberRoutes } from './member';
+import { messageRoutes } from './message';
+import { pointRoutes } from './point';
+import { redeemRoutes } from './redeem';
 
-export const routes: Route[] = [...authRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...memberRoutes,
+  ...contentRoutes,
+  ...messageRoutes,
+  ...pointRoutes,
+  ...redeemRoutes,
+  ...eventRoutes,
+];
