@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { BaseMember } from './BaseMember';
 import { decodeList, DecodeError, type JsonMap } from './decode';
 import { EventInputDataModel } from './EventInputDataModel';
