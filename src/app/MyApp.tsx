@@ -8,6 +8,7 @@ import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { orientationPort } from '@/platform/orientation';
 import { analyticsPort } from '@/platform/analytics';
+import { useAppFonts } from '@/app/utils/theme/useAppFonts';
 
 export const APP_TITLE = 'My Sorvanta';
 
@@ -23,11 +24,14 @@ export function startNavigation(): void {
 
 /** The root of the interface: portrait, analytics on, the stack and the overlay hosts. */
 export function MyApp() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     void orientationPort.get().lockPortrait();
     void analyticsPort.get().setCollectionEnabled(true);
   });
   startNavigation();
+  // Nothing is drawn until the theme's fonts are ready (or failed to load: system fonts then).
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
