@@ -40,7 +40,9 @@ describe('checkExternalUrl', () => {
   });
 
   it('with httpsOnly refuses plain http, mail and phone addresses', () => {
-    expect(checkExternalUrl('https://pay.example/checkout', { httpsOnly: true })).toBe('https://pay.example/checkout');
+    expect(checkExternalUrl('https://pay.example/checkout', { httpsOnly: true })).toBe(
+      'https://pay.example/checkout',
+    );
     expect(checkExternalUrl('http://pay.example/checkout', { httpsOnly: true })).toBeUndefined();
     expect(checkExternalUrl('mailto:a@b.co', { httpsOnly: true })).toBeUndefined();
     expect(checkExternalUrl('tel:123', { httpsOnly: true })).toBeUndefined();
