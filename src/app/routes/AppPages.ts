@@ -21,7 +21,7 @@ export function page(view: Page['view'], ...bindings: Bind[]): Page {
  */
 export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = {
   routes: [
-    { name: R.HOME, load: comingSoon() },
+    { name: R.HOME, load: async () => { const m = await import('@/app/modules/home'); return page(m.HomeView, m.HomeBinding); } },
     { name: R.NAVBAR, load: comingSoon() },
     {
       name: R.HADIAH,
@@ -56,7 +56,7 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
       },
     },
     { name: R.PROMOSI, load: comingSoon() },
-    { name: R.OTP, load: comingSoon() },
+    { name: R.OTP, load: async () => { const m = await import('@/app/modules/otp'); return page(m.OtpView, m.OtpBinding); } },
     {
       name: R.DETAIL_VOUCHER,
       load: async () => {
@@ -73,17 +73,17 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
     { name: R.TENTANG_APLIKASI, load: comingSoon() },
     { name: R.SYARAT_KETENTUAN, load: comingSoon() },
     { name: R.KEBIJAKAN_PRIVASI, load: comingSoon() },
-    { name: R.SPLASH, load: comingSoon() },
+    { name: R.SPLASH, load: async () => { const m = await import('@/app/modules/splash'); return page(m.SplashView, m.SplashBinding); } },
     { name: R.LUPA_SANDI, load: comingSoon() },
     { name: R.PERBARUI_SANDI, load: comingSoon() },
     { name: R.KOTAK_MASUK, load: comingSoon() },
     { name: R.PESAN, load: comingSoon() },
-    { name: R.EVENT, load: comingSoon() },
-    { name: R.DETAIL_EVENT, load: comingSoon() },
+    { name: R.EVENT, load: async () => { const m = await import('@/app/modules/event'); return page(m.EventView, m.EventBinding); } },
+    { name: R.DETAIL_EVENT, load: async () => { const m = await import('@/app/modules/detail-event'); return page(m.DetailEventView, m.DetailEventBinding); } },
     { name: R.DETAIL_TIKET, load: comingSoon() },
     { name: R.EVENT_DATADIRI, load: comingSoon() },
-    { name: R.EVENT_PAYMENT, load: comingSoon(), keepAlive: false },
+    { name: R.EVENT_PAYMENT, load: async () => { const m = await import('@/app/modules/event-payment'); return page(m.EventPaymentView, m.EventPaymentBinding); }, keepAlive: false },
     { name: R.EVENT_TIKET, load: comingSoon() },
-    { name: R.PAYMENT_FROM_TICKET, load: comingSoon() },
+    { name: R.PAYMENT_FROM_TICKET, load: async () => { const m = await import('@/app/modules/payment-from-ticket'); return page(m.PaymentFromTicketView, m.PaymentFromTicketBinding); } },
   ],
 };

@@ -1,0 +1,2 @@
+/** The event page's loads. */
+export abstract class IDetailEventRepository {}

@@ -1,0 +1,3 @@
+export { DetailEventView } from './views/DetailEventView';
+export { DetailEventBinding } from './bindings/DetailEventBinding';
+export { DetailEventController } from './controllers/DetailEventController';

@@ -1,0 +1,4 @@
+import { NetworkProvider } from '@/app/core/network/NetworkProvider';
+import type { IEventPaymentRepository } from '../domain/adapter/IEventPaymentRepository';
+
+export class EventPaymentRepository extends NetworkProvider implements IEventPaymentRepository {}

@@ -1,0 +1,2 @@
+/** The payment screen's requests. */
+export abstract class IEventPaymentRepository {}

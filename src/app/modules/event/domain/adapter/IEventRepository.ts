@@ -1,0 +1,2 @@
+/** The events tab's loads. */
+export abstract class IEventRepository {}

@@ -1,0 +1,3 @@
+export { HomeView } from './views/HomeView';
+export { HomeBinding } from './bindings/HomeBinding';
+export { HomeController } from './controllers/HomeController';

@@ -1,0 +1,2 @@
+/** The pending ticket's payment requests. */
+export abstract class IPaymentFromTicketRepository {}

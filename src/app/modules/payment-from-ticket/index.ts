@@ -1,0 +1,3 @@
+export { PaymentFromTicketView } from './views/PaymentFromTicketView';
+export { PaymentFromTicketBinding } from './bindings/PaymentFromTicketBinding';
+export { PaymentFromTicketController } from './controllers/PaymentFromTicketController';

@@ -1,0 +1,3 @@
+export { SplashView } from './views/SplashView';
+export { SplashBinding } from './bindings/SplashBinding';
+export { SplashController } from './controllers/SplashController';

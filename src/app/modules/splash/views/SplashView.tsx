@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/app/core/framework';
+import { bold, brownMon, darkAli, greyMon, kWhiteColor, medium, textStyle } from '@/app/utils/theme';
+import { SplashController } from '../controllers/SplashController';
+
+export const SPLASH_HINT =
+  'Pastikan device dalam koneksi yang stabil. Tutup tab atau aplikasi yang tidak perlu untuk experience yang lebih baik. ';
+
+/** Logo, name, progress and the connection hint; no controls. */
+export const SplashView = observer(function SplashView() {
+  const controller = useController(SplashController);
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.logo, { height: height * 0.2, width: height * 0.2 }]} accessibilityElementsHidden />
+      <Text style={styles.name}>SORVANTA</Text>
+      <Text style={styles.progress}>{`Loading ${controller.percentage}%`}</Text>
+      <Text style={styles.hint}>{SPLASH_HINT}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: {},
+  name: textStyle(darkAli, 40, medium),
+  progress: { ...textStyle(brownMon, 18, bold), marginTop: 16 },
+  hint: { ...textStyle(greyMon, 12, medium), marginTop: 8, textAlign: 'center' },
+});
