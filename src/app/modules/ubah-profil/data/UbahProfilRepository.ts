@@ -1,0 +1,62 @@
+import { apiPath, isSuccess, MultipartForm, NetworkProvider } from '@/app/core/network/NetworkProvider';
+import { logError, logger } from '@/app/core/logger/logger';
+import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
+import { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import { answerSummary } from '@/app/modules/profil/data/ProfilRepository';
+import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
+
+/** The JSON key of each text field; "image" is a multipart form of its own. */
+const FIELD_KEYS: Record<string, string> = {
+  name: 'full_name',
+  mail: 'email',
+  mobile: 'mobile',
+  password: 'password',
+  gender: 'gender',
+  birthdate: 'birth_date',
+  ktp: 'nid_no',
+};
+
+/** The body of one field update: a one-entry JSON object, or the photo as a multipart form. */
+export function updateBody(type: string, value: string, fileName: string): Record<string, unknown> | MultipartForm {
+  if (type === 'image') {
+    return new MultipartForm().file('member_photo', { uri: value, name: fileName, type: 'application/octet-stream' });
+  }
+  const key = FIELD_KEYS[type];
+  return key === undefined ? {} : { [key]: value };
+}
+
+export class UbahProfilRepository extends NetworkProvider implements IUbahProfilRepository {
+  async getProfile(): Promise<ProfileModel | undefined> {
+    try {
+      const res = await this.callPost('/api/auth/me');
+      if (!isSuccess(res)) return undefined;
+      return ProfileModel.fromJson(res.body);
+    } catch (e) {
+      logError(e, 'getProfile');
+      return undefined;
+    }
+  }
+
+  async updateProfile(type: string, memberId: string, value: string, fileName: string): Promise<boolean> {
+    const path = apiPath('/api/member/', memberId) + '?_method=PUT';
+    const body = updateBody(type, value, fileName);
+    const res = await this.callPost(path, body);
+    logger.info(`update ${type}: ${answerSummary(res.status, res.body)}`);
+    return isSuccess(res);
+  }
+
+  async deleteAkun(memberNumber: string, password: string): Promise<boolean> {
+    try {
+      const res = await this.callPost(apiPath('/api/delete/', memberNumber), new MultipartForm().field('password', password));
+      logger.info(`delete account: ${answerSummary(res.status, res.body)}`);
+      const body = res.body as { success?: unknown } | undefined;
+      if (!isSuccess(res) || typeof body !== 'object' || body === null || body.success !== true) return false;
+      await this.preferences.deleteByKey(PrefKeys.token);
+      await this.preferences.deleteByKey(PrefKeys.isLogin);
+      return true;
+    } catch (e) {
+      logError(e, 'deleteAkun');
+      return false;
+    }
+  }
+}
