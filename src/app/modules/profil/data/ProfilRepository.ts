@@ -1,0 +1,59 @@
+import { isSuccess, NetworkProvider } from '@/app/core/network/NetworkProvider';
+import { LoadingOverlay } from '@/app/core/framework';
+import { logError, logger } from '@/app/core/logger/logger';
+import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
+import { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
+import { IProfilRepository } from '../domain/adapter/IProfilRepository';
+
+/** The status and "message" of an answer: all of it that goes into the log. */
+export function answerSummary(status: number | undefined, body: unknown): string {
+  const message =
+    typeof body === 'object' && body !== null && typeof (body as { message?: unknown }).message === 'string'
+      ? (body as { message: string }).message
+      : '';
+  return `status ${status ?? 'none'}${message ? ` message "${message}"` : ''}`;
+}
+
+export class ProfilRepository extends NetworkProvider implements IProfilRepository {
+  async getProfile(): Promise<ProfileModel | undefined> {
+    try {
+      const res = await this.callPost('/api/auth/me');
+      if (!isSuccess(res)) return undefined;
+      return ProfileModel.fromJson(res.body);
+    } catch (e) {
+      logError(e, 'getProfile');
+      return undefined;
+    }
+  }
+
+  async getMessageCount(): Promise<MessageCountModel | undefined> {
+    try {
+      const token = await this.preferences.getStringPref(PrefKeys.token);
+      if (token === undefined) return undefined;
+      const res = await this.callGet('/api/message/countMessages');
+      if (!isSuccess(res)) return undefined;
+      return MessageCountModel.fromJson(res.body);
+    } catch (e) {
+      logError(e, 'getMessageCount');
+      return undefined;
+    }
+  }
+
+  async logoutUser(): Promise<true | undefined> {
+    LoadingOverlay.show();
+    try {
+      const res = await this.callPost('/api/auth/logout');
+      logger.info(`logout: ${answerSummary(res.status, res.body)}`);
+      if (!isSuccess(res)) return undefined;
+      await this.preferences.deleteByKey(PrefKeys.token);
+      await this.preferences.deleteByKey(PrefKeys.isLogin);
+      return true;
+    } catch (e) {
+      logError(e, 'logoutUser');
+      return undefined;
+    } finally {
+      LoadingOverlay.hide();
+    }
+  }
+}
