@@ -115,6 +115,19 @@ export class NetworkProvider {
     path: string,
     body: Record<string, unknown> | MultipartForm | undefined,
   ): Promise<ApiResponse> {
+    try {
+      return await this.send(method, path, body);
+    } catch (e) {
+      // Not expected (each step is guarded), but a request must never throw to its repository.
+      return failure(describeError(e));
+    }
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: Record<string, unknown> | MultipartForm | undefined,
+  ): Promise<ApiResponse> {
     let token = '';
     try {
       token = (await this.preferences.getStringPref(PrefKeys.token)) ?? '';
