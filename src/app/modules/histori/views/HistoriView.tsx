@@ -20,7 +20,7 @@ const ChipBar = observer(function ChipBar({ controller }: { controller: HistoriC
               key={chip.text}
               style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
               onPress={() => controller.selectChip(index)}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
             >

@@ -76,7 +76,7 @@ it('lists the points earned with day labels and titles, without loading on the s
   await show(repo);
   expect(screen.queryByText(/Points will expired on/)).toBeNull();
 
-  fireEvent.press(screen.getByRole('tab', { name: 'History Point' }));
+  fireEvent.press(screen.getByRole('button', { name: 'History Point' }));
   expect(screen.getByText('Today')).toBeTruthy();
   expect(screen.getByText('Makan di Restoran')).toBeTruthy();
   expect(screen.getByText('Yesterday')).toBeTruthy();
@@ -93,6 +93,6 @@ it('shows the empty states once the loads fail, with a balance of 0', async () =
   await show(repo);
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('Redeem Point Empty')).toBeTruthy();
-  fireEvent.press(screen.getByRole('tab', { name: 'History Point' }));
+  fireEvent.press(screen.getByRole('button', { name: 'History Point' }));
   expect(screen.getByText('Point History Empty')).toBeTruthy();
 });

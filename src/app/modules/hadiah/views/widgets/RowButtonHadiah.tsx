@@ -30,7 +30,7 @@ function SwitchButton({ label, selected, onPress }: { label: string; selected: b
     <Pressable
       style={[styles.button, selected ? styles.selected : styles.unselected]}
       onPress={onPress}
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
     >

@@ -1,0 +1,184 @@
+/**
+ * First render of the history tab with 20 and with 2,000 entries, side by side, in headless
+ * Chromium against the web build served by the stand-in (history injected into its state).
+ * Figures: from the tap on the tab until the first row is on screen, and until the tab has settled
+ * (no new rows for a moment); median of several runs each. Goal: 2,000 ≤ 1.5 × 20.
+ * Run: npx tsx bench/history.ts [runs]
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { startServer, type RunningServer } from '../dev-server/server';
+import { SEED_MEMBERS } from '../dev-server/seed';
+import { findChromium } from '../scripts/find-chromium';
+import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
+
+const runs = Number(process.argv[2] ?? 5);
+const member = SEED_MEMBERS.gold;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const day = (d: Date) => stamp(d).slice(0, 10);
+
+/** Replaces the member's history with `total` entries: a third each of vouchers, points and tickets. */
+function injectHistory(server: RunningServer, total: number): void {
+  const data = server.state.data;
+  data.ownedVouchers = data.ownedVouchers.filter((v) => v.member !== member.id);
+  data.pointLots = data.pointLots.filter((p) => p.member !== member.id);
+  data.tickets = data.tickets.filter((t) => t.member !== member.id);
+  const now = Date.now();
+  for (let i = 0; i < total; i++) {
+    // Many rows share a time, as a busy day's do.
+    const at = new Date(now - Math.floor(i / 4) * 3_600_000);
+    const id = 100_000 + i;
+    if (i % 3 === 0) {
+      data.ownedVouchers.push({
+        id,
+        voucher_id: '1',
+        member: member.id,
+        redeem_code: `KOPI-B${id}`,
+        status: 'Taken',
+        point_used: 150,
+        date_expired_taken: `${day(new Date(now + 30 * 86_400_000))} 23:59:59`,
+        created_at: stamp(at),
+        updated_at: stamp(at),
+      });
+    } else if (i % 3 === 1) {
+      data.pointLots.push({
+        id: String(id),
+        member: member.id,
+        amount: 250_000,
+        date: day(at),
+        date_expired: day(new Date(now + 365 * 86_400_000)),
+        point: 25,
+        remaining: 25,
+        property_id: '1',
+        tenant_id: '11',
+        rule_id: '2',
+        created_at: stamp(at),
+        updated_at: stamp(at),
+      });
+    } else {
+      data.tickets.push({
+        id,
+        member: member.id,
+        event_class_id: 11,
+        event_id: 1,
+        event_name: 'Jazz di Taman Sorvanta 2026',
+        quantity: 1,
+        ticket_code: `TIX-B${id}`,
+        total_price: 250_000,
+        payment_method: 'QRIS',
+        payment_status: 'success',
+        payment_expired: stamp(new Date(at.getTime() + 86_400_000)),
+        payment_date: stamp(at),
+        status_transaksi: 'success',
+        created_at: stamp(at),
+      });
+    }
+  }
+}
+
+interface Figures {
+  firstRowMs: number;
+  settledMs: number;
+  rows: number;
+}
+
+async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Figures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  await context.addInitScript((t) => {
+    localStorage.setItem('__installed', '1');
+    localStorage.setItem('isLogin', 'true');
+    localStorage.setItem('secure.token', t);
+  }, token);
+  const page = await context.newPage();
+  try {
+    await page.goto(server.url);
+    const tab = page.getByRole('tab', { name: 'Riwayat' }).or(page.getByRole('button', { name: 'Riwayat' })).first();
+    await tab.waitFor({ timeout: 30_000 });
+    // Let the shell's own first loads finish, so that only the tab's work is measured.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const w = window as unknown as { __bench: { tap?: number; first?: number; last?: number } };
+      w.__bench = {};
+      window.addEventListener('pointerdown', () => (w.__bench.tap ??= performance.now()), { capture: true });
+      window.addEventListener('click', () => (w.__bench.tap ??= performance.now()), { capture: true });
+      new MutationObserver(() => {
+        if (w.__bench.tap === undefined) return;
+        const rows = document.querySelectorAll('[data-testid="histori-row"]').length;
+        if (rows === 0) return;
+        const t = performance.now();
+        w.__bench.first ??= t;
+        w.__bench.last = t;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tab.click();
+    await page.locator('[data-testid="histori-row"]').first().waitFor({ timeout: 60_000 });
+    // Settled: no change of the rows for 500 ms.
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __bench: { last?: number } };
+        return w.__bench.last !== undefined && performance.now() - w.__bench.last > 500;
+      },
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    const b = await page.evaluate(() => (window as unknown as { __bench: { tap: number; first: number; last: number } }).__bench);
+    const rows = await page.locator('[data-testid="histori-row"]').count();
+    return { firstRowMs: b.first - b.tap, settledMs: b.last - b.tap, rows };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1') await globalSetup();
+  const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const results: Record<number, { first: number; settled: number; rows: number }> = {};
+  try {
+    for (const size of [20, 2000]) {
+      const firsts: number[] = [];
+      const settled: number[] = [];
+      let rows = 0;
+      for (let i = 0; i < runs + 1; i++) {
+        server.state.reset();
+        injectHistory(server, size);
+        const res = await fetch(`${server.url}/__admin/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ phone: member.phone }),
+        });
+        const { token } = (await res.json()) as { token: string };
+        const f = await measureOnce(browser, server, token);
+        if (i === 0) continue; // warm-up run
+        firsts.push(f.firstRowMs);
+        settled.push(f.settledMs);
+        rows = f.rows;
+      }
+      results[size] = { first: median(firsts), settled: median(settled), rows };
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const a = results[20];
+  const b = results[2000];
+  console.log(`History tab, first render (median of ${runs} runs)`);
+  console.log('entries        first row (ms)   settled (ms)   rows drawn');
+  console.log(`20             ${a.first.toFixed(0).padStart(14)}   ${a.settled.toFixed(0).padStart(12)}   ${a.rows}`);
+  console.log(`2000           ${b.first.toFixed(0).padStart(14)}   ${b.settled.toFixed(0).padStart(12)}   ${b.rows}`);
+  console.log(`ratio 2000/20  ${(b.first / a.first).toFixed(2).padStart(14)}   ${(b.settled / a.settled).toFixed(2).padStart(12)}   (goal ≤ 1.5)`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
+import { HttpFixture, readMultipart, useNodeFetch, type FixtureReply } from '../../../../../test/http-fixture';
+import { setUpApp } from '../../../../../test/harness';
+import { DetailVoucherRepository } from './DetailVoucherRepository';
+
+let api: HttpFixture;
+
+beforeAll(async () => {
+  useNodeFetch();
+  api = await HttpFixture.start();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  api.requests.length = 0;
+  await setUpApp({ isLogin: true }, 'tok-1');
+  networkSettings.baseUrl = api.baseUrl;
+});
+afterEach(() => {
+  resetNetworkSettings();
+  jest.restoreAllMocks();
+});
+
+function repository(): DetailVoucherRepository {
+  const repo = new DetailVoucherRepository();
+  repo.onInit();
+  return repo;
+}
+
+describe('voucher detail', () => {
+  it('encodes the id as one path segment and decodes the first voucher', async () => {
+    api.reply('GET', '/api/redeem/voucher-detail/a%2F..%3Fx%3D1', {
+      body: { vouchers: [{ id: 'a', redeem_point: '150.0', voucher_type: 0, note: '<p>T</p>' }, { id: 'b' }] },
+    });
+    const model = await repository().getDetailVoucher('a/..?x=1');
+    expect(model).toMatchObject({ id: 'a', redeem_point: '150.0', voucher_type: 0, note: '<p>T</p>' });
+    expect(api.last?.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the id "%s"', async (id) => {
+    expect(await repository().getDetailVoucher(id)).toBeUndefined();
+    expect(api.requests).toEqual([]);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['an empty list', { body: { vouchers: [] } }],
+    ['no list', { body: { success: true } }],
+    ['a wrongly typed key', { body: { vouchers: [{ id: 'a', voucher_type: '0' }] } }],
+    ['a failure status', { status: 404, body: { vouchers: [{ id: 'a' }] } }],
+  ])('gives nothing for %s', async (_, reply) => {
+    api.reply('GET', '/api/redeem/voucher-detail/a', reply);
+    expect(await repository().getDetailVoucher('a')).toBeUndefined();
+  });
+});
+
+describe('claim', () => {
+  it('posts the three form fields in order', async () => {
+    api.reply('POST', '/api/redeem/redeem-voucher', { body: { success: true, message: 'Berhasil' } });
+    await repository().redeemVoucher('1', 'KOPI', 2);
+    expect(api.last?.method).toBe('POST');
+    expect(String(api.last?.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await readMultipart(api.last!)).toEqual([
+      ['voucher_id', '1'],
+      ['code_prefix', 'KOPI'],
+      ['qty_voucher', '2'],
+    ]);
+  });
+
+  it.each<[string, FixtureReply, unknown]>([
+    ['200 with a message', { body: { message: 'Berhasil menukarkan voucher' } }, { kind: 'success' }],
+    ['200 without a message', { body: { success: true } }, { kind: 'success' }],
+    ['200 with "Failed"', { body: { message: 'Failed' } }, { kind: 'refused', message: 'Failed' }],
+    ['422 with a message', { status: 422, body: { message: 'Poin tidak cukup' } }, { kind: 'refused', message: 'Poin tidak cukup' }],
+    ['422 without a message', { status: 422, body: { errors: {} } }, { kind: 'error' }],
+    ['a message that is not text', { status: 422, body: { message: { qty: ['x'] } } }, { kind: 'error' }],
+    ['a body that is not JSON', { status: 500, body: 'Server Error' }, { kind: 'error' }],
+    ['an empty body', { status: 200 }, { kind: 'error' }],
+  ])('reads %s', async (_, reply, outcome) => {
+    api.reply('POST', '/api/redeem/redeem-voucher', reply);
+    expect(await repository().redeemVoucher('1', 'KOPI', 1)).toEqual(outcome);
+  });
+});
