@@ -299,7 +299,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
 
-    requests.push({ method, path: pathWithQuery, headers: plainHeaders(req), body: recordedBody(body) });
+    if (testMode)
+      requests.push({ method, path: pathWithQuery, headers: plainHeaders(req), body: recordedBody(body) });
     const fault = testMode ? faults.take(method, pathWithQuery) : undefined;
     if (fault?.latencyMs) await delay(fault.latencyMs);
     if (closing) return;

@@ -88,7 +88,7 @@ function register(ctx: Ctx) {
   const json = memberJson(id, {
     memberNumber: `SV${ymd(now).slice(2, 4)}${String(id).padStart(6, '0')}`,
     fullName: fullName.trim(),
-    mobile,
+    mobile: '0' + national,
     email,
     level: 'Gold',
     gender: gender || null,

@@ -84,8 +84,8 @@ function updateMember(ctx: Ctx) {
       const other = ctx.state.memberByPhone(value);
       if (other && other !== member)
         return fail(422, { mobile: ['Nomor telepon sudah digunakan member lain.'] });
-      // The new number is used at once; a code goes to it to confirm it.
-      json.mobile = value.trim();
+      // The new number is used at once (in its 08… form); a code goes to it to confirm it.
+      json.mobile = '0' + national;
       ctx.state.sendOtp(national, 'phone');
       break;
     }

@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ *
+ * Every seeded answer decodes with the app's own models (a key of the wrong JSON type would fail
+ * the app's load), for every seeded member.
+ */
+import http from 'node:http';
+import { DetailVoucherModel } from '@/app/modules/detail-voucher/domain/entity/DetailVoucherModel';
+import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import { BaseRequestModel } from '@/app/modules/register/domain/entity/BaseRequestModel';
+import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
+import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
+import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
+import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
+import { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import { UserPointModel } from '@/app/utils/entity/UserPointModel';
+import { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { SEED_MEMBERS } from './seed';
+import { type RunningServer, startServer } from './server';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true, quiet: true });
+});
+afterAll(() => server.close());
+
+function json(method: string, path: string, token?: string): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const req = http.request(server.url + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        if ((res.statusCode ?? 0) >= 300) reject(new Error(`${method} ${path} answered ${res.statusCode}`));
+        else resolve(JSON.parse(text));
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => {
+  let token: string;
+  beforeAll(async () => {
+    state().tokens.clear();
+    token = state().issueToken(state().memberByPhone(member.phone)!);
+  });
+  const state = () => server.state;
+
+  it('decode with the app models', async () => {
+    const profile = ProfileModel.fromJson(await json('POST', '/api/auth/me', token));
+    expect(profile.member?.member_id).toBe(member.memberNumber);
+    expect(profile.member?.level).toBe(member.tier);
+
+    expect(
+      MessageCountModel.fromJson(await json('GET', '/api/message/countMessages', token)).thread,
+    ).toBeDefined();
+
+    const points = UserPointModel.fromJson(await json('GET', '/api/point/get-point-detail', token));
+    expect(points.Total_member_point).toBe(Number(profile.member?.total_point));
+
+    const catalogue = (await json('GET', '/api/redeem/voucher-list', token)).vouchers as unknown[];
+    expect(catalogue.map(VoucherModel.fromJson).length).toBeGreaterThan(0);
+
+    for (const status of ['', '?status=0', '?status=1', '?status=2'])
+      VoucherUserModel.fromJson(await json('GET', `/api/redeem/voucher-user-list${status}`, token));
+    const owned = VoucherUserModel.fromJson(await json('GET', '/api/redeem/voucher-user-list', token));
+    for (const v of owned.voucher_user ?? []) {
+      const detail = await json('GET', `/api/redeem/voucher-detail/${v.voucher_id}`, token);
+      expect(DetailVoucherModel.fromJson(detail.vouchers[0]).id).toBe(v.voucher_id);
+    }
+
+    const tickets = (await json('GET', '/api/event/transaction-history', token)).history as unknown[];
+    tickets.forEach(EventHistoryModel.fromJson);
+
+    for (const tier of ['Gold', 'Platinum', 'Titanium', 'Diamond', '-'])
+      PrivilegeModel.fromJson(await json('GET', `/api/content/privileges/${tier}`, token));
+    const properties = (await json('GET', '/api/master_data/propertys', token)).propertys as unknown[];
+    expect(properties.map(ListTentangSorvantaModel.fromJson).map((p) => p.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
+  });
+});
+
+it('decodes the visitor pages', async () => {
+  for (const id of [2, 3]) {
+    const page = BaseRequestModel.fromJson((await json('GET', `/api/pages-tanpa-login/${id}`)).pages[0]);
+    expect(page.content_id).toContain('<');
+    expect(page.content_en).toContain('<');
+  }
+});
