@@ -37,9 +37,21 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
         return page(m.HistoriView, m.HistoriBinding);
       },
     },
-    { name: R.PROFIL, load: comingSoon() },
+    {
+      name: R.PROFIL,
+      load: async () => {
+        const m = await import('@/app/modules/profil');
+        return page(m.ProfilView, m.ProfilBinding);
+      },
+    },
     { name: R.DETAIL_SORVANTA, load: comingSoon() },
-    { name: R.UBAH_PROFIL, load: comingSoon() },
+    {
+      name: R.UBAH_PROFIL,
+      load: async () => {
+        const m = await import('@/app/modules/ubah-profil');
+        return page(m.UbahProfilView, m.UbahProfilBinding);
+      },
+    },
     { name: R.NOTIFIKASI, load: comingSoon() },
     {
       name: R.POIN_SAYA,

@@ -1,0 +1,20 @@
+import { registry, type Binding } from '@/app/core/framework';
+import { registerAkunController } from '@/app/controller/AkunController';
+import { registerMessageCountController } from '@/app/controller/MessageCountController';
+import { IProfilRepository } from '../domain/adapter/IProfilRepository';
+import { ProfilRepository } from '../data/ProfilRepository';
+import { ProfilController } from '../controllers/ProfilController';
+
+/** The profile tab's controller with its repository (the visitor-data screen registers it too). */
+export function registerProfilController(): void {
+  registry.lazyPut(IProfilRepository, () => new ProfilRepository());
+  registry.lazyPut(ProfilController, () => new ProfilController(registry.find(IProfilRepository)));
+}
+
+export class ProfilBinding implements Binding {
+  dependencies(): void {
+    registerProfilController();
+    registerAkunController();
+    registerMessageCountController();
+  }
+}

@@ -1,0 +1,164 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { logError } from '@/app/core/logger/logger';
+import { getIt } from '@/app/global-bindings';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { tr } from '@/app/utils/locale';
+import { AkunController } from '@/app/controller/AkunController';
+import { MessageCountController } from '@/app/controller/MessageCountController';
+import { appInfoPort } from '@/platform/app-info';
+import { permissionsPort, type LocationStatus } from '@/platform/permissions';
+import { pushPort } from '@/platform/push';
+import { IProfilRepository } from '../domain/adapter/IProfilRepository';
+
+/** Location counts as off when the service is off or the app's permission is refused. */
+export function isLocationOff(status: LocationStatus): boolean {
+  return !status.serviceEnabled || status.permission === 'denied' || status.permission === 'deniedForever';
+}
+
+/** The profile tab: member header, tier card, switches, help menu, version and sign-out. */
+export class ProfilController extends Controller {
+  readonly messageCountController: MessageCountController;
+  readonly akunController: AkunController;
+  appVersion = '';
+  isLocationOff = false;
+  isNotificationOff = false;
+  memberLevel = '';
+  /** True while a sign-out runs: further taps are ignored until its answer. */
+  isLoggingOut = false;
+
+  private notificationSeq = 0;
+
+  constructor(readonly repository: IProfilRepository) {
+    super();
+    this.messageCountController = registry.find(MessageCountController);
+    this.akunController = registry.find(AkunController);
+    makeObservable(this, {
+      appVersion: observable,
+      isLocationOff: observable,
+      isNotificationOff: observable,
+      memberLevel: observable,
+      isLoggingOut: observable,
+      isMesageCountShow: computed,
+      setVersion: action,
+      setLocationOff: action,
+      setNotificationOff: action,
+      setMemberLevel: action,
+      setLoggingOut: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  /**
+   * The start operation, also run by pull-to-refresh: screen view, version, both loads, and fresh
+   * location and notification readings (each replacing the one before). Resolves once the version
+   * is read; the loads may finish later.
+   */
+  async start(): Promise<void> {
+    void getIt.get(AnalyticsService).logScreens('Profile');
+    try {
+      this.setVersion(await appInfoPort.get().getVersion());
+    } catch (e) {
+      logError(e, 'appVersion');
+    }
+    if (this.isClosed) return;
+    void this.getProfileUser();
+    void this.getMessageCount();
+    this.addDisposer(
+      permissionsPort.get().watchLocationStatus((status) => this.setLocationOff(isLocationOff(status))),
+      'serviceStatusStream',
+    );
+    const seq = ++this.notificationSeq;
+    this.addDisposer(() => {
+      if (this.notificationSeq === seq) this.notificationSeq++;
+    }, 'notifStatusStream');
+    permissionsPort
+      .get()
+      .getNotificationAuthorization()
+      .then(
+        (status) => {
+          if (seq === this.notificationSeq) this.setNotificationOff(status !== 'authorized');
+        },
+        (e) => logError(e, 'notificationAuthorization'),
+      );
+  }
+
+  /** Loads the profile into the shared holder (the shell runs this on each choice of the tab). */
+  async getProfileUser(): Promise<void> {
+    const profile = await this.repository.getProfile();
+    if (!profile || this.isClosed) return;
+    this.akunController.setProfile(profile);
+    this.setMemberLevel(profile.member?.level ?? '-');
+  }
+
+  async getMessageCount(): Promise<void> {
+    const count = await this.repository.getMessageCount();
+    if (!count || this.isClosed) return;
+    this.messageCountController.setCount(count);
+  }
+
+  /** Whether the inbox row shows its badge: a known count that is not 0. */
+  get isMesageCountShow(): boolean {
+    const thread = this.messageCountController.count?.thread;
+    return thread !== undefined && thread !== 0;
+  }
+
+  /**
+   * Signs out: the server first; then the device's push token is deleted and the stack goes to
+   * "/login". A failed token deletion is logged and the sign-out still completes.
+   */
+  async logoutUser(): Promise<void> {
+    if (this.isLoggingOut) return;
+    this.setLoggingOut(true);
+    try {
+      const done = await this.repository.logoutUser();
+      if (!done) {
+        showNotice(tr('pesan'), tr('gagalLogout'));
+        return;
+      }
+      try {
+        await pushPort.get().deleteToken();
+      } catch (e) {
+        logError(e, 'deletePushToken');
+      }
+      // Resolves only when the sign-in route itself closes: not awaited.
+      void Nav.offAllNamed(AppRoutes.LOGIN);
+    } finally {
+      this.setLoggingOut(false);
+    }
+  }
+
+  changeLocationPermission(): Promise<void> {
+    return permissionsPort.get().openLocationSettings();
+  }
+
+  changeNotificationPermission(): Promise<void> {
+    return permissionsPort.get().openNotificationSettings();
+  }
+
+  /** The header: opens the edit-profile screen and reloads the profile when it closes. */
+  async openEditProfile(): Promise<void> {
+    await Nav.toNamed(AppRoutes.UBAH_PROFIL);
+    if (!this.isClosed) await this.getProfileUser();
+  }
+
+  setVersion(v: string): void {
+    this.appVersion = v;
+  }
+  setLocationOff(v: boolean): void {
+    this.isLocationOff = v;
+  }
+  setNotificationOff(v: boolean): void {
+    this.isNotificationOff = v;
+  }
+  setMemberLevel(v: string): void {
+    this.memberLevel = v;
+  }
+  setLoggingOut(v: boolean): void {
+    this.isLoggingOut = v;
+  }
+}

@@ -1,0 +1,268 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Nav, showBottomSheet, useController } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { isIndonesian, tr } from '@/app/utils/locale';
+import { FormatTanggal } from '@/app/utils/format';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kDarkGreyColor,
+  kGreyColor,
+  kRedColor,
+  medium,
+  redMon,
+  semiBold,
+  whiteMon,
+} from '@/app/utils/theme';
+import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { tierImageOfLevel } from '@/app/modules/member-saya/views/widgets/tierImages';
+import { ProfilController } from '../controllers/ProfilController';
+import { AccountAppBar, BrownButton } from './widgets/AccountAppBar';
+import { Icon, type IconName } from './widgets/AccountIcons';
+import { BarcodeSheet } from './widgets/BarcodeSheet';
+import { PusatBantuan } from './widgets/PusatBantuan';
+
+/** The photo address: "url_web", "/" and "member_photo"; empty when either is missing. */
+export function photoAddress(urlWeb: string | undefined, photo: string | undefined): string {
+  return urlWeb && photo ? `${urlWeb}/${photo}` : '';
+}
+
+/** Height of the tier card: a quarter of the screen on mid-sized screens, 0.3 otherwise. */
+function tierCardHeight(height: number): number {
+  return height >= 708 && height < 897 ? height * 0.25 : height * 0.3;
+}
+
+function captionInset(width: number): number {
+  if (width < 600) return 20;
+  if (width < 1000) return width / 10;
+  return 160;
+}
+
+export const ProfilView = observer(function ProfilView() {
+  const c = useController(ProfilController);
+  const { width, height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const profile = c.akunController.profile;
+  const member = profile.member;
+  const indonesian = isIndonesian();
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void c.start().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AccountAppBar title={tr('profil')} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('profil')}
+          onPress={() => void c.openEditProfile()}
+          style={styles.header}
+        >
+          <NetworkImage
+            uri={photoAddress(profile.url_web, member?.member_photo)}
+            style={styles.avatar}
+            placeholder={<Icon name="person" size={36} color={kGreyColor} />}
+            fallback={<Icon name="person" size={36} color={kGreyColor} />}
+            testID="profile-photo"
+          />
+          <View style={styles.headerText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {member?.full_name ?? ''}
+            </Text>
+            <Text style={styles.mobile} numberOfLines={1}>
+              {member?.mobile ?? ''}
+            </Text>
+          </View>
+          <Icon name="chevronRight" color={kGreyColor} />
+        </Pressable>
+
+        <View style={[styles.tierCard, { height: tierCardHeight(height) }]} testID={`tier-card-${c.memberLevel.toLowerCase() || 'none'}`}>
+          <Image source={tierImageOfLevel(c.memberLevel)} style={styles.tierImage} resizeMode="contain" />
+          <Text
+            style={[styles.caption, { left: captionInset(width) }, height > 897 ? styles.captionLarge : null]}
+            numberOfLines={1}
+          >
+            {`${member?.member_id ?? ''}  /  ${FormatTanggal.formatTanggal(member?.date_join ?? '')}`}
+          </Text>
+        </View>
+
+        <BrownButton
+          label={tr('lihatIdUser')}
+          onPress={() =>
+            void showBottomSheet((close) => <BarcodeSheet akunController={c.akunController} close={() => close()} />)
+          }
+        />
+
+        <Text style={styles.sectionTitle}>{tr('pengaturan')}</Text>
+        <SwitchRow
+          icon="locationPin"
+          label={tr('aktifkanLokasi')}
+          off={c.isLocationOff}
+          onChange={() => void c.changeLocationPermission()}
+        />
+        <View style={styles.divider} />
+        <SwitchRow
+          icon="bell"
+          label={tr('aktifkanNotifikasi')}
+          off={c.isNotificationOff}
+          onChange={() => void c.changeNotificationPermission()}
+        />
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('bahasa')}
+          onPress={() => {}}
+          style={styles.settingRow}
+        >
+          <Icon name="translate" color={kDarkGreyColor} />
+          <Text style={styles.settingLabel}>{tr('bahasa')}</Text>
+          <Image
+            source={
+              indonesian
+                ? require('../../../../../assets/images/flag_indo_icon.png')
+                : require('../../../../../assets/images/flag_britain_icon.png')
+            }
+            style={styles.flag}
+          />
+          <Text style={styles.langCode}>{indonesian ? 'ID' : 'EN'}</Text>
+          <Icon name="chevronRight" color={kGreyColor} />
+        </Pressable>
+
+        <Text style={styles.sectionTitle}>{tr('pusatBantuan')}</Text>
+        <PusatBantuan
+          icon="phone"
+          title="kontakKami"
+          isShowBadge={c.isMesageCountShow}
+          badgeText={String(c.messageCountController.count.thread ?? '')}
+          onTap={() => void Nav.toNamed(AppRoutes.KOTAK_MASUK)}
+        />
+        <View style={styles.divider} />
+        <PusatBantuan
+          icon="appShortcut"
+          title="tentangAplikasi"
+          isShowBadge={false}
+          badgeText=""
+          onTap={() => void Nav.toNamed(AppRoutes.TENTANG_APLIKASI)}
+        />
+        <View style={styles.divider} />
+        <PusatBantuan
+          icon="shield"
+          title="syaratKetentuan"
+          isShowBadge={false}
+          badgeText=""
+          onTap={() => void Nav.toNamed(AppRoutes.SYARAT_KETENTUAN)}
+        />
+        <View style={styles.divider} />
+        <PusatBantuan
+          icon="lockedPerson"
+          title="kebijakanPrivasi"
+          isShowBadge={false}
+          badgeText=""
+          onTap={() => void Nav.toNamed(AppRoutes.KEBIJAKAN_PRIVASI)}
+        />
+        <View style={styles.divider} />
+        <PusatBantuan
+          icon="question"
+          title="tanyaJawab"
+          isShowBadge={false}
+          badgeText=""
+          onTap={() => void Nav.toNamed(AppRoutes.FAQ)}
+        />
+
+        <Text style={styles.version}>{`${tr('versiAplikasi')} ${c.appVersion}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('keluar')}
+          accessibilityState={{ busy: c.isLoggingOut }}
+          onPress={() => void c.logoutUser()}
+          style={styles.signOut}
+        >
+          <Text style={styles.signOutText}>{tr('keluar')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+/** A settings row with "On", a switch and "Off"; the switch only opens the system settings. */
+const SwitchRow = observer(function SwitchRow({
+  icon,
+  label,
+  off,
+  onChange,
+}: {
+  icon: IconName;
+  label: string;
+  off: boolean;
+  onChange: () => void;
+}) {
+  return (
+    <View style={styles.settingRow}>
+      <Icon name={icon} color={kDarkGreyColor} />
+      <Text style={styles.settingLabel}>{label}</Text>
+      <Text style={styles.onOff}>On</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={off}
+        onValueChange={onChange}
+        trackColor={{ false: '#EBEFF4', true: '#EBEFF4' }}
+        thumbColor={off ? kDarkGreyColor : kBrownColor}
+        {...{ activeThumbColor: kDarkGreyColor, activeTrackColor: '#EBEFF4' }}
+        ios_backgroundColor="#EBEFF4"
+        style={styles.switch}
+      />
+      <Text style={styles.onOff}>Off</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 120 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 0.5, borderColor: '#D0D5DD' },
+  headerText: { flex: 1, marginLeft: 12 },
+  name: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold },
+  mobile: { ...greyMon, fontSize: 12, marginTop: 2 },
+  tierCard: { borderRadius: 12, overflow: 'hidden', marginBottom: 12, justifyContent: 'center' },
+  tierImage: { width: '100%', height: '100%' },
+  caption: { ...whiteMon, position: 'absolute', bottom: 16, fontSize: 12, fontWeight: medium },
+  captionLarge: { fontSize: 20 },
+  sectionTitle: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginTop: 20, marginBottom: 4 },
+  settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  settingLabel: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium, marginLeft: 12 },
+  onOff: { ...greyMon, fontSize: 12 },
+  switch: { marginHorizontal: 6 },
+  flag: { width: 20, height: 14, marginRight: 6 },
+  langCode: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginRight: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD' },
+  version: { ...greyMon, fontSize: 12, textAlign: 'center', marginTop: 24 },
+  signOut: {
+    marginTop: 12,
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${kRedColor}33`,
+  },
+  signOutText: { ...redMon, fontSize: 14, fontWeight: semiBold },
+});

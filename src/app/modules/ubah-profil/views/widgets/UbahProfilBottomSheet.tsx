@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
+import type { TextState } from '../../controllers/TextState';
+import { sheetHeight, sheetStyles } from './sheetStyles';
+
+/** The text sheet of one field (name, e-mail, phone, ID card). */
+export const UbahProfilBottomSheet = observer(function UbahProfilBottomSheet({
+  title,
+  buttonText,
+  controller,
+  keyboardType,
+  onPressed,
+}: {
+  title: string;
+  buttonText: string;
+  controller: TextState;
+  keyboardType: KeyboardTypeOptions;
+  onPressed: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[sheetStyles.panel, { minHeight: sheetHeight(height, 0.25, 0.28) }]}>
+      <View>
+        <Text style={sheetStyles.title}>{title}</Text>
+        <TextInput
+          accessibilityLabel={title}
+          value={controller.text}
+          onChangeText={(t) => controller.setText(t)}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={sheetStyles.input}
+        />
+      </View>
+      <View style={{ marginTop: 12 }}>
+        <BrownButton label={buttonText} onPress={onPressed} height={height * 0.06} />
+      </View>
+    </View>
+  );
+});
