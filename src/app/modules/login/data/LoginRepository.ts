@@ -1,0 +1,37 @@
+import { LoadingOverlay } from '@/app/core/framework';
+import { logError } from '@/app/core/logger/logger';
+import { MultipartForm, NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
+import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
+import { asMap, str } from '@/app/utils/entity/decode';
+import { ILoginRepository } from '../domain/adapter/ILoginRepository';
+
+export class LoginRepository extends NetworkProvider implements ILoginRepository {
+  async getFcmToken(): Promise<string | undefined> {
+    try {
+      return await this.preferences.getStringPref(PrefKeys.fcmToken);
+    } catch (e) {
+      logError(e, 'Reading the push token');
+      return undefined;
+    }
+  }
+
+  async loginUser(mobile: string, password: string, fcmToken: string): Promise<true | undefined> {
+    LoadingOverlay.show();
+    try {
+      const form = new MultipartForm().field('mobile', mobile).field('password', password).field('fcm_token', fcmToken);
+      const res = await this.callPost('/api/auth/login', form);
+      if (!isSuccess(res)) return undefined;
+      const token = str(asMap(res.body), 'token');
+      if (token === undefined) return undefined;
+      // The token is saved before the flag, so the shell's first requests carry it.
+      await this.preferences.saveStringPref(PrefKeys.token, token);
+      await this.preferences.saveBoolPref(PrefKeys.isLogin, true);
+      return true;
+    } catch (e) {
+      logError(e, 'Sign-in');
+      return undefined;
+    } finally {
+      LoadingOverlay.hide();
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { LoadingOverlay } from '@/app/core/framework';
+import { logError } from '@/app/core/logger/logger';
+import { NetworkProvider, isSuccess, type ApiResponse } from '@/app/core/network/NetworkProvider';
+import { asMap, list } from '@/app/utils/entity/decode';
+import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
+import { IRegisterRepository, type RegisterForm, type RegisterRefusal } from '../domain/adapter/IRegisterRepository';
+
+/** The first text of the answer's "message"."mobile" list, if the answer has one. */
+function firstMobileMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as Record<string, unknown>).message;
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) return undefined;
+  const mobile = (message as Record<string, unknown>).mobile;
+  return Array.isArray(mobile) && typeof mobile[0] === 'string' ? mobile[0] : undefined;
+}
+
+function succeeded(res: ApiResponse): boolean {
+  return isSuccess(res) && asMap(res.body).success === true;
+}
+
+export class RegisterRepository extends NetworkProvider implements IRegisterRepository {
+  getSyaratKetentuan(): Promise<BaseRequestModel | undefined> {
+    return this.getPage('/api/pages-tanpa-login/2');
+  }
+
+  getKebijakanPrivasi(): Promise<BaseRequestModel | undefined> {
+    return this.getPage('/api/pages-tanpa-login/3');
+  }
+
+  private async getPage(path: string): Promise<BaseRequestModel | undefined> {
+    try {
+      const res = await this.callGet(path);
+      if (!succeeded(res)) return undefined;
+      const pages = list(asMap(res.body), 'pages', BaseRequestModel.fromJson);
+      return pages?.[0];
+    } catch {
+      // A missing or malformed page is a failed load; the sheet shows the error text.
+      return undefined;
+    }
+  }
+
+  async registerUser(form: RegisterForm): Promise<true | RegisterRefusal> {
+    LoadingOverlay.show();
+    try {
+      const res = await this.callPost('/api/auth/register_member', {
+        full_name: form.name,
+        mobile: form.phone,
+        birth_date: form.birthDate,
+        address: form.address,
+        gender: form.gender,
+        email: form.email,
+        password: form.password,
+        confirm_password: form.confirmPassword,
+        kebijakan_privasi: form.agreed,
+      });
+      // The answer's status only: the body can echo personal data.
+      this.logger.info(`register response = ${res.status ?? 'none'}`);
+      if (isSuccess(res) && typeof res.body === 'object' && res.body !== null && (res.body as Record<string, unknown>).success === true) {
+        return true;
+      }
+      return { mobileMessage: firstMobileMessage(res.body) };
+    } catch (e) {
+      logError(e, 'Registration');
+      return {};
+    } finally {
+      LoadingOverlay.hide();
+    }
+  }
+}
