@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
@@ -14,10 +14,15 @@ import { PointsIcon } from './widgets/PointsIcon';
 import { RowButtonPoinSaya } from './widgets/RowButtonPoinSaya';
 
 /** The balance banner, the expiry chip and the switch: they scroll with the list. */
+const BANNER = require('../../../../../assets/images/poin_saya_banner.png');
+
 const Header = observer(function Header({ controller }: { controller: PoinSayaController }) {
+  const { width } = useWindowDimensions();
   return (
     <View>
       <View style={styles.banner}>
+        <Image source={BANNER} style={[styles.bannerPicture, { width, height: width * 0.3 }]} />
+        <View style={styles.iconGap} />
         <PointsIcon size={40} />
         <Text style={styles.total} testID="total-poin">
           {controller.totalPoin}
@@ -65,7 +70,9 @@ export const PoinSayaView = observer(function PoinSayaView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
-  banner: { backgroundColor: kLightBrownColor, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 4 },
+  banner: { backgroundColor: kLightBrownColor, alignItems: 'center', paddingBottom: 24, paddingHorizontal: 16, gap: 4, overflow: 'hidden' },
+  bannerPicture: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
+  iconGap: { height: 24 },
   total: { ...darkGreyMon, fontSize: 36, fontWeight: bold },
   unit: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
   chip: {

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import { kBrownColor, kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, reguler } from '@/app/utils/theme';
-import { GiftIcon, StarCoinIcon, TicketIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
 
 export type HistoriRowKind = 'point' | 'voucher' | 'event';
 
@@ -22,10 +21,14 @@ export interface HistoriRowProps {
 
 const ICON_SIZE = 36;
 
+const ICONS = {
+  point: require('../../../../../../assets/images/histori_poin_icon.png'),
+  voucher: require('../../../../../../assets/images/histori_tukar_voucher_icon.png'),
+  event: require('../../../../../../assets/images/icon_jenis_tiket.png'),
+} as const;
+
 function KindIcon({ kind }: { kind: HistoriRowKind }) {
-  if (kind === 'point') return <StarCoinIcon size={ICON_SIZE} color={kBrownColor} />;
-  if (kind === 'voucher') return <GiftIcon size={ICON_SIZE} color={kBrownColor} />;
-  return <TicketIcon size={ICON_SIZE} color={kBrownColor} />;
+  return <Image source={ICONS[kind]} style={styles.icon} />;
 }
 
 /** One row of the history lists. */
@@ -63,6 +66,7 @@ export const HistoriRow = memo(function HistoriRow({ kind, point, title, body, d
 });
 
 const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   even: { backgroundColor: `${kBrownColor}33` },
   odd: { backgroundColor: kScaffoldColor },

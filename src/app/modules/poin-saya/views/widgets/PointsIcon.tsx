@@ -1,8 +1,9 @@
 import React from 'react';
-import { StarCoinIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
-import { kGoldenColor } from '@/app/utils/theme';
+import { Image } from 'react-native';
+
+const POIN_ICON = require('../../../../../../assets/images/poin_icon.png');
 
 /** The points icon. */
 export function PointsIcon({ size = 24 }: { size?: number }) {
-  return <StarCoinIcon size={size} color={kGoldenColor} />;
+  return <Image source={POIN_ICON} style={{ width: size, height: size, resizeMode: 'contain' }} />;
 }
