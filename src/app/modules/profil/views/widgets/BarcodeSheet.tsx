@@ -21,7 +21,7 @@ export const BarcodeSheet = observer(function BarcodeSheet({
   return (
     <View style={[styles.panel, { height: height * 0.4 }]}>
       <Text style={styles.number}>{memberNumber}</Text>
-      <View style={styles.codeArea} onLayout={(e) => setSpace(Math.min(e.nativeEvent.layout.height, e.nativeEvent.layout.width))}>
+      <View style={styles.codeArea} testID="member-qr-area" onLayout={(e) => setSpace(Math.min(e.nativeEvent.layout.height, e.nativeEvent.layout.width))}>
         {memberNumber === '' ? (
           <ActivityIndicator color={kBrownColor} accessibilityLabel="Loading" />
         ) : space > 0 ? (
