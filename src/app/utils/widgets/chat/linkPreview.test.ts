@@ -1,0 +1,131 @@
+import { fetchLinkPreview, parsePreview, resolveAddress } from './linkPreview';
+
+const PAGE = 'https://news.example/a/b/page.html?x=1';
+
+describe('parsePreview', () => {
+  it('prefers the Open Graph tags and resolves the picture against the page', () => {
+    const html = `<html><head><title>Plain title</title>
+      <meta property="og:title" content="Grand &amp; Opening">
+      <meta name="description" content="Plain description">
+      <meta property="og:description" content="  Two
+        lines ">
+      <meta property="og:image" content="/img/cover.jpg">
+      </head><body><meta property="og:title" content="ignored"></body></html>`;
+    expect(parsePreview(html, PAGE)).toEqual({
+      title: 'Grand & Opening',
+      description: 'Two lines',
+      image: 'https://news.example/img/cover.jpg',
+    });
+  });
+
+  it('falls back to the title element and the description meta, and leaves out what is missing', () => {
+    expect(parsePreview('<title> Hotel </title><meta name="description" content="Rooms">', PAGE)).toEqual({
+      title: 'Hotel',
+      description: 'Rooms',
+      image: undefined,
+    });
+    expect(parsePreview('<p>nothing here</p>', PAGE)).toEqual({
+      title: undefined,
+      description: undefined,
+      image: undefined,
+    });
+  });
+
+  it.each([
+    ['https://cdn.example/x.png', 'https://cdn.example/x.png'],
+    ['//cdn.example/x.png', 'https://cdn.example/x.png'],
+    ['/x.png', 'https://news.example/x.png'],
+    ['x.png', 'https://news.example/a/b/x.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+  ])('resolves the picture address %s', (href, expected) => {
+    expect(resolveAddress(href, PAGE)).toBe(expected);
+  });
+});
+
+type FakeResponse = Partial<Response> & { headers: Headers };
+const html = (body: string, init: { status?: number; type?: string; url?: string } = {}): FakeResponse => ({
+  ok: (init.status ?? 200) < 300,
+  status: init.status ?? 200,
+  url: init.url ?? '',
+  headers: new Headers(init.type === '' ? {} : { 'content-type': init.type ?? 'text/html; charset=utf-8' }),
+  body: null,
+  text: async () => body,
+});
+
+describe('fetchLinkPreview', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the page with a plain GET that carries no credentials', async () => {
+    const fetchImpl = jest.fn(async () => html('<title>Hi</title>') as Response);
+    await expect(fetchLinkPreview('https://a.example/p', { fetchImpl })).resolves.toMatchObject({
+      title: 'Hi',
+    });
+    expect(fetchImpl).toHaveBeenCalledWith(
+      'https://a.example/p',
+      expect.objectContaining({ method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' }),
+    );
+  });
+
+  it.each([
+    ['a mail address', 'mailto:a@b.co'],
+    ['a file address', 'file:///etc/hosts'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('asks nothing for %s', async (_, url) => {
+    const fetchImpl = jest.fn();
+    await expect(fetchLinkPreview(url, { fetchImpl })).resolves.toBeUndefined();
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', html('<title>x</title>', { status: 404 })],
+    ['a picture instead of a page', html('GIF89a', { type: 'image/gif' })],
+    ['a redirect to another scheme', html('<title>x</title>', { url: 'file:///x' })],
+  ])('gives nothing for %s', async (_, res) => {
+    await expect(
+      fetchLinkPreview('https://a.example', { fetchImpl: async () => res as Response }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('gives nothing when the request fails or takes longer than the time-out', async () => {
+    await expect(
+      fetchLinkPreview('https://a.example', {
+        fetchImpl: async () => Promise.reject(new TypeError('offline')),
+      }),
+    ).resolves.toBeUndefined();
+    const never = jest.fn(
+      (_: unknown, init?: RequestInit) =>
+        new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    await expect(
+      fetchLinkPreview('https://slow.example', { fetchImpl: never, timeoutMs: 20 }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('reads no more than the size cap of a streamed page', async () => {
+    const head = new TextEncoder().encode('<title>Big</title>');
+    const filler = new TextEncoder().encode('x'.repeat(1000));
+    let reads = 0;
+    const res = {
+      ...html(''),
+      body: {
+        getReader: () => ({
+          read: async () => {
+            reads++;
+            return { done: false, value: reads === 1 ? head : filler };
+          },
+          cancel: async () => {},
+        }),
+      },
+    } as unknown as Response;
+    await expect(
+      fetchLinkPreview('https://a.example', { fetchImpl: async () => res, maxBytes: 4096 }),
+    ).resolves.toMatchObject({
+      title: 'Big',
+    });
+    expect(reads).toBeLessThanOrEqual(6); // 4,096 bytes in chunks of 1,000
+  });
+});
