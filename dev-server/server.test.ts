@@ -255,6 +255,20 @@ describe('profile and account', () => {
     expect(photo.data.length).toBe(11);
   });
 
+  it('takes a new phone number at once and sends it a code that confirms it', async () => {
+    const token = await adminToken(gold.phone);
+    const put = `/api/member/${gold.id}?_method=PUT`;
+    expect((await call('POST', put, { token, json: { mobile: diamond.phone } })).status).toBe(422);
+    expect((await call('POST', put, { token, json: { mobile: '+6289911112222' } })).status).toBe(200);
+    expect((await call('POST', '/api/auth/me', { token })).body.member.mobile).toBe('089911112222');
+    const code = await lastOtp('89911112222');
+    const confirmed = await call('POST', '/api/auth/register_member/otp', {
+      form: { mobile: '+6289911112222', otp: code },
+    });
+    expect(confirmed.body.success).toBe(true);
+    expect((await login('089911112222', gold.password)).status).toBe(200);
+  });
+
   it('deletes the account by member number with the right password', async () => {
     const token = await adminToken(diamond.phone);
     const path = `/api/delete/${diamond.memberNumber}`;

@@ -19,6 +19,11 @@ function imageType(data: Buffer): string | undefined {
     return 'image/gif';
   if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
     return 'image/webp';
+  if (
+    data.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    /^(heic|heix|mif1|msf1)$/.test(data.subarray(8, 12).toString('latin1'))
+  )
+    return 'image/heic';
   if (/^\s*(<\?xml[^>]*>\s*)?<svg[\s>]/.test(data.subarray(0, 256).toString('utf8'))) return 'image/svg+xml';
   return undefined;
 }
@@ -29,6 +34,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
   'image/svg+xml': 'svg',
+  'image/heic': 'heic',
 };
 
 function updateMember(ctx: Ctx) {
