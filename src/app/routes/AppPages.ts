@@ -22,7 +22,7 @@ export function page(view: Page['view'], ...bindings: Bind[]): Page {
 export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = {
   routes: [
     { name: R.HOME, load: async () => { const m = await import('@/app/modules/home'); return page(m.HomeView, m.HomeBinding); } },
-    { name: R.NAVBAR, load: comingSoon() },
+    { name: R.NAVBAR, load: async () => { const m = await import('@/app/modules/navbar'); return page(m.NavbarView, ...m.NAVBAR_BINDINGS); } },
     {
       name: R.HADIAH,
       load: async () => {

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { bold, brownMon, darkAli, greyMon, kWhiteColor, medium, textStyle } from '@/app/utils/theme';
 import { SplashController } from '../controllers/SplashController';
+
+const LOGO = require('../../../../../assets/images/splash_logo.png');
 
 export const SPLASH_HINT =
   'Pastikan device dalam koneksi yang stabil. Tutup tab atau aplikasi yang tidak perlu untuk experience yang lebih baik. ';
@@ -14,7 +16,12 @@ export const SplashView = observer(function SplashView() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <View style={[styles.logo, { height: height * 0.2, width: height * 0.2 }]} accessibilityElementsHidden />
+      <Image
+        source={LOGO}
+        style={{ height: height * 0.2, width: height * 0.2 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.name}>SORVANTA</Text>
       <Text style={styles.progress}>{`Loading ${controller.percentage}%`}</Text>
       <Text style={styles.hint}>{SPLASH_HINT}</Text>
@@ -24,7 +31,6 @@ export const SplashView = observer(function SplashView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: {},
   name: textStyle(darkAli, 40, medium),
   progress: { ...textStyle(brownMon, 18, bold), marginTop: 16 },
   hint: { ...textStyle(greyMon, 12, medium), marginTop: 8, textAlign: 'center' },

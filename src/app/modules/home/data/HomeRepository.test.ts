@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
+import { HttpFixture, useNodeFetch, type FixtureReply } from '../../../../../test/http-fixture';
+import { setUpApp } from '../../../../../test/harness';
+import { HomeRepository } from './HomeRepository';
+
+let api: HttpFixture;
+
+beforeAll(async () => {
+  useNodeFetch();
+  api = await HttpFixture.start();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  api.requests.length = 0;
+  await setUpApp({ isLogin: true }, 'tok-1');
+  networkSettings.baseUrl = api.baseUrl;
+});
+afterEach(() => {
+  resetNetworkSettings();
+  jest.restoreAllMocks();
+});
+
+function repository(): HomeRepository {
+  const repo = new HomeRepository();
+  repo.onInit();
+  return repo;
+}
+
+it('loads the profile with a body-less POST to "/api/auth/me"', async () => {
+  api.reply('POST', '/api/auth/me', { body: { success: true, member: { id: 7, full_name: 'Siti' } } });
+  const profile = await repository().getProfile();
+  expect(profile?.member?.full_name).toBe('Siti');
+  expect(api.requests.map((r) => [r.method, r.path, r.text])).toEqual([['POST', '/api/auth/me', '']]);
+});
+
+it.each<[string, FixtureReply]>([
+  ['a failed status', { status: 500, body: { success: false } }],
+  ['a member that is not an object', { body: { success: true, member: 'x' } }],
+])('gives nothing for %s', async (_label, reply) => {
+  api.reply('POST', '/api/auth/me', reply);
+  expect(await repository().getProfile()).toBeUndefined();
+});
