@@ -9,6 +9,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { orientationPort } from '@/platform/orientation';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
+import { DeviceLocaleFollower } from '@/app/utils/locale/DeviceLocaleFollower';
 
 export const APP_TITLE = 'My Sorvanta';
 
@@ -34,6 +35,7 @@ export function MyApp() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
+      <DeviceLocaleFollower />
       <StatusBar style="dark" />
       <StackHost pages={AppPages.routes} title={APP_TITLE} />
       <SheetHost />

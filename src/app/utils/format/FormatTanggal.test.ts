@@ -94,6 +94,11 @@ describe('formatTanggalManualWithDay (device time)', () => {
 
   it('crosses the date line with the zone', () => {
     const shown = FormatTanggal.formatTanggalManualWithDay('2024-05-01T02:00:00Z');
-    expect(shown).toBe(offsetHours > 0 ? 'Wed, 01 May 2024 09:00' : 'Tue, 30 April 2024 22:00');
+    const local = new Date(Date.UTC(2024, 4, 1, 2));
+    const expected =
+      local.getDate() === 1 ? `Wed, 01 May 2024 ${localHour(2)}:00` : `Tue, 30 April 2024 ${localHour(2)}:00`;
+    expect(shown).toBe(expected);
+    if (offsetHours === 7) expect(shown).toBe('Wed, 01 May 2024 09:00');
+    if (offsetHours === -4) expect(shown).toBe('Tue, 30 April 2024 22:00');
   });
 });
