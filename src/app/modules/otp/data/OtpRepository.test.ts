@@ -19,6 +19,7 @@ beforeEach(async () => {
   await setUpApp();
   networkSettings.baseUrl = api.baseUrl;
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   resetNetworkSettings();
@@ -65,7 +66,6 @@ describe('OtpRepository', () => {
     [200, { success: false, code_resetpass: 'RESET' }, undefined],
     [500, { success: true, code_resetpass: 'RESET' }, undefined],
   ])('a reset-code check answered %i %p gives %p', async (status, body, expected) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     api.reply('POST', '/api/auth/forgotpassword/otp', { status, body });
     expect(await repository().submitOtpResetPass('0812', '1')).toBe(expected);
   });

@@ -1,0 +1,69 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { LanguageController } from '@/app/controller/LanguageController';
+import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { tr } from '@/app/utils/locale';
+import { ILoginRepository } from '../domain/adapter/ILoginRepository';
+import { dropLeadingZero } from '../domain/phoneRule';
+
+export class LoginController extends Controller {
+  readonly languageController: LanguageController;
+  /** The device's push token as stored under "fcmToken" ("" until read, or when none is stored). */
+  fcmToken = '';
+  isPasswordHidden = true;
+  /** A sign-in is under way: further taps are ignored until its answer. */
+  isSubmitting = false;
+
+  constructor(readonly repository: ILoginRepository) {
+    super();
+    this.languageController = registry.find(LanguageController);
+    makeObservable<LoginController, 'setSubmitting'>(this, {
+      fcmToken: observable,
+      isPasswordHidden: observable,
+      isSubmitting: observable,
+      togglePasswordHidden: action,
+      setFcmToken: action,
+      setSubmitting: action,
+    });
+  }
+
+  override onInit(): void {
+    void getIt.get(AnalyticsService).logScreens('Login');
+    void this.getFcmToken();
+  }
+
+  async getFcmToken(): Promise<void> {
+    const token = await this.repository.getFcmToken();
+    if (token !== undefined) this.setFcmToken(token);
+  }
+
+  setFcmToken(token: string): void {
+    this.fcmToken = token;
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+
+  /** Signs in with the texts as typed; only one leading "0" of the number is dropped. */
+  async loginUser(phone: string, password: string, fcmToken: string): Promise<void> {
+    if (this.isSubmitting) return;
+    this.setSubmitting(true);
+    try {
+      const ok = await this.repository.loginUser(dropLeadingZero(phone), password, fcmToken);
+      if (ok) {
+        void Nav.offAllNamed(AppRoutes.NAVBAR);
+      } else {
+        showNotice(tr('pesan'), tr('gagalLogin'));
+      }
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export { LoginView } from './views/LoginView';
+export { LoginBinding } from './bindings/LoginBinding';
+export { LoginController } from './controllers/LoginController';

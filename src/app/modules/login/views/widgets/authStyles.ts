@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { brownMon, darkGreyMon, greyMon, kBrownColor, kWhiteColor, reguler, semiBold, bold, whiteMon } from '@/app/utils/theme';
+
+/** Styles shared by the sign-in, registration and password screens. */
+export const authStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: kWhiteColor },
+  content: { paddingHorizontal: 20, paddingBottom: 28 },
+  title: { ...darkGreyMon, fontSize: 20, fontWeight: bold, marginTop: 20 },
+  description: { ...greyMon, fontSize: 14, fontWeight: reguler, marginTop: 6, lineHeight: 20 },
+  button: { backgroundColor: kBrownColor, borderRadius: 10, minHeight: 50, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  buttonText: { ...whiteMon, fontSize: 16, fontWeight: semiBold },
+  link: { ...brownMon, fontSize: 14, fontWeight: semiBold },
+});

@@ -1,0 +1,4 @@
+export abstract class ILupaSandiRepository {
+  /** Asks the server to send a reset code to the number. Never throws. */
+  abstract forgotPassword(mobile: string): Promise<boolean>;
+}

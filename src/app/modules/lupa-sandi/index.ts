@@ -1,0 +1,3 @@
+export { LupaSandiView } from './views/LupaSandiView';
+export { LupaSandiBinding } from './bindings/LupaSandiBinding';
+export { LupaSandiController } from './controllers/LupaSandiController';

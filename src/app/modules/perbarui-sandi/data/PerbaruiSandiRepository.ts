@@ -1,0 +1,21 @@
+import { logError } from '@/app/core/logger/logger';
+import { MultipartForm, NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
+import { asMap } from '@/app/utils/entity/decode';
+import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
+
+export class PerbaruiSandiRepository extends NetworkProvider implements IPerbaruiSandiRepository {
+  async perbaruiSandi(mobile: string, otp: string, password: string, confirmPassword: string): Promise<boolean> {
+    try {
+      const form = new MultipartForm()
+        .field('mobile', mobile)
+        .field('otp', otp)
+        .field('password', password)
+        .field('confirm_password', confirmPassword);
+      const res = await this.callPost('/api/auth/forgotpassword/resetpassword', form);
+      return isSuccess(res) && asMap(res.body).success === true;
+    } catch (e) {
+      logError(e, 'New password');
+      return false;
+    }
+  }
+}

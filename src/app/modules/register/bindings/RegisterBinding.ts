@@ -1,0 +1,13 @@
+import { registry, type Binding } from '@/app/core/framework';
+import { registerLanguageController } from '@/app/controller/LanguageController';
+import { IRegisterRepository } from '../domain/adapter/IRegisterRepository';
+import { RegisterRepository } from '../data/RegisterRepository';
+import { RegisterController } from '../controllers/RegisterController';
+
+export class RegisterBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(IRegisterRepository, () => new RegisterRepository());
+    registry.lazyPut(RegisterController, () => new RegisterController(registry.find(IRegisterRepository)));
+    registerLanguageController();
+  }
+}

@@ -1,0 +1,186 @@
+import { action, makeObservable, observable } from 'mobx';
+import { format } from 'date-fns';
+import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { LanguageController } from '@/app/controller/LanguageController';
+import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { currentLocale, tr } from '@/app/utils/locale';
+import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
+import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
+import type { BaseRequestModel } from '../domain/entity/BaseRequestModel';
+
+export type Gender = '' | 'Male' | 'Female';
+
+/** The fixed notice of two different passwords (Indonesian in both languages). */
+export const PASSWORD_MISMATCH_TITLE = 'Pesan';
+export const PASSWORD_MISMATCH_TEXT = 'Password dan konfirmasi password harus sesuai';
+
+/** 1 January of the year five years before `now`, at local midnight: the latest birth date. */
+export function latestBirthDate(now: Date = new Date()): Date {
+  return new Date(now.getFullYear() - 5, 0, 1);
+}
+
+/** The birth date as sent ("dd-MM-yyyy") and as shown ("dd / MM / yyyy"). */
+export function birthDateTexts(day: Date): { value: string; label: string } {
+  return { value: format(day, 'dd-MM-yyyy'), label: format(day, 'dd / MM / yyyy') };
+}
+
+export class RegisterController extends Controller {
+  readonly languageController: LanguageController;
+  readonly emailController = new TextFieldState();
+  readonly phoneController = new TextFieldState();
+  readonly nameController = new TextFieldState();
+  readonly addressController = new TextFieldState();
+  readonly passwordController = new TextFieldState();
+  readonly confirmPasswordController = new TextFieldState();
+  gender: Gender = '';
+  birthDate: Date = latestBirthDate();
+  birthDateValue = '';
+  birthDateLabel = '';
+  isPasswordHidden = true;
+  isConfirmPasswordHidden = true;
+  isAgreed = false;
+  syaratKetentuanEn = '';
+  syaratKetentuanId = '';
+  kebijakanPrivasiEn = '';
+  kebijakanPrivasiId = '';
+  /** A registration request is under way: further taps are ignored until its answer. */
+  isSubmitting = false;
+
+  constructor(readonly repository: IRegisterRepository) {
+    super();
+    this.languageController = registry.find(LanguageController);
+    makeObservable<RegisterController, 'setTerms' | 'setPrivacy' | 'setSubmitting'>(this, {
+      gender: observable,
+      birthDate: observable,
+      birthDateValue: observable,
+      birthDateLabel: observable,
+      isPasswordHidden: observable,
+      isConfirmPasswordHidden: observable,
+      isAgreed: observable,
+      syaratKetentuanEn: observable,
+      syaratKetentuanId: observable,
+      kebijakanPrivasiEn: observable,
+      kebijakanPrivasiId: observable,
+      isSubmitting: observable,
+      setGender: action,
+      setBirthDate: action,
+      confirmBirthDate: action,
+      togglePasswordHidden: action,
+      toggleConfirmPasswordHidden: action,
+      setAgreed: action,
+      setTerms: action,
+      setPrivacy: action,
+      setSubmitting: action,
+    });
+  }
+
+  override onInit(): void {
+    void getIt.get(AnalyticsService).logScreens('Register');
+    void this.getSyaratKetentuan();
+    void this.getKebijakanPrivasi();
+  }
+
+  async getSyaratKetentuan(): Promise<void> {
+    const page = await this.repository.getSyaratKetentuan();
+    if (page) this.setTerms(page);
+  }
+
+  async getKebijakanPrivasi(): Promise<void> {
+    const page = await this.repository.getKebijakanPrivasi();
+    if (page) this.setPrivacy(page);
+  }
+
+  private setTerms(page: BaseRequestModel): void {
+    this.syaratKetentuanEn = page.content_en ?? '';
+    this.syaratKetentuanId = page.content_id ?? '';
+  }
+
+  private setPrivacy(page: BaseRequestModel): void {
+    this.kebijakanPrivasiEn = page.content_en ?? '';
+    this.kebijakanPrivasiId = page.content_id ?? '';
+  }
+
+  /** True when no locale is set or its country is Indonesia: the page sheets then show the Indonesian text. */
+  isLocaleId(): boolean {
+    const locale = currentLocale();
+    if (!locale) return true;
+    const country = locale.split('_')[1] ?? '';
+    return country.includes('ID');
+  }
+
+  setGender(gender: 'Male' | 'Female'): void {
+    this.gender = gender;
+  }
+
+  /** A day tapped in the calendar: marked at once, applied to the form only by the sheet's confirm. */
+  setBirthDate(day: Date): void {
+    this.birthDate = day;
+  }
+
+  /** The sheet's confirm: the pending texts become the form's (empty texts unset the birth date). */
+  confirmBirthDate(value: string, label: string): void {
+    this.birthDateValue = value;
+    this.birthDateLabel = label;
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  toggleConfirmPasswordHidden(): void {
+    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.isAgreed = agreed;
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+
+  /** The form's current values. */
+  form(): RegisterForm {
+    return {
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+      name: this.nameController.text,
+      address: this.addressController.text,
+      birthDate: this.birthDateValue,
+      gender: this.gender,
+      password: this.passwordController.text,
+      confirmPassword: this.confirmPasswordController.text,
+      agreed: this.isAgreed,
+    };
+  }
+
+  /** Checks the form in order (required texts, agreement, equal passwords), then registers. */
+  async registerUser(form: RegisterForm): Promise<void> {
+    if (this.isSubmitting) return;
+    if ([form.email, form.phone, form.name, form.password, form.confirmPassword].some((t) => t === '')) {
+      showNotice(tr('pesan'), tr('lengkapiForm'));
+      return;
+    }
+    if (!form.agreed) {
+      showNotice(tr('pesan'), tr('setujuiSyaratKetentuan'));
+      return;
+    }
+    if (form.password !== form.confirmPassword) {
+      showNotice(PASSWORD_MISMATCH_TITLE, PASSWORD_MISMATCH_TEXT);
+      return;
+    }
+    this.setSubmitting(true);
+    try {
+      const result = await this.repository.registerUser(form);
+      if (result === true) {
+        void Nav.offNamed(AppRoutes.OTP, [form.phone, 1]);
+      } else if (result.mobileMessage !== undefined) {
+        showNotice(tr('pesan'), result.mobileMessage);
+      }
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}

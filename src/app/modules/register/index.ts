@@ -1,0 +1,3 @@
+export { RegisterView } from './views/RegisterView';
+export { RegisterBinding } from './bindings/RegisterBinding';
+export { RegisterController } from './controllers/RegisterController';

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { tr } from '@/app/utils/locale';
+import { bold, darkGreyIntel, darkGreyMon, FontFamily, kBrownColor, kDarkGreyColor, reguler, semiBold, whiteMon } from '@/app/utils/theme';
+import { HtmlText } from '@/app/utils/widgets/html';
+
+/** A terms or privacy page in a sheet: the title and the page, then "setuju". */
+export function RegisterPageSheet({ title, html, onAgree }: { title: string; html: string; onAgree: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.sheet, { height: height * 0.4 }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {html === '' ? (
+          <Text style={[styles.error, { marginTop: height * 0.12 }]}>{tr('terjadiKesalahan')}</Text>
+        ) : (
+          <HtmlText html={html} style={styles.page} containerStyle={styles.pageWrap} />
+        )}
+      </ScrollView>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('setuju')} onPress={onAgree} style={styles.button}>
+        <Text style={styles.buttonText}>{tr('setuju')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 20 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 20, paddingBottom: 12 },
+  title: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
+  pageWrap: { marginTop: 12 },
+  page: { fontFamily: FontFamily.montserrat, fontSize: 14, fontWeight: reguler, color: kDarkGreyColor },
+  error: { ...darkGreyIntel, fontSize: 16, fontWeight: semiBold, textAlign: 'center' },
+  button: {
+    backgroundColor: kBrownColor,
+    height: 50,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...whiteMon, fontSize: 16, fontWeight: semiBold },
+});
