@@ -31,7 +31,11 @@ function timed(fn: () => void): number {
 
 async function main() {
   const React = await import('react');
-  const { renderToStaticMarkup } = await import('react-dom/server');
+  // react-dom ships without type declarations here.
+  const server: string = 'react-dom/server';
+  const { renderToStaticMarkup } = (await import(server)) as {
+    renderToStaticMarkup(element: unknown): string;
+  };
   const { buildMonthGrid } = await import('../src/app/utils/date-pickers/monthGrid');
   const { DaySelectable } = await import('../src/app/utils/date-pickers/DaySelectable');
   const { navigationState } = await import('../src/app/utils/date-pickers/navigation');
