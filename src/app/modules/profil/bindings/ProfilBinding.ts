@@ -1,6 +1,7 @@
 import { registry, type Binding } from '@/app/core/framework';
 import { registerAkunController } from '@/app/controller/AkunController';
 import { registerMessageCountController } from '@/app/controller/MessageCountController';
+import { registerLanguageController } from '@/app/controller/LanguageController';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
 import { ProfilRepository } from '../data/ProfilRepository';
 import { ProfilController } from '../controllers/ProfilController';
@@ -14,6 +15,7 @@ export function registerProfilController(): void {
 export class ProfilBinding implements Binding {
   dependencies(): void {
     registerProfilController();
+    registerLanguageController();
     registerAkunController();
     registerMessageCountController();
   }

@@ -7,6 +7,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tr } from '@/app/utils/locale';
 import { AkunController } from '@/app/controller/AkunController';
 import { MessageCountController } from '@/app/controller/MessageCountController';
+import { LanguageController } from '@/app/controller/LanguageController';
 import { appInfoPort } from '@/platform/app-info';
 import { permissionsPort, type LocationStatus } from '@/platform/permissions';
 import { pushPort } from '@/platform/push';
@@ -21,6 +22,7 @@ export function isLocationOff(status: LocationStatus): boolean {
 export class ProfilController extends Controller {
   readonly messageCountController: MessageCountController;
   readonly akunController: AkunController;
+  readonly languageController: LanguageController;
   appVersion = '';
   isLocationOff = false;
   isNotificationOff = false;
@@ -34,6 +36,7 @@ export class ProfilController extends Controller {
     super();
     this.messageCountController = registry.find(MessageCountController);
     this.akunController = registry.find(AkunController);
+    this.languageController = registry.find(LanguageController);
     makeObservable(this, {
       appVersion: observable,
       isLocationOff: observable,

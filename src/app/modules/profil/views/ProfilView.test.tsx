@@ -96,6 +96,13 @@ describe('ProfilView', () => {
     expect(screen.queryByTestId('member-qr')).toBeNull();
   });
 
+  it('the language row shows the current language and opens the language sheet', async () => {
+    await show({ success: true, member });
+    expect(screen.getByText('ID')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Bahasa' }));
+    expect(sheets.open).toHaveLength(1);
+  });
+
   it('shows no badge for a count of 0 and opens the inbox from the help menu', async () => {
     await show({ success: true, member }, { thread: 0 });
     expect(screen.queryByTestId('help-badge')).toBeNull();

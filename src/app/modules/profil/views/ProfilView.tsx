@@ -28,6 +28,7 @@ import {
   whiteMon,
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { openBahasaBottomSheet } from '@/app/utils/widgets/LanguageRow';
 import { tierImageOfLevel } from '@/app/modules/member-saya/views/widgets/tierImages';
 import { ProfilController } from '../controllers/ProfilController';
 import { AccountAppBar, BrownButton } from './widgets/AccountAppBar';
@@ -76,6 +77,7 @@ export const ProfilView = observer(function ProfilView() {
           accessibilityLabel={tr('profil')}
           onPress={() => void c.openEditProfile()}
           style={styles.header}
+          testID="profile-header"
         >
           <NetworkImage
             uri={photoAddress(profile.url_web, member?.member_photo)}
@@ -130,7 +132,7 @@ export const ProfilView = observer(function ProfilView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('bahasa')}
-          onPress={() => {}}
+          onPress={() => void openBahasaBottomSheet(c.languageController)}
           style={styles.settingRow}
         >
           <Icon name="translate" color={kDarkGreyColor} />
