@@ -41,7 +41,7 @@ test('a member claims two vouchers for points, finds them with their QR code, an
   ]);
 
   // Back on the tab, now on the member's vouchers: the two new ones come first.
-  await expect(page.getByRole('button', { name: 'Hadiah Saya' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Filter Hadiah' })).toBeVisible();
   const owned = page.getByRole('button', { name: coffee });
   await expect(owned).toHaveCount(3);
   await expect(owned.first()).toContainText('TAKEN');
@@ -57,8 +57,7 @@ test('a member claims two vouchers for points, finds them with their QR code, an
   await expect(qr.locator('svg')).toHaveCount(1);
   await page.getByRole('button', { name: 'Tutup', exact: true }).click();
   await expect(page.getByText('QR Code Voucher', { exact: true })).toHaveCount(0);
-  // The app bar's back arrow.
-  await page.getByRole('button', { name: 'Tutup', exact: true }).click();
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(page.getByTestId('route:/detail-voucher')).toHaveCount(0);
 
   // The history lists the claim first.

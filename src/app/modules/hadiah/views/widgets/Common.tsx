@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '@/app/core/framework';
-import { tr } from '@/app/utils/locale';
+import { pickLang, tr } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, kWhiteColor, whiteMon, greyMon, semiBold, medium } from '@/app/utils/theme';
 import { BackIcon, InboxIcon } from './RewardIcons';
 
@@ -17,7 +17,7 @@ export function RewardsAppBar({ title, back = false }: { title: string; back?: b
             style={styles.back}
             onPress={() => void Nav.back()}
             accessibilityRole="button"
-            accessibilityLabel={tr('tutup')}
+            accessibilityLabel={pickLang('Kembali', 'Back')}
             hitSlop={8}
           >
             <BackIcon color={kWhiteColor} />
