@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '@/app/core/framework';
-import { pickLang, tr } from '@/app/utils/locale';
+import { pickLang } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, kWhiteColor, whiteMon, greyMon, semiBold, medium } from '@/app/utils/theme';
 import { BackIcon, InboxIcon } from './RewardIcons';
 
