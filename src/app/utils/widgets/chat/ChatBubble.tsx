@@ -59,7 +59,7 @@ export function ChatBubble({ isMe, text, url, color, time, hasUrl }: ChatBubbleP
         ]}
       >
         {hasUrl && url !== '' ? <LinkPreviewCard url={url} color={color} isMe={isMe} /> : null}
-        <Text style={[styles.text, { maxWidth, textAlign: isMe ? 'right' : 'left' }]}>
+        <Text style={[styles.text, { maxWidth }]}>
           {linkifyMessage(text).map((part, i) =>
             part.kind === 'text' ? (
               part.text
@@ -86,7 +86,7 @@ export function ChatBubble({ isMe, text, url, color, time, hasUrl }: ChatBubbleP
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', marginVertical: 4 },
   bubble: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  text: { ...textStyle(darkGreyMon, 12, reguler), padding: 8 },
+  text: { ...textStyle(darkGreyMon, 12, reguler), padding: 8, textAlign: 'left' },
   link: {
     color: kBlueColor,
     fontStyle: 'italic',
