@@ -32,7 +32,7 @@ async function open(stored?: string) {
   return { prefs, controller };
 }
 
-const selected = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.selected;
+const selected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 it('starts Indonesian with "Indonesia" selected, and confirming English switches every text at once', async () => {
   const { prefs } = await open();

@@ -86,7 +86,7 @@ const Option = observer(function Option(props: {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={() => props.controller.setLanguage(props.value)}
       style={[styles.option, { width: props.width, borderColor: selected ? kBrownColor : kGreyColor }]}
     >
