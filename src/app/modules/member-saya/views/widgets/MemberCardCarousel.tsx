@@ -48,10 +48,15 @@ export function MemberCardCarousel({
     onPageChange(page);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(e.nativeEvent.contentOffset.x);
+    const x = e.nativeEvent.contentOffset.x;
+    const page = pageAt(x);
     setCentre(page);
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => report(page), SETTLE_MS);
+    settle.current = setTimeout(() => {
+      // Where the platform does not snap by interval (the browser), settle on the page itself.
+      if (Math.abs(x - page * pageWidth) > 1) scroll.current?.scrollTo({ x: page * pageWidth, animated: true });
+      report(page);
+    }, SETTLE_MS);
   };
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => report(pageAt(e.nativeEvent.contentOffset.x));
 
