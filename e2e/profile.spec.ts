@@ -80,7 +80,7 @@ test('a member sees the tier card and QR code, edits name, photo and password, s
   expect((await updates(api, member.id)).map((r) => r.body)).toEqual([{ password: 'rahasia-baru' }]);
 
   // Back on the profile tab: the new name and the uploaded photo.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('route:/ubah-profil')).toHaveCount(0);
   await expect(page.getByText('Siti Rahma Dewi')).toBeVisible();
   await expect(page.getByTestId('profile-photo:image')).toBeVisible();

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
 import { Nav } from '@/app/core/framework';
+import { pickLang } from '@/app/utils/locale';
 import { kBrownColor, kWhiteColor, semiBold, whiteMon } from '@/app/utils/theme';
 import { Icon } from './AccountIcons';
 
 /** The brown title bar of the account screens; `back` adds the back arrow. */
-export function AccountAppBar({ title, back = false, backLabel = 'Back' }: { title: string; back?: boolean; backLabel?: string }) {
+export const AccountAppBar = observer(function AccountAppBar({ title, back = false }: { title: string; back?: boolean }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -14,7 +16,7 @@ export function AccountAppBar({ title, back = false, backLabel = 'Back' }: { tit
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            accessibilityLabel={pickLang('Kembali', 'Back')}
             onPress={() => void Nav.back()}
             style={styles.back}
             hitSlop={8}
@@ -28,7 +30,7 @@ export function AccountAppBar({ title, back = false, backLabel = 'Back' }: { tit
       </View>
     </View>
   );
-}
+});
 
 /** A full-width brand-brown button. */
 export function BrownButton({
