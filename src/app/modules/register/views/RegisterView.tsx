@@ -52,6 +52,7 @@ const GenderChoice = observer(function GenderChoice({ c, value, label, width }: 
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => c.setGender(value)}
       style={[styles.radio, { width }]}
     >
@@ -148,6 +149,7 @@ export const RegisterView = observer(function RegisterView() {
             accessibilityRole="checkbox"
             accessibilityLabel={`${tr('sayaSetujuDengan')} ${tr('syaratKetentuan')} & ${tr('kebijakanPrivasi')}`}
             accessibilityState={{ checked: c.isAgreed }}
+            aria-checked={c.isAgreed}
             hitSlop={8}
             onPress={() => c.setAgreed(!c.isAgreed)}
             style={[styles.checkbox, c.isAgreed && styles.checkboxTicked]}
