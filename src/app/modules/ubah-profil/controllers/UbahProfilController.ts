@@ -175,7 +175,10 @@ export class UbahProfilController extends Controller {
       return;
     }
     const attempted = await this.updateProfil('mobile', this.memberDbId, this.mobileController.text);
-    if (attempted && !this.isClosed) void Nav.toNamed(AppRoutes.OTP, [this.mobileController.text, 3]);
+    if (!attempted || this.isClosed) return;
+    // A sheet left open by a failed request would cover the code screen.
+    closeAllSheets();
+    void Nav.toNamed(AppRoutes.OTP, [this.mobileController.text, 3]);
   }
 
   /** The ID card sheet: exactly 16 characters. */
