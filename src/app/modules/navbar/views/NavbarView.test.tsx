@@ -55,7 +55,8 @@ it('shows five translated tabs with explore selected, and the count badge on the
   await renderShell();
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Jelajah', 'Hadiah', 'Event', 'Riwayat', 'Profil']);
-  expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false, false, false]);
+  expect(tabs[0]).toBeSelected();
+  tabs.slice(1).forEach((t) => expect(t).not.toBeSelected());
   expect(screen.getByText('explore screen')).toBeTruthy();
   expect(screen.getAllByTestId('message-count-badge')).toHaveLength(1);
   expect(screen.getByText('3')).toBeTruthy();
@@ -85,6 +86,7 @@ it('a tap shows only the chosen tab; the system back on it returns to explore', 
   const shell = await renderShell();
   fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' }));
   expect(shell.tabIndex).toBe(3);
+  expect(screen.getByRole('tab', { name: 'Riwayat' })).toBeSelected();
   expect(screen.getByText('history screen')).toBeTruthy();
   expect(screen.queryByText('explore screen')).toBeNull();
 

@@ -47,7 +47,7 @@ export const NavbarView = observer(function NavbarView() {
               key={tab.id}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => controller.changeTabIndex(index)}
               style={styles.item}
             >
