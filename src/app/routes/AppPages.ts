@@ -85,7 +85,7 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
     { name: R.TENTANG_APLIKASI, load: comingSoon() },
     { name: R.SYARAT_KETENTUAN, load: comingSoon() },
     { name: R.KEBIJAKAN_PRIVASI, load: comingSoon() },
-    { name: R.SPLASH, load: async () => { const m = await import('@/app/modules/splash'); return page(m.SplashView, m.SplashBinding); } },
+    { name: R.SPLASH, load: async () => { const [m, l] = await Promise.all([import('@/app/modules/splash'), import('@/app/modules/login/bindings/LoginBinding')]); return page(m.SplashView, m.SplashBinding, l.LoginBinding); } },
     { name: R.LUPA_SANDI, load: async () => { const m = await import('@/app/modules/lupa-sandi'); return page(m.LupaSandiView, m.LupaSandiBinding); } },
     { name: R.PERBARUI_SANDI, load: async () => { const m = await import('@/app/modules/perbarui-sandi'); return page(m.PerbaruiSandiView, m.PerbaruiSandiBinding); } },
     { name: R.KOTAK_MASUK, load: comingSoon() },
