@@ -32,7 +32,7 @@ export function createDefaultImagePicker(): ImagePickerPort {
       const asset = result.assets?.[0];
       if (!asset?.uri) return undefined;
       // A browser pick gives a data: or blob: address, whose last segment is no file name.
-      const fromPath = asset.uri.startsWith('file:') || asset.uri.startsWith('/') ? lastPathSegment(asset.uri) : '';
+      const fromPath = /^(data|blob):/i.test(asset.uri) ? '' : lastPathSegment(asset.uri);
       return { uri: asset.uri, fileName: asset.fileName || fromPath || 'photo.jpg' };
     },
   };
