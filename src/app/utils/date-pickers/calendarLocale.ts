@@ -1,5 +1,7 @@
-import { format, type Locale } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 import { currentLocale } from '@/app/utils/locale';
 
 /** The texts of the calendar in one language. */

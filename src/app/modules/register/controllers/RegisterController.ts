@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
 import { getIt } from '@/app/global-bindings';
