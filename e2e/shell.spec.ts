@@ -9,11 +9,16 @@ interface PushMessage {
 
 /** Plays a push message arriving while the app is in the foreground (test builds only). */
 function deliverPush(page: Page, message: PushMessage) {
-  return page.evaluate((m) => (window as unknown as { __push: { deliver(m: PushMessage): void } }).__push.deliver(m), message);
+  return page.evaluate(
+    (m) => (window as unknown as { __push: { deliver(m: PushMessage): void } }).__push.deliver(m),
+    message,
+  );
 }
 
 function shownNotification(page: Page) {
-  return page.evaluate(() => (window as unknown as { __notifications?: { shown?: unknown } }).__notifications?.shown);
+  return page.evaluate(
+    () => (window as unknown as { __notifications?: { shown?: unknown } }).__notifications?.shown,
+  );
 }
 
 test('a fresh visitor sees the splash progress and lands on the sign-in screen', async ({ page, api }) => {
@@ -25,15 +30,26 @@ test('a fresh visitor sees the splash progress and lands on the sign-in screen',
   expect((await api.apiRequests()).filter((r) => r.path.startsWith('/api/message'))).toEqual([]);
 
   // Signed out, a payment message only shows its notification.
-  await deliverPush(page, { notification: { title: 'Pembayaran', body: 'Lunas' }, data: { pembayaran: 'Sukses' } });
-  await expect.poll(() => shownNotification(page)).toEqual({ title: 'Pembayaran', body: 'Lunas', color: '#BF8339' });
+  await deliverPush(page, {
+    notification: { title: 'Pembayaran', body: 'Lunas' },
+    data: { pembayaran: 'Sukses' },
+  });
+  await expect
+    .poll(() => shownNotification(page))
+    .toEqual({ title: 'Pembayaran', body: 'Lunas', color: '#BF8339' });
   await expect(page.getByTestId('route:/login')).toBeVisible();
   await expect(page.getByTestId('route:/event-payment')).toHaveCount(0);
 });
 
-test('a signed-in member lands in the shell with five tabs and the conversation badge', async ({ page, api, baseURL }) => {
+test('a signed-in member lands in the shell with five tabs and the conversation badge', async ({
+  page,
+  api,
+  baseURL,
+}) => {
   const token = await api.loginToken(SEED_MEMBERS.gold.phone);
-  const answer = await fetch(`${baseURL}/api/message/countMessages`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${baseURL}/api/message/countMessages`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const thread = ((await answer.json()) as { thread: number }).thread;
   expect(thread).toBeGreaterThan(0);
   await api.clearRequests();
@@ -59,7 +75,10 @@ test('a signed-in member lands in the shell with five tabs and the conversation 
   await expect(page.getByRole('tab', { name: 'Riwayat' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a payment message in the shell opens the payment-accepted page, which leads to the member tickets', async ({ page, api }) => {
+test('a payment message in the shell opens the payment-accepted page, which leads to the member tickets', async ({
+  page,
+  api,
+}) => {
   await signIn(page, await api.loginToken(SEED_MEMBERS.gold.phone));
   await page.goto('/');
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
@@ -68,7 +87,10 @@ test('a payment message in the shell opens the payment-accepted page, which lead
   await expect.poll(() => shownNotification(page)).toMatchObject({ body: 'Promo baru' });
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
 
-  await deliverPush(page, { notification: { title: 'Pembayaran', body: 'Lunas' }, data: { pembayaran: 'Sukses' } });
+  await deliverPush(page, {
+    notification: { title: 'Pembayaran', body: 'Lunas' },
+    data: { pembayaran: 'Sukses' },
+  });
   await expect(page.getByText('Pembayaran Anda Diterima')).toBeVisible();
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
   await expect.poll(() => shownNotification(page)).toMatchObject({ body: 'Lunas' });

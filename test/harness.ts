@@ -14,10 +14,7 @@ export interface Harness {
 }
 
 /** Opens the preference store with `plain` values (JSON texts) and a secure `token`, and registers the services. */
-export async function setUpApp(
-  plain: Record<string, unknown> = {},
-  token?: string,
-): Promise<Harness> {
+export async function setUpApp(plain: Record<string, unknown> = {}, token?: string): Promise<Harness> {
   getIt.reset();
   registry.reset();
   Nav.reset();

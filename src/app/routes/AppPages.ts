@@ -3,14 +3,6 @@ import { AppRoutes as R, type RouteName } from './AppRoutes';
 
 type Bind = new () => Binding;
 
-/** A route whose screen is not part of this build yet. */
-function comingSoon(): () => Promise<Page> {
-  return async () => {
-    const { ComingSoonView } = await import('@/app/utils/widgets/ComingSoonView');
-    return { view: ComingSoonView, bindings: [] };
-  };
-}
-
 export function page(view: Page['view'], ...bindings: Bind[]): Page {
   return { view, bindings: bindings.map((B) => new B()) };
 }
@@ -44,7 +36,7 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
         return page(m.ProfilView, m.ProfilBinding);
       },
     },
-    { name: R.DETAIL_SORVANTA, load: comingSoon() },
+    { name: R.DETAIL_SORVANTA, load: async () => { const m = await import('@/app/modules/detail-sorvanta'); return page(m.DetailSorvantaView, m.DetailSorvantaBinding); } },
     {
       name: R.UBAH_PROFIL,
       load: async () => {
@@ -52,7 +44,7 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
         return page(m.UbahProfilView, m.UbahProfilBinding);
       },
     },
-    { name: R.NOTIFIKASI, load: comingSoon() },
+    { name: R.NOTIFIKASI, load: async () => { const m = await import('@/app/modules/notifikasi'); return page(m.NotifikasiView, m.NotifikasiBinding); } },
     {
       name: R.POIN_SAYA,
       load: async () => {
@@ -67,7 +59,7 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
         return page(m.MemberSayaView, m.MemberSayaBinding);
       },
     },
-    { name: R.PROMOSI, load: comingSoon() },
+    { name: R.PROMOSI, load: async () => { const m = await import('@/app/modules/promosi'); return page(m.PromosiView, m.PromosiBinding); } },
     { name: R.OTP, load: async () => { const m = await import('@/app/modules/otp'); return page(m.OtpView, m.OtpBinding); } },
     {
       name: R.DETAIL_VOUCHER,
@@ -76,26 +68,26 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
         return page(m.DetailVoucherView, m.DetailVoucherBinding);
       },
     },
-    { name: R.KONTAK_KAMI, load: comingSoon() },
-    { name: R.FAQ, load: comingSoon() },
+    { name: R.KONTAK_KAMI, load: async () => { const m = await import('@/app/modules/kontak-kami'); return page(m.KontakKamiView, m.KontakKamiBinding); } },
+    { name: R.FAQ, load: async () => { const m = await import('@/app/modules/faq'); return page(m.FaqView, m.FaqBinding); } },
     { name: R.LOGIN, load: async () => { const m = await import('@/app/modules/login'); return page(m.LoginView, m.LoginBinding); } },
     { name: R.REGISTER, load: async () => { const m = await import('@/app/modules/register'); return page(m.RegisterView, m.RegisterBinding); } },
-    { name: R.BERITA, load: comingSoon() },
-    { name: R.DETAIL_CONTENT, load: comingSoon() },
-    { name: R.TENTANG_APLIKASI, load: comingSoon() },
-    { name: R.SYARAT_KETENTUAN, load: comingSoon() },
-    { name: R.KEBIJAKAN_PRIVASI, load: comingSoon() },
+    { name: R.BERITA, load: async () => { const m = await import('@/app/modules/berita'); return page(m.BeritaView, m.BeritaBinding); } },
+    { name: R.DETAIL_CONTENT, load: async () => { const m = await import('@/app/modules/detail-content'); return page(m.DetailContentView, m.DetailContentBinding); } },
+    { name: R.TENTANG_APLIKASI, load: async () => { const m = await import('@/app/modules/tentang-aplikasi'); return page(m.TentangAplikasiView, m.TentangAplikasiBinding); } },
+    { name: R.SYARAT_KETENTUAN, load: async () => { const m = await import('@/app/modules/syarat-ketentuan'); return page(m.SyaratKetentuanView, m.SyaratKetentuanBinding); } },
+    { name: R.KEBIJAKAN_PRIVASI, load: async () => { const m = await import('@/app/modules/kebijakan-privasi'); return page(m.KebijakanPrivasiView, m.KebijakanPrivasiBinding); } },
     { name: R.SPLASH, load: async () => { const [m, l] = await Promise.all([import('@/app/modules/splash'), import('@/app/modules/login/bindings/LoginBinding')]); return page(m.SplashView, m.SplashBinding, l.LoginBinding); } },
     { name: R.LUPA_SANDI, load: async () => { const m = await import('@/app/modules/lupa-sandi'); return page(m.LupaSandiView, m.LupaSandiBinding); } },
     { name: R.PERBARUI_SANDI, load: async () => { const m = await import('@/app/modules/perbarui-sandi'); return page(m.PerbaruiSandiView, m.PerbaruiSandiBinding); } },
-    { name: R.KOTAK_MASUK, load: comingSoon() },
-    { name: R.PESAN, load: comingSoon() },
+    { name: R.KOTAK_MASUK, load: async () => { const m = await import('@/app/modules/kotak-masuk'); return page(m.KotakMasukView, m.KotakMasukBinding); } },
+    { name: R.PESAN, load: async () => { const m = await import('@/app/modules/pesan'); return page(m.PesanView, m.PesanBinding); } },
     { name: R.EVENT, load: async () => { const m = await import('@/app/modules/event'); return page(m.EventView, m.EventBinding); } },
     { name: R.DETAIL_EVENT, load: async () => { const m = await import('@/app/modules/detail-event'); return page(m.DetailEventView, m.DetailEventBinding); } },
-    { name: R.DETAIL_TIKET, load: comingSoon() },
-    { name: R.EVENT_DATADIRI, load: comingSoon() },
+    { name: R.DETAIL_TIKET, load: async () => { const m = await import('@/app/modules/detail-tiket'); return page(m.DetailTiketView, m.DetailTiketBinding); } },
+    { name: R.EVENT_DATADIRI, load: async () => { const m = await import('@/app/modules/event-datadiri'); return page(m.EventDatadiriView, m.EventDatadiriBinding); } },
     { name: R.EVENT_PAYMENT, load: async () => { const m = await import('@/app/modules/event-payment'); return page(m.EventPaymentView, m.EventPaymentBinding); }, keepAlive: false },
-    { name: R.EVENT_TIKET, load: comingSoon() },
+    { name: R.EVENT_TIKET, load: async () => { const m = await import('@/app/modules/event-tiket'); return page(m.EventTiketView, m.EventTiketBinding); } },
     { name: R.PAYMENT_FROM_TICKET, load: async () => { const m = await import('@/app/modules/payment-from-ticket'); return page(m.PaymentFromTicketView, m.PaymentFromTicketBinding); } },
   ],
 };

@@ -37,7 +37,13 @@ export function createDefaultNotifications(): NotificationsPort {
     },
     async requestPermission() {
       const answer = await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false, allowCriticalAlerts: false },
+        ios: {
+          allowAlert: true,
+          allowBadge: true,
+          allowSound: true,
+          allowProvisional: false,
+          allowCriticalAlerts: false,
+        },
       });
       return answer.granted;
     },

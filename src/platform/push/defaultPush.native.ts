@@ -36,12 +36,14 @@ function granted(status: number): boolean {
 export function createDefaultPush(): PushPort {
   const messaging = () => getMessaging();
   return {
-    requestPermission: async () => granted(await requestPermission(messaging(), { alert: true, badge: true, sound: true })),
+    requestPermission: async () =>
+      granted(await requestPermission(messaging(), { alert: true, badge: true, sound: true })),
     hasPermission: async () => granted(await hasPermission(messaging())),
     getToken: async () => (await getToken(messaging())) || null,
     deleteToken: () => deleteToken(messaging()),
     onMessage: (listener) => onMessage(messaging(), (m) => listener(toMessage(m as Remote))),
-    onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(toMessage(m as Remote))),
+    onNotificationOpenedApp: (listener) =>
+      onNotificationOpenedApp(messaging(), (m) => listener(toMessage(m as Remote))),
     getInitialNotification: async () => {
       const m = await getInitialNotification(messaging());
       return m ? toMessage(m as Remote) : null;

@@ -9,10 +9,11 @@ import type { PushMessage, PushPort } from './types';
 export function createDefaultPush(): PushPort {
   const push = new FakePush(null);
   if (config.testHooks && typeof window !== 'undefined') {
-    (window as unknown as { __push: { deliver(m: PushMessage): void; open(m: PushMessage): void } }).__push = {
-      deliver: (m) => push.deliver(m),
-      open: (m) => push.open(m),
-    };
+    (window as unknown as { __push: { deliver(m: PushMessage): void; open(m: PushMessage): void } }).__push =
+      {
+        deliver: (m) => push.deliver(m),
+        open: (m) => push.open(m),
+      };
   }
   return push;
 }

@@ -10,7 +10,9 @@ import { EventPaymentController } from './controllers/EventPaymentController';
 export async function isSignedIn(): Promise<boolean> {
   try {
     const prefs = getIt.get(SharedPreferencesManager);
-    return (await prefs.getBoolPref(PrefKeys.isLogin)) === true && !!(await prefs.getStringPref(PrefKeys.token));
+    return (
+      (await prefs.getBoolPref(PrefKeys.isLogin)) === true && !!(await prefs.getStringPref(PrefKeys.token))
+    );
   } catch (e) {
     logError(e, 'isLogin');
     return false;

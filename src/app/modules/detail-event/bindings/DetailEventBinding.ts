@@ -6,6 +6,9 @@ import { DetailEventController } from '../controllers/DetailEventController';
 export class DetailEventBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IDetailEventRepository, () => new DetailEventRepository());
-    registry.lazyPut(DetailEventController, () => new DetailEventController(registry.find(IDetailEventRepository)));
+    registry.lazyPut(
+      DetailEventController,
+      () => new DetailEventController(registry.find(IDetailEventRepository)),
+    );
   }
 }

@@ -6,6 +6,9 @@ import { EventPaymentController } from '../controllers/EventPaymentController';
 export class EventPaymentBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IEventPaymentRepository, () => new EventPaymentRepository());
-    registry.lazyPut(EventPaymentController, () => new EventPaymentController(registry.find(IEventPaymentRepository)));
+    registry.lazyPut(
+      EventPaymentController,
+      () => new EventPaymentController(registry.find(IEventPaymentRepository)),
+    );
   }
 }

@@ -18,7 +18,12 @@ export const EventPaymentView = observer(function EventPaymentView() {
       <Text accessibilityRole="header" style={styles.title}>
         {tr('pembayaranAndaDiterima')}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => controller.toMyTickets()} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => controller.toMyTickets()}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
@@ -26,7 +31,14 @@ export const EventPaymentView = observer(function EventPaymentView() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kWhiteColor, padding: 24, gap: 24 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kWhiteColor,
+    padding: 24,
+    gap: 24,
+  },
   title: { ...textStyle(darkGreyMon, 18, semiBold), textAlign: 'center' },
   button: { backgroundColor: kBrownColor, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
   buttonText: textStyle(whiteMon, 14, semiBold),

@@ -10,7 +10,13 @@ import { setUpApp, type Harness } from '../../../../../test/harness';
 import { offline, openShell } from '../testing';
 import { NavbarController } from '../controllers/NavbarController';
 
-const TAB_CONTROLLERS = [HomeController, HadiahController, EventController, HistoriController, ProfilController];
+const TAB_CONTROLLERS = [
+  HomeController,
+  HadiahController,
+  EventController,
+  HistoriController,
+  ProfilController,
+];
 
 let app: Harness;
 

@@ -144,6 +144,11 @@ export class NavbarController extends Controller {
   }
 
   async getAddressFromLatLng(latitude: number, longitude: number): Promise<void> {
-    await addressFromLatLng(locationPort.get(), latitude, longitude, (a) => !this.isClosed && this.setAddress(a));
+    await addressFromLatLng(
+      locationPort.get(),
+      latitude,
+      longitude,
+      (a) => !this.isClosed && this.setAddress(a),
+    );
   }
 }

@@ -11,10 +11,16 @@ import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NavbarView } from './NavbarView';
 
 jest.mock('@/app/modules/home/views/HomeView', () => ({ HomeView: () => mockScreen('explore screen') }));
-jest.mock('@/app/modules/hadiah/views/HadiahView', () => ({ HadiahView: () => mockScreen('rewards screen') }));
+jest.mock('@/app/modules/hadiah/views/HadiahView', () => ({
+  HadiahView: () => mockScreen('rewards screen'),
+}));
 jest.mock('@/app/modules/event/views/EventView', () => ({ EventView: () => mockScreen('events screen') }));
-jest.mock('@/app/modules/histori/views/HistoriView', () => ({ HistoriView: () => mockScreen('history screen') }));
-jest.mock('@/app/modules/profil/views/ProfilView', () => ({ ProfilView: () => mockScreen('profile screen') }));
+jest.mock('@/app/modules/histori/views/HistoriView', () => ({
+  HistoriView: () => mockScreen('history screen'),
+}));
+jest.mock('@/app/modules/profil/views/ProfilView', () => ({
+  ProfilView: () => mockScreen('profile screen'),
+}));
 
 function mockScreen(label: string) {
   return <Text>{label}</Text>;
@@ -41,7 +47,12 @@ afterEach(() => {
 async function renderShell() {
   const shell = await openShell();
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavbarView />
     </SafeAreaProvider>,
   );
@@ -54,7 +65,13 @@ async function renderShell() {
 it('shows five translated tabs with explore selected, and the count badge on the profile tab only', async () => {
   await renderShell();
   const tabs = screen.getAllByRole('tab');
-  expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Jelajah', 'Hadiah', 'Event', 'Riwayat', 'Profil']);
+  expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+    'Jelajah',
+    'Hadiah',
+    'Event',
+    'Riwayat',
+    'Profil',
+  ]);
   expect(tabs[0]).toBeSelected();
   tabs.slice(1).forEach((t) => expect(t).not.toBeSelected());
   expect(screen.getByText('explore screen')).toBeTruthy();

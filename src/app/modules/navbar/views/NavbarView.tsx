@@ -4,7 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { brownMon, greyMon, kBrownColor, kGreyColor, kScaffoldColor, kWhiteColor, reguler, textStyle } from '@/app/utils/theme';
+import {
+  brownMon,
+  greyMon,
+  kBrownColor,
+  kGreyColor,
+  kScaffoldColor,
+  kWhiteColor,
+  reguler,
+  textStyle,
+} from '@/app/utils/theme';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';
@@ -14,7 +23,6 @@ import { ProfilView } from '@/app/modules/profil/views/ProfilView';
 import { NavbarController } from '../controllers/NavbarController';
 import { CountBadge } from './widgets/CountBadge';
 import { TabIcon } from './widgets/TabIcon';
-
 
 /** The tab screens, in the order of the bar. */
 const TAB_SCREENS: readonly ComponentType[] = [HomeView, HadiahView, EventView, HistoriView, ProfilView];

@@ -162,7 +162,9 @@ describe('push messages', () => {
     push.deliver({ data: { pembayaran: 'Sukses' } });
     await flush(10);
     await Nav.idle();
-    registry.lazyPut(EventPaymentController, () => new EventPaymentController({} as never), { permanent: true });
+    registry.lazyPut(EventPaymentController, () => new EventPaymentController({} as never), {
+      permanent: true,
+    });
     registry.find(EventPaymentController);
     void Nav.offAllNamed('/navbar');
     await Nav.idle();

@@ -38,7 +38,11 @@ export class SplashController extends Controller {
 
   constructor(readonly repository: ISplashRepository) {
     super();
-    makeObservable<SplashController, 'tick'>(this, { percentage: observable, logo: observable, tick: action });
+    makeObservable<SplashController, 'tick'>(this, {
+      percentage: observable,
+      logo: observable,
+      tick: action,
+    });
   }
 
   override onInit(): void {
@@ -65,7 +69,8 @@ export class SplashController extends Controller {
     if (subscribed) return;
     subscribed = true;
     this.messaging.onMessage((message) => {
-      if (message.notification) void this.showNotification(message.notification.title, message.notification.body);
+      if (message.notification)
+        void this.showNotification(message.notification.title, message.notification.body);
       this.paymentRule(message);
     });
     this.messaging.onNotificationOpenedApp((message) => this.paymentRule(message));

@@ -30,7 +30,13 @@ export const SplashView = observer(function SplashView() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: kWhiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   name: textStyle(darkAli, 40, medium),
   progress: { ...textStyle(brownMon, 18, bold), marginTop: 16 },
   hint: { ...textStyle(greyMon, 12, medium), marginTop: 8, textAlign: 'center' },

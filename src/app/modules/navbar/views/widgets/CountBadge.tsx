@@ -9,7 +9,11 @@ export function CountBadge({ visible, count }: { visible: boolean; count: number
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [gone, setGone] = useState(!visible);
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished) setGone(!visible);
     });
@@ -18,7 +22,10 @@ export function CountBadge({ visible, count }: { visible: boolean; count: number
   if (!visible && gone) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-6, 0] });
   return (
-    <Animated.View testID="message-count-badge" style={[styles.badge, { opacity: progress, transform: [{ translateY }] }]}>
+    <Animated.View
+      testID="message-count-badge"
+      style={[styles.badge, { opacity: progress, transform: [{ translateY }] }]}
+    >
       <Text style={styles.text}>{count ? String(count) : ''}</Text>
     </Animated.View>
   );

@@ -12,5 +12,11 @@ const ICONS: Record<string, ImageSourcePropType> = {
 
 /** A tab's icon image, tinted by the bar. */
 export function TabIcon({ icon, color, size = 24 }: { icon: string; color: string; size?: number }) {
-  return <Image source={ICONS[icon]} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />;
+  return (
+    <Image
+      source={ICONS[icon]}
+      style={{ width: size, height: size, tintColor: color }}
+      resizeMode="contain"
+    />
+  );
 }

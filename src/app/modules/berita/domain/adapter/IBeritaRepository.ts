@@ -1,0 +1,2 @@
+/** The requests of the berita screen. */
+export abstract class IBeritaRepository {}

@@ -1,0 +1,2 @@
+/** The article page's loads. */
+export abstract class IDetailContentRepository {}

@@ -1,0 +1,3 @@
+export { DetailContentView } from './views/DetailContentView';
+export { DetailContentBinding } from './bindings/DetailContentBinding';
+export { DetailContentController } from './controllers/DetailContentController';

@@ -1,0 +1,2 @@
+/** The requests of the detail-sorvanta screen. */
+export abstract class IDetailSorvantaRepository {}

@@ -1,0 +1,3 @@
+export { DetailSorvantaView } from './views/DetailSorvantaView';
+export { DetailSorvantaBinding } from './bindings/DetailSorvantaBinding';
+export { DetailSorvantaController } from './controllers/DetailSorvantaController';

@@ -1,0 +1,2 @@
+/** The requests of the detail-tiket screen. */
+export abstract class IDetailTiketRepository {}

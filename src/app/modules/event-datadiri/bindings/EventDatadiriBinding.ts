@@ -1,0 +1,17 @@
+import { registry, type Binding } from '@/app/core/framework';
+import { registerProfilController } from '@/app/modules/profil/bindings/ProfilBinding';
+import { IEventDatadiriRepository } from '../domain/adapter/IEventDatadiriRepository';
+import { EventDatadiriRepository } from '../data/EventDatadiriRepository';
+import { EventDatadiriController } from '../controllers/EventDatadiriController';
+
+export class EventDatadiriBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(IEventDatadiriRepository, () => new EventDatadiriRepository());
+    registry.lazyPut(
+      EventDatadiriController,
+      () => new EventDatadiriController(registry.find(IEventDatadiriRepository)),
+    );
+    // The visitor data screen also registers the profile tab's controller (already built while the shell is open).
+    registerProfilController();
+  }
+}

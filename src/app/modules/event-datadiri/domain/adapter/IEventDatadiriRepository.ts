@@ -1,0 +1,2 @@
+/** The requests of the event-datadiri screen. */
+export abstract class IEventDatadiriRepository {}

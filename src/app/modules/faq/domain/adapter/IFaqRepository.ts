@@ -1,0 +1,2 @@
+/** The requests of the faq screen. */
+export abstract class IFaqRepository {}

@@ -1,0 +1,3 @@
+export { FaqView } from './views/FaqView';
+export { FaqBinding } from './bindings/FaqBinding';
+export { FaqController } from './controllers/FaqController';

@@ -1,0 +1,2 @@
+/** The requests of the kebijakan-privasi screen. */
+export abstract class IKebijakanPrivasiRepository {}

@@ -1,0 +1,3 @@
+export { KebijakanPrivasiView } from './views/KebijakanPrivasiView';
+export { KebijakanPrivasiBinding } from './bindings/KebijakanPrivasiBinding';
+export { KebijakanPrivasiController } from './controllers/KebijakanPrivasiController';

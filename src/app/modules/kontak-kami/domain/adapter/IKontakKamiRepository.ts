@@ -1,0 +1,2 @@
+/** The requests of the kontak-kami screen. */
+export abstract class IKontakKamiRepository {}

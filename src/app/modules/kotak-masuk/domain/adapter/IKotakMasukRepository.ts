@@ -1,0 +1,2 @@
+/** The requests of the kotak-masuk screen. */
+export abstract class IKotakMasukRepository {}

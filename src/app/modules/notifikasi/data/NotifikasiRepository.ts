@@ -1,0 +1,4 @@
+import { NetworkProvider } from '@/app/core/network/NetworkProvider';
+import type { INotifikasiRepository } from '../domain/adapter/INotifikasiRepository';
+
+export class NotifikasiRepository extends NetworkProvider implements INotifikasiRepository {}

@@ -1,0 +1,2 @@
+/** The requests of the notifikasi screen. */
+export abstract class INotifikasiRepository {}

@@ -1,0 +1,3 @@
+export { NotifikasiView } from './views/NotifikasiView';
+export { NotifikasiBinding } from './bindings/NotifikasiBinding';
+export { NotifikasiController } from './controllers/NotifikasiController';

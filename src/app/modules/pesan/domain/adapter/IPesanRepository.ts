@@ -1,0 +1,2 @@
+/** The requests of the pesan screen. */
+export abstract class IPesanRepository {}

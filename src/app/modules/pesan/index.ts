@@ -1,0 +1,3 @@
+export { PesanView } from './views/PesanView';
+export { PesanBinding } from './bindings/PesanBinding';
+export { PesanController } from './controllers/PesanController';

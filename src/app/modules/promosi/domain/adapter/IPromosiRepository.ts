@@ -1,0 +1,2 @@
+/** The requests of the promosi screen. */
+export abstract class IPromosiRepository {}

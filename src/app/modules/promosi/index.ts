@@ -1,0 +1,3 @@
+export { PromosiView } from './views/PromosiView';
+export { PromosiBinding } from './bindings/PromosiBinding';
+export { PromosiController } from './controllers/PromosiController';

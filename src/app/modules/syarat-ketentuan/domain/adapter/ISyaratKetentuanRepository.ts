@@ -1,0 +1,2 @@
+/** The requests of the syarat-ketentuan screen. */
+export abstract class ISyaratKetentuanRepository {}

@@ -1,0 +1,3 @@
+export { SyaratKetentuanView } from './views/SyaratKetentuanView';
+export { SyaratKetentuanBinding } from './bindings/SyaratKetentuanBinding';
+export { SyaratKetentuanController } from './controllers/SyaratKetentuanController';

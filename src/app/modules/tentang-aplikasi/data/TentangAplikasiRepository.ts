@@ -1,0 +1,4 @@
+import { NetworkProvider } from '@/app/core/network/NetworkProvider';
+import type { ITentangAplikasiRepository } from '../domain/adapter/ITentangAplikasiRepository';
+
+export class TentangAplikasiRepository extends NetworkProvider implements ITentangAplikasiRepository {}

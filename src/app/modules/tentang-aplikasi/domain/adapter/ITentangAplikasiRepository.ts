@@ -1,0 +1,2 @@
+/** The requests of the tentang-aplikasi screen. */
+export abstract class ITentangAplikasiRepository {}

@@ -1,0 +1,130 @@
+/* Each route's binding registers its controller, which reads the route's arguments and records its screen view. */
+import { Nav, registry, type Binding, type Token } from '@/app/core/framework';
+import { ProfilController } from '@/app/modules/profil/controllers/ProfilController';
+import { DetailContentBinding, DetailContentController } from '@/app/modules/detail-content';
+import { DetailSorvantaBinding, DetailSorvantaController } from '@/app/modules/detail-sorvanta';
+import { DetailEventBinding, DetailEventController } from '@/app/modules/detail-event';
+import { DetailTiketBinding, DetailTiketController } from '@/app/modules/detail-tiket';
+import { EventDatadiriBinding, EventDatadiriController } from '@/app/modules/event-datadiri';
+import { EventPaymentBinding, EventPaymentController, PaymentScreen } from '@/app/modules/event-payment';
+import { EventTiketBinding, EventTiketController } from '@/app/modules/event-tiket';
+import { PaymentFromTicketBinding, PaymentFromTicketController } from '@/app/modules/payment-from-ticket';
+import { PesanBinding, PesanController } from '@/app/modules/pesan';
+import { KotakMasukBinding, KotakMasukController } from '@/app/modules/kotak-masuk';
+import { FaqBinding, FaqController } from '@/app/modules/faq';
+import { SyaratKetentuanBinding, SyaratKetentuanController } from '@/app/modules/syarat-ketentuan';
+import { KebijakanPrivasiBinding, KebijakanPrivasiController } from '@/app/modules/kebijakan-privasi';
+import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { setUpApp, stubPage, type Harness } from './harness';
+
+let app: Harness;
+
+beforeEach(async () => {
+  app = await setUpApp({ isLogin: true }, 'tok');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open<T>(binding: Binding, token: Token<T>, args: unknown): Promise<T> {
+  Nav.setPages([stubPage('/route', binding)]);
+  void Nav.offAllNamed('/route', args);
+  await Nav.idle();
+  return registry.find(token);
+}
+
+const input = EventInputDataModel.fromJson({ quantity: '2' });
+const ticket = TransactionDetailModel.fromJson({ id: 'T9' });
+
+it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unknown>]>([
+  [
+    '/detail-content',
+    new DetailContentBinding(),
+    DetailContentController,
+    ['promo', '12'],
+    ['Detail promo'],
+    { type: 'promo', id: '12', tier: undefined },
+  ],
+  [
+    '/detail-content privilege',
+    new DetailContentBinding(),
+    DetailContentController,
+    ['privilege', '4', 'Gold'],
+    ['Detail privilege'],
+    { tier: 'Gold' },
+  ],
+  [
+    '/detail-sorvanta',
+    new DetailSorvantaBinding(),
+    DetailSorvantaController,
+    ['7', 'Sorvanta Bali'],
+    [],
+    { propertyId: '7', propertyName: 'Sorvanta Bali' },
+  ],
+  [
+    '/detail-event',
+    new DetailEventBinding(),
+    DetailEventController,
+    'ev-hash',
+    ['Detail Event'],
+    { hashId: 'ev-hash' },
+  ],
+  ['/detail-tiket', new DetailTiketBinding(), DetailTiketController, ['a', 'b'], [], { args: ['a', 'b'] }],
+  [
+    '/event-payment first',
+    new EventPaymentBinding(),
+    EventPaymentController,
+    [PaymentScreen.first, 'Konser', input, ['0812'], '2026-12-24'],
+    ['Event Payment'],
+    { screen: 'first', eventName: 'Konser', inputData: input, phones: ['0812'], day: '2026-12-24' },
+  ],
+  [
+    '/event-payment third',
+    new EventPaymentBinding(),
+    EventPaymentController,
+    [PaymentScreen.third],
+    ['Event Payment'],
+    { screen: 'third', inputData: undefined },
+  ],
+  ['/event-tiket', new EventTiketBinding(), EventTiketController, ticket, [], { ticket }],
+  [
+    '/payment-from-ticket',
+    new PaymentFromTicketBinding(),
+    PaymentFromTicketController,
+    ticket,
+    [],
+    { transaction: ticket },
+  ],
+  ['/pesan', new PesanBinding(), PesanController, 'thread-3', [], { threadId: 'thread-3' }],
+  ['/kotak-masuk', new KotakMasukBinding(), KotakMasukController, undefined, ['Kotak Masuk'], {}],
+  ['/faq', new FaqBinding(), FaqController, undefined, ['FAQ'], {}],
+  [
+    '/syarat-ketentuan',
+    new SyaratKetentuanBinding(),
+    SyaratKetentuanController,
+    undefined,
+    ['Syarat Ketentuan'],
+    {},
+  ],
+  [
+    '/kebijakan-privasi',
+    new KebijakanPrivasiBinding(),
+    KebijakanPrivasiController,
+    undefined,
+    ['Kebijakan Privasi'],
+    {},
+  ],
+])(
+  '%s reads its arguments and records its screen view',
+  async (_route, binding, token, args, screens, fields) => {
+    const controller = await open(binding, token, args);
+    expect(controller).toMatchObject(fields);
+    expect(app.analytics.screens).toEqual(screens);
+  },
+);
+
+it('the visitor-data route also registers the profile controller, without building it', async () => {
+  await open(new EventDatadiriBinding(), EventDatadiriController, ['x']);
+  expect(registry.isRegistered(ProfilController)).toBe(true);
+  expect(registry.isBuilt(ProfilController)).toBe(false);
+});
