@@ -1,4 +1,5 @@
-import { isSameDay, subDays } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 import { tr } from '@/app/utils/locale';
 import { parseCalendarDate } from './dates';
 import { FormatTanggal } from './FormatTanggal';
