@@ -15,6 +15,7 @@ import {
   textStyle,
 } from '@/app/utils/theme';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { UpdatePrompt } from '@/app/core/update/UpdatePrompt';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';
 import { EventView } from '@/app/modules/event/views/EventView';
@@ -27,7 +28,7 @@ import { TabIcon } from './widgets/TabIcon';
 /** The tab screens, in the order of the bar. */
 const TAB_SCREENS: readonly ComponentType[] = [HomeView, HadiahView, EventView, HistoriView, ProfilView];
 
-/** The signed-in shell: the selected tab's screen over a fixed five-item bottom bar. */
+/** The signed-in shell: the selected tab's screen over a fixed five-item bottom bar, with the update prompt. */
 export const NavbarView = observer(function NavbarView() {
   const controller = useController(NavbarController);
   const insets = useSafeAreaInsets();
@@ -42,6 +43,7 @@ export const NavbarView = observer(function NavbarView() {
   const Screen = TAB_SCREENS[controller.tabIndex];
   return (
     <View style={styles.shell}>
+      <UpdatePrompt />
       <View style={styles.body}>
         <Screen key={controller.tabIndex} />
       </View>
