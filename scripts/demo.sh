@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${PORT:-4010}"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir dist
 echo "Open http://127.0.0.1:${PORT} (OTP codes are printed below, standing in for WhatsApp)."
 exec npx tsx dev-server/index.ts --port "$PORT" --web dist
