@@ -15,7 +15,7 @@ const root = path.resolve(__dirname, '..');
 const runs = Number(process.argv[2] ?? 5);
 
 function exportWeb(projectDir: string, outDir: string): void {
-  execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}`, {
+  execSync(`npx expo export -p web --clear --output-dir ${JSON.stringify(outDir)}`, {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
