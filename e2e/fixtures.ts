@@ -84,20 +84,20 @@ type TestFixtures = { api: StandInApi };
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
-      await use(server);
+      await provide(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ server }, use) => {
-    await use(server.url);
+  baseURL: async ({ server }, provide) => {
+    await provide(server.url);
   },
-  api: async ({ server }, use) => {
+  api: async ({ server }, provide) => {
     const api = new StandInApi(server.url);
     await api.reset();
-    await use(api);
+    await provide(api);
   },
 });
 

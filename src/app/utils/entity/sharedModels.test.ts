@@ -245,7 +245,8 @@ describe('arbitrary answers', () => {
       return;
     }
     const written = model.toJson();
-    expect(Model.fromJson(JSON.parse(JSON.stringify(written))).toJson()).toEqual(written);
+    // Compared as JSON text: JSON has no negative zero, so -0 comes back as 0.
+    expect(JSON.stringify(Model.fromJson(JSON.parse(JSON.stringify(written))).toJson())).toBe(JSON.stringify(written));
   }
 
   /** A path in a full answer, replaced by an arbitrary JSON value (or removed). */

@@ -75,6 +75,18 @@ async function requests(count: number): Promise<RecordedRequest[]> {
 
 const line = (r: RecordedRequest) => `${r.method} ${r.path}`;
 
+/** Retries an assertion until the answers in flight have been handled (at most about 2 s). */
+async function eventually(assertion: () => void): Promise<void> {
+  for (let i = 0; ; i++) {
+    try {
+      return assertion();
+    } catch (e) {
+      if (i >= 200) throw e;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+}
+
 describe('field updates', () => {
   it.each([
     ['name', 'Budi S.', { full_name: 'Budi S.' }],
@@ -139,7 +151,7 @@ describe('field updates', () => {
     await requests(2);
     expect(notices.current).toMatchObject({ title: 'Pesan', text: 'Failed to Update Data' });
     expect(sheets.open).toHaveLength(0);
-    expect(c.nameController.text).toBe('Budi Santoso');
+    await eventually(() => expect(c.nameController.text).toBe('Budi Santoso'));
   });
 
   it('ignores a second submission while the first is running', async () => {
