@@ -14,7 +14,7 @@ import { SEED_MEMBERS } from '../dev-server/seed';
 import { findChromium } from '../scripts/find-chromium';
 import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
 
-const runs = Number(process.argv[2] ?? 5);
+const runs = Number(process.argv[2] ?? 9);
 const member = SEED_MEMBERS.gold;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -88,7 +88,6 @@ interface Figures {
   renderMs: number;
   /** Time spent waiting for the three answers. */
   loadsMs: number;
-  rows: number;
 }
 
 async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Figures> {
@@ -129,8 +128,7 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
       const loads = api.reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
       return { tap: bench.tap, first: bench.first, lastAnswer, loads };
     });
-    const rows = await page.locator('[data-testid="histori-row"]').count();
-    return { firstRowMs: b.first - b.tap, renderMs: b.first - b.lastAnswer, loadsMs: b.loads, rows };
+    return { firstRowMs: b.first - b.tap, renderMs: b.first - b.lastAnswer, loadsMs: b.loads };
   } finally {
     await context.close();
   }
@@ -145,13 +143,12 @@ async function main(): Promise<void> {
     executablePath: findChromium() ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const results: Record<number, { first: number; render: number; loads: number; rows: number }> = {};
+  const results: Record<number, { first: number; render: number; loads: number }> = {};
   try {
     for (const size of [20, 2000]) {
       const firsts: number[] = [];
       const renders: number[] = [];
       const loads: number[] = [];
-      let rows = 0;
       for (let i = 0; i < runs + 1; i++) {
         server.state.reset();
         injectHistory(server, size);
@@ -166,9 +163,8 @@ async function main(): Promise<void> {
         firsts.push(f.firstRowMs);
         renders.push(f.renderMs);
         loads.push(f.loadsMs);
-        rows = f.rows;
       }
-      results[size] = { first: median(firsts), render: median(renders), loads: median(loads), rows };
+      results[size] = { first: median(firsts), render: median(renders), loads: median(loads) };
     }
   } finally {
     await browser.close();
@@ -178,12 +174,16 @@ async function main(): Promise<void> {
   const b = results[2000];
   const col = (n: number, w: number, d = 0) => n.toFixed(d).padStart(w);
   console.log(`History tab, first render (median of ${runs} runs)`);
-  console.log('entries        render (ms)   tap→first row (ms)   of which loads (ms)   rows drawn');
+  const app = (r: typeof a) => r.first - r.loads;
+  console.log('entries        render (ms)   tap→first row (ms)   waiting for answers (ms)   app time (ms)');
   for (const [label, r] of [['20', a], ['2000', b]] as const) {
-    console.log(`${label.padEnd(13)}  ${col(r.render, 11)}   ${col(r.first, 18)}   ${col(r.loads, 19)}   ${r.rows}`);
+    console.log(`${label.padEnd(13)}  ${col(r.render, 11)}   ${col(r.first, 18)}   ${col(r.loads, 24)}   ${col(app(r), 13)}`);
   }
-  console.log(`ratio 2000/20  ${col(b.render / a.render, 11, 2)}   ${col(b.first / a.first, 18, 2)}   ${col(b.loads / a.loads, 19, 2)}`);
-  console.log('goal: render ratio ≤ 1.5 (render = last answer received → first row on screen)');
+  console.log(
+    `ratio 2000/20  ${col(b.render / a.render, 11, 2)}   ${col(b.first / a.first, 18, 2)}   ${col(b.loads / a.loads, 24, 2)}   ${col(app(b) / app(a), 13, 2)}`,
+  );
+  console.log('render: last answer received → first row on screen; app time: tap → first row less the waits for answers.');
+  console.log('goal: render ratio ≤ 1.5');
 }
 
 main().catch((e) => {

@@ -42,7 +42,17 @@ export function mergeHistori(sources: MergeSources, options: MergeOptions): Semu
       ),
     );
   }
-  const keyed = rows.map((row, index) => ({ row, index, at: options.instantOf(row.date ?? '') ?? options.now }));
+  // Rows of one transaction or one busy moment share their date text: each text is read once.
+  const instants = new Map<string, number>();
+  const at = (text: string): number => {
+    let value = instants.get(text);
+    if (value === undefined) {
+      value = options.instantOf(text) ?? options.now;
+      instants.set(text, value);
+    }
+    return value;
+  };
+  const keyed = rows.map((row, index) => ({ row, index, at: at(row.date ?? '') }));
   keyed.sort((a, b) => b.at - a.at || a.index - b.index);
   return keyed.map((k) => k.row);
 }
