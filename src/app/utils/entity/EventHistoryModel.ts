@@ -96,9 +96,4 @@ export class EventHistoryModel {
     if (this.event_class) json.event_class = this.event_class.toJson();
     return json;
   }
-
-  /** The event's name, or the empty text. */
-  get eventName(): string {
-    return this.event_class?.event?.name ?? '';
-  }
 }
