@@ -1,0 +1,28 @@
+import { test, expect, signIn } from './fixtures';
+import { SEED_MEMBERS } from '../dev-server/seed';
+
+test('a token the server has revoked brings the app back to sign-in with nothing behind it', async ({ page, api }) => {
+  const token = await api.loginToken(SEED_MEMBERS.platinum.phone);
+  await signIn(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('route:/navbar')).toBeVisible();
+
+  await api.revoke(token);
+  await api.clearRequests();
+  // The next request (the profile tab reloads the profile) is refused with 401.
+  await page.getByRole('tab', { name: 'Profil' }).click();
+
+  await expect(page.getByTestId('route:/login')).toBeVisible();
+  await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
+  await expect(page.getByTestId(/^route:/)).toHaveCount(1);
+  const refused = (await api.apiRequests()).find((r) => r.headers.authorization === `Bearer ${token}`);
+  expect(refused).toBeDefined();
+
+  // Every key is gone: a reload starts signed out.
+  expect(await page.evaluate(() => [localStorage.getItem('secure.token'), localStorage.getItem('isLogin')])).toEqual([
+    null,
+    null,
+  ]);
+  await page.reload();
+  await expect(page.getByTestId('route:/login')).toBeVisible();
+});
