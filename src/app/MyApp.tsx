@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackHost } from '@/app/core/framework/StackHost';
@@ -9,7 +9,12 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { orientationPort } from '@/platform/orientation';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
-import { DeviceLocaleFollower } from '@/app/utils/locale/DeviceLocaleFollower';
+
+// Follows a change of the device's language while the app runs; loaded after the first screen,
+// since reading the device's locales is slow in a browser and the first screen does not need it.
+const DeviceLocaleFollower = React.lazy(() =>
+  import('@/app/utils/locale/DeviceLocaleFollower').then((m) => ({ default: m.DeviceLocaleFollower })),
+);
 
 export const APP_TITLE = 'My Sorvanta';
 
@@ -31,11 +36,14 @@ export function MyApp() {
     void analyticsPort.get().setCollectionEnabled(true);
   });
   startNavigation();
-  // Nothing is drawn until the theme's fonts are ready (or failed to load: system fonts then).
+  // Phones draw nothing until the theme's fonts are ready (or failed: system fonts then); the
+  // browser draws at once and swaps the fonts in.
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <DeviceLocaleFollower />
+      <Suspense fallback={null}>
+        <DeviceLocaleFollower />
+      </Suspense>
       <StatusBar style="dark" />
       <StackHost pages={AppPages.routes} title={APP_TITLE} />
       <SheetHost />

@@ -1,16 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { createPort } from '../port';
+import { defaultOrientation } from './defaultOrientation';
 
 export interface OrientationPort {
   lockPortrait(): Promise<void>;
 }
 
-export const orientationPort = createPort<OrientationPort>(() => ({
-  async lockPortrait() {
-    try {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-    } catch {
-      // Browsers outside full screen refuse orientation locks; the layout is portrait anyway.
-    }
-  },
-}));
+export const orientationPort = createPort<OrientationPort>(defaultOrientation);

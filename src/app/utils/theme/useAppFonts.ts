@@ -1,52 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
 import { logger } from '@/app/core/logger/logger';
-import { fontFiles } from './fontFiles';
 
-/**
- * Browser: each file becomes a font face of its family with its weight, so that a style such as
- * `{ ...brownMon, fontWeight: semiBold }` draws the semi-bold file. (expo-font's web loader writes
- * faces without a weight, which would draw every weight from one file.)
- */
 let loading: Promise<void> | undefined;
 
-/** The longest the first screen waits for the fonts; after that it shows and the fonts swap in. */
-const MAX_WAIT_MS = 3000;
-
+/**
+ * Browser: adds the theme's font faces. The font table and its loader arrive in a chunk of their
+ * own, so the first screen does not wait for them.
+ */
 export function loadAppFonts(): Promise<void> {
-  loading ??= (async () => {
-    if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-    const results = await Promise.allSettled(
-      fontFiles.map(async (file) => {
-        const uri = Asset.fromModule(file.source).uri;
-        const face = new FontFace(file.family, `url(${JSON.stringify(uri)})`, {
-          weight: file.weight,
-          display: 'swap',
-        });
-        document.fonts.add(face);
-        await face.load();
-      }),
-    );
-    if (results.some((r) => r.status === 'rejected'))
-      logger.warn('Some fonts not loaded, using the system fonts');
-  })();
+  loading ??= import('./useAppFontsLoader')
+    .then((m) => m.addFontFaces())
+    .catch(() => logger.warn('Some fonts not loaded, using the system fonts'));
   return loading;
 }
 
-/** True once the fonts are loaded, failed, or took too long (the system fonts are drawn then). */
+/**
+ * Browser: true at once. The first screen is drawn with the system fonts and the theme's fonts
+ * swap in as their files arrive (font-display: swap).
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
   useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => live && setReady(true), MAX_WAIT_MS);
-    void loadAppFonts().finally(() => {
-      clearTimeout(timer);
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    void loadAppFonts();
   }, []);
-  return ready;
+  return true;
 }
