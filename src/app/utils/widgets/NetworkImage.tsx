@@ -1,7 +1,8 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import Svg, { Path } from 'react-native-svg';
+import { LazyExpoImage } from './lazyExpoImage';
 
 export interface NetworkImageProps {
   /** The picture's address; an empty text shows the fallback at once. */
@@ -51,15 +52,18 @@ function BaseNetworkImage({
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID} accessibilityLabel={accessibilityLabel} accessibilityRole="image">
       {address !== '' && phase !== 'failed' ? (
-        <Image
-          source={{ uri: address }}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          contentFit={contentFit}
-          cachePolicy={cachePolicy}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          testID={testID ? `${testID}:image` : undefined}
-        />
+        // While the image module loads (browser), the placeholder below keeps showing.
+        <Suspense fallback={null}>
+          <LazyExpoImage
+            source={{ uri: address }}
+            style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+            contentFit={contentFit}
+            cachePolicy={cachePolicy}
+            onLoad={() => setPhase('loaded')}
+            onError={() => setPhase('failed')}
+            testID={testID ? `${testID}:image` : undefined}
+          />
+        </Suspense>
       ) : null}
       {cover ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

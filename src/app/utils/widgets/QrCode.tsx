@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { LazyQrCodeView } from './lazyQrCodeView';
 
 export interface QrCodeProps {
   /** The encoded text; an empty text draws nothing (the caller shows its own placeholder). */
@@ -35,7 +35,10 @@ export function QrCode({
       testID={testID}
     >
       {value !== '' ? (
-        <QRCode value={value} size={edge} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={0} />
+        // In a browser the drawing may still be loading: the box keeps its size and colour meanwhile.
+        <Suspense fallback={<View style={{ width: edge, height: edge, backgroundColor }} />}>
+          <LazyQrCodeView value={value} size={edge} color={color} backgroundColor={backgroundColor} />
+        </Suspense>
       ) : null}
     </View>
   );

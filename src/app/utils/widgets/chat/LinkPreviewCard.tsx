@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import {
@@ -14,6 +13,7 @@ import {
   textStyle,
 } from '@/app/utils/theme';
 import { openExternal } from '@/platform/linking';
+import { LazyExpoImage } from '../lazyExpoImage';
 import { useLinkPreview } from './LinkPreviewLoader';
 
 export interface LinkPreviewCardProps {
@@ -53,7 +53,11 @@ export const LinkPreviewCard = observer(function LinkPreviewCard({ url, color, i
       style={[styles.card, { height, backgroundColor: color }]}
     >
       <View style={styles.picture}>
-        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {image ? (
+          <Suspense fallback={null}>
+            <LazyExpoImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          </Suspense>
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
