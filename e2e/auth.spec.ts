@@ -229,7 +229,7 @@ test('the language row switches the registration and password screens at once', 
   await page.getByRole('button', { name: 'Ubah Bahasa' }).click();
   await expect(form.getByRole('button', { name: 'Register account' })).toBeVisible();
   await expect(form.getByLabel('Your Name')).toHaveValue('Ayu');
-  await expect(form.getByText('Date of Birth')).toBeVisible();
+  await expect(form.getByText('Birth Date')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Language EN' })).toBeVisible();
   // "Email" and the date placeholder are the same in both languages.
   await expect(form.getByText('Email', { exact: true })).toBeVisible();
