@@ -47,8 +47,8 @@ export function AuthTextField({
           placeholder={hint}
           placeholderTextColor={kGreyColor}
           keyboardType={keyboardType}
+          // Secure entry blocks copy and cut while masked; paste and select-all stay available.
           secureTextEntry={isPassword ? hidden : undefined}
-          contextMenuHidden={isPassword ? hidden : undefined}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={autoComplete}

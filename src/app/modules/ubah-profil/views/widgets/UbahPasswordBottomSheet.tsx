@@ -36,8 +36,8 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
         placeholder={hint}
         value={state.text}
         onChangeText={(t) => state.setText(t)}
+        // Secure entry blocks copy and cut while masked; paste and select-all stay available.
         secureTextEntry={hidden}
-        contextMenuHidden={hidden}
         autoCapitalize="none"
         autoCorrect={false}
         style={[sheetStyles.input, styles.input]}
