@@ -18,8 +18,8 @@ export const config = {
   linkHost: orDefault(process.env.EXPO_PUBLIC_LINK_HOST, 'link.sorvanta.example'),
   /** Web site opened where the app has nothing better. */
   fallbackWebUrl: orDefault(process.env.EXPO_PUBLIC_FALLBACK_WEB_URL, 'https://www.sorvanta.example'),
-  /** The appcast feed of the update prompt. */
-  appcastUrl: orDefault(process.env.EXPO_PUBLIC_APPCAST_URL, `${webOrigin() ?? 'http://127.0.0.1:4010'}/appcast.xml`),
+  /** The appcast feed of the update prompt, a file named "kelvani.xml". */
+  appcastUrl: orDefault(process.env.EXPO_PUBLIC_APPCAST_URL, `${webOrigin() ?? 'http://127.0.0.1:4010'}/kelvani.xml`),
   /** The HTTP client's user-agent. */
   clientName: orDefault(process.env.EXPO_PUBLIC_CLIENT_NAME, 'MySorvanta/1.0'),
   /** Test builds let browser tests drive the push and location fakes. */
