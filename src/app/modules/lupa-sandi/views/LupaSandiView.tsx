@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
@@ -13,6 +13,7 @@ import { LupaSandiController } from '../controllers/LupaSandiController';
 /** The forgotten-password screen: the number to which a reset code is sent. */
 export const LupaSandiView = observer(function LupaSandiView() {
   const c = useController(LupaSandiController);
+  const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={authStyles.safe}>
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
@@ -36,7 +37,7 @@ export const LupaSandiView = observer(function LupaSandiView() {
           accessibilityLabel={tr('kirimOtp')}
           accessibilityState={{ busy: c.isSubmitting }}
           onPress={() => void c.submit()}
-          style={[authStyles.button, styles.button]}
+          style={[authStyles.button, styles.button, { height: height * 0.06 }]}
         >
           <Text style={authStyles.buttonText}>{tr('kirimOtp')}</Text>
         </Pressable>
