@@ -133,3 +133,49 @@ test('a member deletes the account with the password and can no longer sign in',
   await expect(page.getByTestId('notice')).toBeVisible();
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
 });
+
+test('a member changes the phone number, is sent to the code screen and confirms the new number', async ({ page, api }) => {
+  const member = SEED_MEMBERS.platinum;
+  const newPhone = '081399887766';
+  await page.goto('/');
+  await signInAs(page, member.phone, member.password);
+  await openProfileTab(page);
+  await page.getByTestId('profile-header').click();
+  const edit = page.getByTestId('route:/ubah-profil');
+  await expect(edit).toBeVisible();
+
+  // An empty number is refused in the sheet: nothing is sent and the sheet stays.
+  await edit.getByRole('button', { name: 'Nomor Telepon', exact: true }).click();
+  const phoneField = page.getByRole('textbox', { name: 'Ubah Nomor Handphone' });
+  await expect(phoneField).toHaveValue(member.phone);
+  await phoneField.fill('');
+  await api.clearRequests();
+  await page.getByRole('button', { name: 'Kirim OTP' }).click();
+  await expect(page.getByTestId('notice')).toContainText('Nomor Telepon Tidak Valid');
+  await expect(phoneField).toBeVisible();
+  expect(await updates(api, member.id)).toEqual([]);
+
+  // The new number: one update, then the code screen for that number, flow of the phone change.
+  await phoneField.fill(newPhone);
+  await page.getByRole('button', { name: 'Kirim OTP' }).click();
+  const otp = page.getByTestId('route:/otp');
+  await expect(otp).toBeVisible();
+  await expect(otp.getByText('0813******66')).toBeVisible();
+  await expect(phoneField).toHaveCount(0);
+  expect((await updates(api, member.id)).map((r) => r.body)).toEqual([{ mobile: newPhone }]);
+
+  // The resend link of this flow does nothing, so only the code is checked.
+  await api.clearRequests();
+  const code = await api.lastOtp(newPhone);
+  await otp.getByLabel('Masukkan Kode OTP').fill(code);
+  await otp.getByRole('button', { name: 'Kirim' }).click();
+
+  // A correct code closes the code screen: back on the edit-profile screen with the new number.
+  await expect(page.getByTestId('route:/otp')).toHaveCount(0);
+  await expect(edit).toBeVisible();
+  await expect(page.getByTestId('notice')).toContainText('Nomor telepon berhasil diubah');
+  await expect(edit.getByText(newPhone).first()).toBeVisible();
+  const check = (await api.apiRequests()).filter((r) => r.path === '/api/auth/register_member/otp');
+  expect(check.map((r) => r.body)).toEqual([[['mobile', newPhone], ['otp', code]]]);
+  await expect(page.getByTestId(/^route:/)).toHaveCount(2);
+});
