@@ -23,8 +23,17 @@ test('a member claims two vouchers for points, finds them with their QR code, an
   await expect(page.getByTestId('route:/detail-voucher')).toBeVisible();
   await expect(page.getByText('Poin Saat Ini : 850')).toBeVisible();
   await expect(page.getByText('Poin Voucher : 150')).toBeVisible();
+  // The quantity can be typed as well as stepped.
+  const qty = page.getByTestId('qty-field');
+  await qty.click();
+  await expect(qty).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('3');
+  await expect(qty).toHaveValue('3');
+  await page.getByRole('button', { name: '-', exact: true }).click();
+  await page.getByRole('button', { name: '-', exact: true }).click();
   await page.getByRole('button', { name: '+', exact: true }).click();
-  await expect(page.getByTestId('qty-field')).toHaveValue('2');
+  await expect(qty).toHaveValue('2');
   const claim = page.getByRole('button', { name: 'Klaim Voucher', exact: true });
   // A double tap sends one claim.
   await claim.dblclick();

@@ -42,15 +42,18 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
         <Pressable style={[styles.step, styles.minus]} onPress={() => controller.minQty()} accessibilityRole="button" accessibilityLabel="-">
           <MinusIcon size={18} color={kBrownColor} />
         </Pressable>
-        <TextInput
-          style={[styles.qty, { width: qtyFieldWidth(controller.qty) }]}
-          value={controller.qtyText}
-          onChangeText={(text) => controller.onQtyTextChanged(text)}
-          keyboardType="number-pad"
-          textAlign="center"
-          accessibilityLabel="qty"
-          testID="qty-field"
-        />
+        {/* A tap on the field stays here: in the browser it would also reach the screen's tap, which takes the focus away. */}
+        <Pressable accessible={false} focusable={false}>
+          <TextInput
+            style={[styles.qty, { width: qtyFieldWidth(controller.qty) }]}
+            value={controller.qtyText}
+            onChangeText={(text) => controller.onQtyTextChanged(text)}
+            keyboardType="number-pad"
+            textAlign="center"
+            accessibilityLabel="qty"
+            testID="qty-field"
+          />
+        </Pressable>
         <Pressable style={[styles.step, styles.plus]} onPress={() => controller.addQty()} accessibilityRole="button" accessibilityLabel="+">
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
