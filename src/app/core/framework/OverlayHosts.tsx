@@ -1,8 +1,9 @@
-import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingOverlay, notices, sheets } from './overlays';
+import { LoadingOverlay, notices, sheets, type SheetEntry } from './overlays';
+import { closesOnRelease, isSheetDrag } from './sheetDrag';
 
 /** The notice at the top of the screen: a title and a text. */
 export const NoticeHost = observer(function NoticeHost() {
@@ -60,15 +61,51 @@ export const SheetHost = observer(function SheetHost() {
               style={StyleSheet.absoluteFill}
               onPress={() => entry.dismissible && entry.close()}
             />
-            <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}>
-              {entry.render(entry.close)}
-            </View>
+            {entry.kind === 'sheet' ? (
+              <DraggableSheet entry={entry}>{entry.render(entry.close)}</DraggableSheet>
+            ) : (
+              <View style={styles.dialog}>{entry.render(entry.close)}</View>
+            )}
           </View>
         </Modal>
       ))}
     </>
   );
 });
+
+/**
+ * A bottom sheet that follows a downward drag and closes when let go far or fast enough (when it
+ * may be dismissed); otherwise it springs back. Content that takes the gesture itself (a list that
+ * scrolls, the calendar's sideways swipe) keeps it.
+ */
+function DraggableSheet({ entry, children }: { entry: SheetEntry; children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => entry.dismissible && isSheetDrag(g.dx, g.dy),
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (entry.dismissible && closesOnRelease(g.dy, g.vy, height)) entry.close();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [entry, offset, height],
+  );
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      testID="bottom-sheet"
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   noticeWrap: { position: 'absolute', left: 12, right: 12, zIndex: 1000, alignItems: 'stretch' },
