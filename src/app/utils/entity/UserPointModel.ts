@@ -13,7 +13,7 @@ import {
   nestedList,
   obj,
   str,
-  strList,
+  textListAsSent,
   toJson,
   type JsonMap,
 } from './decode';
@@ -279,11 +279,13 @@ export class UserPointModel {
   member?: string;
   Notifpoints?: Notifpoints[];
   point_transactions?: PointTransactions[];
-  point_id?: string[];
+  /** Texts by contract; elements are kept as sent (see `textListAsSent`). */
+  point_id?: unknown[];
   member_point?: MemberPoint[];
   Total_member_point?: number;
   point_berakhir?: number;
-  tanggal_point_berakhir?: string[];
+  /** The first element is the date on which `point_berakhir` expire; elements are kept as sent. */
+  tanggal_point_berakhir?: unknown[];
 
   static fromJson(json: unknown): UserPointModel {
     const m = asMap(json);
@@ -292,11 +294,11 @@ export class UserPointModel {
     r.member = str(m, 'member');
     r.Notifpoints = list(m, 'Notifpoints', Notifpoints.fromJson);
     r.point_transactions = list(m, 'point_transactions', PointTransactions.fromJson);
-    r.point_id = strList(m, 'point_id');
+    r.point_id = textListAsSent(m, 'point_id');
     r.member_point = list(m, 'member_point', MemberPoint.fromJson);
     r.Total_member_point = int(m, 'Total_member_point');
     r.point_berakhir = int(m, 'point_berakhir');
-    r.tanggal_point_berakhir = strList(m, 'tanggal_point_berakhir');
+    r.tanggal_point_berakhir = textListAsSent(m, 'tanggal_point_berakhir');
     return r;
   }
 

@@ -137,6 +137,15 @@ export function strList(map: JsonMap, key: string): string[] | undefined {
   return list(map, key, asText);
 }
 
+/**
+ * A list of texts whose elements are kept as sent: the value must be an array, but an element of
+ * another type (a null, a number) does not fail the answer; it is an error only for the code that
+ * reads that element, which tests its type.
+ */
+export function textListAsSent(map: JsonMap, key: string): unknown[] | undefined {
+  return list(map, key, (item) => item);
+}
+
 // ---- Writing back ----
 
 const OMIT: unique symbol = Symbol('omit');

@@ -12,7 +12,7 @@ import { VoucherModel } from './VoucherModel';
 
 /*
  * Each model's keys, in the server's order, with their kinds: s text, i whole number, b flag,
- * a any, sl list of texts, o:<Name> nested model, l:<Name> list of models.
+ * a any, sl list of texts (elements kept as sent), o:<Name> nested model, l:<Name> list of models.
  */
 const SHAPES: Record<string, string> = {
   Member: `id:i member_id:s member_photo:s country_code:s first_name:s last_name:s full_name:s gender:s
@@ -97,7 +97,7 @@ function wrongValues(kind: string): unknown[] {
     case 'b':
       return ['true', 1];
     case 'sl':
-      return ['2026-12-31', [1], { 0: 'x' }];
+      return ['2026-12-31', { 0: 'x' }];
     case 'o':
       return ['x', 1, []];
     case 'l':
@@ -193,6 +193,13 @@ describe('nested models and lists', () => {
     expect(json.Notifpoints).toEqual([]);
     expect('point_transactions' in json).toBe(false);
     expect(json.point_id).toBeNull();
+  });
+
+  it('keeps the elements of a points answer\'s text lists as sent, for their readers to test', () => {
+    const points = UserPointModel.fromJson({ Total_member_point: 850, point_id: [7, 'a'], tanggal_point_berakhir: [null] });
+    expect(points.Total_member_point).toBe(850);
+    expect(points.tanggal_point_berakhir).toEqual([null]);
+    expect(points.toJson()).toMatchObject({ point_id: [7, 'a'], tanggal_point_berakhir: [null] });
   });
 
   it('fails the points answer for a bad row deep inside', () => {

@@ -96,3 +96,11 @@ it('shows the empty states once the loads fail, with a balance of 0', async () =
   fireEvent.press(screen.getByRole('button', { name: 'History Point' }));
   expect(screen.getByText('Point History Empty')).toBeTruthy();
 });
+
+it('shows the balance and the chip when the expiry date list holds no date', async () => {
+  const repo = new FakeRepository();
+  repo.points = { Total_member_point: 850, point_berakhir: 150, point_id: [7], tanggal_point_berakhir: [null] };
+  await show(repo);
+  expect(screen.getByText('850')).toBeTruthy();
+  expect(screen.getByText('150 Points will expired on Invalid Date')).toBeTruthy();
+});
