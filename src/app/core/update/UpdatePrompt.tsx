@@ -6,11 +6,10 @@ import { getIt } from '@/app/global-bindings';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { appInfoPort } from '@/platform/app-info';
 import { openExternal } from '@/platform/linking';
-import { config } from '@/config';
 import { bold, brownMon, darkGreyMon, kBrownColor, kWhiteColor, semiBold } from '@/app/utils/theme';
 import type { AppcastItem } from './appcast';
 import { UpdateAlert } from './UpdateAlert';
-import { fetchFeedText, findUpdate, type UpdateEnvironment } from './updateCheck';
+import { fetchFeedText, findUpdate, type AppcastConfiguration, type UpdateEnvironment } from './updateCheck';
 
 const APP_NAME = 'My Sorvanta';
 
@@ -66,10 +65,16 @@ function environment(): UpdateEnvironment {
 }
 
 /** Checks the feed once when the shell is first shown, and shows the dialog for a newer version. */
-export function UpdatePrompt({ env = environment }: { env?: () => UpdateEnvironment }) {
+export function UpdatePrompt({
+  appcast,
+  env = environment,
+}: {
+  appcast: AppcastConfiguration;
+  env?: () => UpdateEnvironment;
+}) {
   useEffect(() => {
     let cancelled = false;
-    void findUpdate(env(), config.appcastUrl).then((item) => {
+    void findUpdate(env(), appcast).then((item) => {
       if (!item || cancelled) return;
       const alert = new UpdateAlert(getLocales()[0]?.languageCode ?? undefined);
       void showDialog(
@@ -82,7 +87,7 @@ export function UpdatePrompt({ env = environment }: { env?: () => UpdateEnvironm
     return () => {
       cancelled = true;
     };
-  }, [env]);
+  }, [env, appcast]);
   return null;
 }
 

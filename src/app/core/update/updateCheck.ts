@@ -11,6 +11,17 @@ export const UPDATE_PREF_KEYS = {
 export const PROMPT_INTERVAL_MS = 1000;
 const FEED_TIMEOUT_MS = 30_000;
 
+/** The update feed: its address and the operating systems it serves. */
+export interface AppcastConfiguration {
+  url: string;
+  supportedOs: readonly string[];
+}
+
+/** The app's feed: the configured appcast, for Android only. */
+export function appAppcast(url: string): AppcastConfiguration {
+  return { url, supportedOs: ['android'] };
+}
+
 export interface UpdateEnvironment {
   /** The platform ("android", "ios", "web"): the feed serves Android only. */
   os: string;
@@ -34,16 +45,19 @@ export async function fetchFeedText(url: string): Promise<string> {
 }
 
 /**
- * The update to offer now, if any: Android only, the newest suitable item above the installed
- * version, and not within the interval after the last prompt. Remembers the prompt it returns.
+ * The update to offer now, if any: on a system the feed serves, the newest suitable item above the
+ * installed version, and not within the interval after the last prompt. Remembers the prompt it returns.
  */
-export async function findUpdate(env: UpdateEnvironment, feedUrl: string): Promise<AppcastItem | undefined> {
-  if (env.os !== 'android') return undefined;
+export async function findUpdate(
+  env: UpdateEnvironment,
+  appcast: AppcastConfiguration,
+): Promise<AppcastItem | undefined> {
+  if (!appcast.supportedOs.includes(env.os)) return undefined;
   try {
     const last = Number((await env.prefs.getStringPref(UPDATE_PREF_KEYS.lastTime)) ?? '0');
     if (Number.isFinite(last) && env.now() - last < PROMPT_INTERVAL_MS) return undefined;
-    const [xml, installedVersion] = await Promise.all([env.fetchFeed(feedUrl), env.installedVersion()]);
-    const item = newerItem(parseAppcast(xml), { os: 'android', osVersion: env.osVersion, installedVersion });
+    const [xml, installedVersion] = await Promise.all([env.fetchFeed(appcast.url), env.installedVersion()]);
+    const item = newerItem(parseAppcast(xml), { os: env.os, osVersion: env.osVersion, installedVersion });
     if (!item) return undefined;
     await env.prefs.saveStringPref(UPDATE_PREF_KEYS.lastTime, String(env.now()));
     await env.prefs.saveStringPref(UPDATE_PREF_KEYS.lastVersion, item.version);

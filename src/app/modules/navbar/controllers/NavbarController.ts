@@ -11,6 +11,8 @@ import { HistoriController } from '@/app/modules/histori/controllers/HistoriCont
 import { ProfilController } from '@/app/modules/profil/controllers/ProfilController';
 import { openPaymentAccepted } from '@/app/modules/event-payment/openPaymentAccepted';
 import { locationPort } from '@/platform/location';
+import { appAppcast } from '@/app/core/update/updateCheck';
+import { config } from '@/config';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NAV_TABS, TAB, type NavTab } from './tabs';
 
@@ -24,6 +26,8 @@ export const TICKET_EVENT = 'ticketEvent';
 export class NavbarController extends Controller {
   readonly logger = createLogger();
   readonly messageCountController: MessageCountController;
+  /** The update prompt's feed: the configured appcast, for Android only. */
+  readonly appcast = appAppcast(config.appcastUrl);
   readonly homeController: HomeController;
   readonly hadiahController: HadiahController;
   readonly eventController: EventController;

@@ -43,7 +43,7 @@ export const NavbarView = observer(function NavbarView() {
   const Screen = TAB_SCREENS[controller.tabIndex];
   return (
     <View style={styles.shell}>
-      <UpdatePrompt />
+      <UpdatePrompt appcast={controller.appcast} />
       <View style={styles.body}>
         <Screen key={controller.tabIndex} />
       </View>
