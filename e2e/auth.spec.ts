@@ -180,7 +180,13 @@ test('a forgotten password is reset through the WhatsApp code, and the new one s
   await forgot.getByLabel('Nomor Telepon', { exact: true }).fill(member.phone);
   await forgot.getByRole('button', { name: 'Kirim OTP' }).click();
 
+  // Back from the code screen: the number is still in its field, and a new code can be asked for.
   const otp = screen(page, '/otp');
+  await expect(otp.getByText('0812******32')).toBeVisible();
+  await otp.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('route:/otp')).toHaveCount(0);
+  await expect(forgot.getByLabel('Nomor Telepon', { exact: true })).toHaveValue(member.phone);
+  await forgot.getByRole('button', { name: 'Kirim OTP' }).click();
   await expect(otp.getByText('0812******32')).toBeVisible();
   await otp.getByLabel('Masukkan Kode OTP').fill('000000');
   await otp.getByRole('button', { name: 'Kirim' }).click();

@@ -1,11 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, stubPage } from '../../../../../test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpView } from './OtpView';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const render = (ui: React.ReactElement) => renderBare(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
 class FakeOtpRepository extends IOtpRepository {
   resent = 0;
@@ -55,4 +59,28 @@ it('counts down with two digits, then offers the resend link, which starts the c
   expect(repo.resent).toBe(1);
   expect(screen.getByText(' 00:30')).toBeTruthy();
   expect(screen.queryByRole('link', { name: 'Kirim Ulang OTP' })).toBeNull();
+});
+
+it.each([
+  ['replacing registration', [], 1, 0],
+  ['pushed over the forgotten-password screen', ['/lupa-sandi'], 2, 1],
+  ['pushed over the edit-profile screen', ['/ubah-profil'], 3, 1],
+] as const)('the bar of a code screen %s offers the way back only over another screen', async (_name, below, flow, arrows) => {
+  await setUpApp();
+  registry.lazyPut(IOtpRepository, () => new FakeOtpRepository());
+  Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/lupa-sandi'), stubPage('/ubah-profil')]);
+  void Nav.offAllNamed(below[0] ?? '/otp', below[0] ? undefined : ['081234567890', flow]);
+  await Nav.idle();
+  if (below[0]) {
+    void Nav.toNamed('/otp', ['081234567890', flow]);
+    await Nav.idle();
+  }
+  render(<OtpView />);
+  expect(screen.getAllByText('OTP')).toHaveLength(1);
+  expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(arrows);
+  if (arrows) {
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await act(() => Nav.idle());
+    expect(Nav.currentRoute).toBe(below[0]);
+  }
 });

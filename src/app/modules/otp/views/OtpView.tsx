@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/app/core/framework';
+import { Nav, useController } from '@/app/core/framework';
+import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
 import { tr } from '@/app/utils/locale';
-import { bold, brownMon, darkGreyMon, extraBold, greyMon, kBrownColor, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold, whiteMon } from '@/app/utils/theme';
+import { bold, brownMon, darkGreyMon, extraBold, greyMon, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold } from '@/app/utils/theme';
 import { OtpController, countdownText } from '../controllers/OtpController';
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
@@ -30,11 +30,8 @@ export const OtpView = observer(function OtpView() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.appBar}>
-        <Text accessibilityRole="header" style={styles.appBarTitle}>
-          OTP
-        </Text>
-      </SafeAreaView>
+      {/* Pushed over the forgotten-password or edit-profile screen, the bar offers the way back. */}
+      <AccountAppBar title="OTP" back={Nav.stack.length > 1} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{tr('masukanOtp')}</Text>
         <Text style={styles.description}>
@@ -68,8 +65,6 @@ export const OtpView = observer(function OtpView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
-  appBar: { backgroundColor: kBrownColor, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { ...whiteMon, fontSize: 18, fontWeight: semiBold, paddingVertical: 16 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
   heading: { ...darkGreyMon, fontSize: 18, fontWeight: extraBold, textAlign: 'center' },
   description: { ...darkGreyMon, fontSize: 14, fontWeight: reguler, textAlign: 'center', marginTop: 12, lineHeight: 20 },
