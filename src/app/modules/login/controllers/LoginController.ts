@@ -58,6 +58,8 @@ export class LoginController extends Controller {
     try {
       const ok = await this.repository.loginUser(dropLeadingZero(phone), password, fcmToken);
       if (ok) {
+        // The shell takes the whole stack: after a password reset the forgotten-password screen and
+        // the first sign-in screen still lie below this one, and back must not lead to them.
         void Nav.offAllNamed(AppRoutes.NAVBAR);
       } else {
         showNotice(tr('pesan'), tr('gagalLogin'));
