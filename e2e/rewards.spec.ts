@@ -17,7 +17,8 @@ test('a member claims two vouchers for points, finds them with their QR code, an
   const coffee = 'Kopi & Kue di Lobby Lounge';
   await expect(page.getByText(coffee)).toBeVisible();
   await api.clearRequests();
-  await page.getByRole('button', { name: `Klaim Voucher ${coffee}` }).click();
+  // A double tap opens one detail.
+  await page.getByRole('button', { name: `Klaim Voucher ${coffee}` }).dblclick();
 
   // The detail in claim mode: balance, price and a quantity of two.
   await expect(page.getByTestId('route:/detail-voucher')).toBeVisible();

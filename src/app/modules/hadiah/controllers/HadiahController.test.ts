@@ -123,6 +123,22 @@ describe('claim return', () => {
     expect(repo.voucherUserCalls).toEqual([undefined, undefined]);
   });
 
+  it('opens one detail for a quick second tap, and another once the first is closed', async () => {
+    let close: (result: unknown) => void = () => {};
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const { c } = await started();
+    const claim = c.claimVoucher(c.listVoucher[0]);
+    void c.claimVoucher(c.listVoucher[0]);
+    c.openVoucherUser(c.listVoucherUser[0]);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+
+    close([true, true]);
+    await claim;
+    expect(c.isDaftarHadiah).toBe(false);
+    c.openVoucherUser(c.listVoucherUser[0]);
+    expect(toNamed).toHaveBeenCalledTimes(2);
+  });
+
   it('opens an owned voucher with its redeem code and builds its picture address', async () => {
     const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const { c } = await started();

@@ -38,6 +38,8 @@ export class HadiahController extends Controller {
   /** Sequence numbers: only the answer to the latest request of a list is kept. */
   private voucherSeq = 0;
   private voucherUserSeq = 0;
+  /** A voucher detail opened from this tab is showing. */
+  private isDetailOpen = false;
 
   constructor(readonly repository: IHadiahRepository) {
     super();
@@ -130,9 +132,23 @@ export class HadiahController extends Controller {
     void this.getListVoucherUser();
   }
 
+  /**
+   * Opens the voucher detail unless one opened from this tab still shows: a quick second tap would
+   * stack a second detail over the first. Resolves with the detail's result (undefined when ignored).
+   */
+  private async openDetail(args: [string, string]): Promise<unknown> {
+    if (this.isDetailOpen) return undefined;
+    this.isDetailOpen = true;
+    try {
+      return await Nav.toNamed<unknown>(AppRoutes.DETAIL_VOUCHER, args);
+    } finally {
+      this.isDetailOpen = false;
+    }
+  }
+
   /** Opens a catalogue voucher in claim mode; after a claim, shows the member's vouchers. */
   async claimVoucher(voucher: VoucherModel): Promise<void> {
-    const result = await Nav.toNamed<unknown>(AppRoutes.DETAIL_VOUCHER, [voucher.id ?? '', '']);
+    const result = await this.openDetail([voucher.id ?? '', '']);
     if (!Array.isArray(result) || result[1] !== true || this.isClosed) return;
     this.resetFilter();
     void this.getListVoucher();
@@ -142,7 +158,7 @@ export class HadiahController extends Controller {
 
   /** Opens one of the member's vouchers with its redeem code. */
   openVoucherUser(voucher: VoucherUser): void {
-    void Nav.toNamed(AppRoutes.DETAIL_VOUCHER, [voucher.voucher_id ?? '', voucher.redeem_code ?? '']);
+    void this.openDetail([voucher.voucher_id ?? '', voucher.redeem_code ?? '']);
   }
 
   /** The picture of one of the member's vouchers. */

@@ -19,6 +19,8 @@ export class PoinSayaController extends Controller {
   tanggalPoinBerakhir = '';
   isLoadingVoucher = true;
   isLoadingPoint = true;
+  /** A voucher detail opened from here is showing. */
+  private isDetailOpen = false;
 
   constructor(readonly repository: IPoinSayaRepository) {
     super();
@@ -77,8 +79,13 @@ export class PoinSayaController extends Controller {
     action(() => (this.isLoadingPoint = false))();
   }
 
-  /** Opens a voucher in claim mode; the balance here is not reloaded on return. */
+  /**
+   * Opens a voucher in claim mode; the balance here is not reloaded on return. A quick second tap
+   * while that detail shows opens no second one over it.
+   */
   openVoucher(voucher: VoucherModel): void {
-    void Nav.toNamed(AppRoutes.DETAIL_VOUCHER, [voucher.id ?? '', '']);
+    if (this.isDetailOpen) return;
+    this.isDetailOpen = true;
+    void Nav.toNamed(AppRoutes.DETAIL_VOUCHER, [voucher.id ?? '', '']).finally(() => (this.isDetailOpen = false));
   }
 }

@@ -58,6 +58,17 @@ it('shows the balance, the expiry chip and the vouchers, and opens one in claim 
   fireEvent.press(screen.getByLabelText('Without id or price'));
   expect(toNamed).toHaveBeenCalledWith('/detail-voucher', ['', '']);
   expect(repo.loads).toBe(2);
+  await act(() => flush());
+
+  // A quick second tap opens no second detail over the first.
+  let close: (result: unknown) => void = () => {};
+  toNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+  fireEvent.press(screen.getByLabelText('Kopi & Kue'));
+  fireEvent.press(screen.getByLabelText('Kopi & Kue'));
+  expect(toNamed).toHaveBeenCalledTimes(2);
+  await act(async () => close(undefined));
+  fireEvent.press(screen.getByLabelText('Kopi & Kue'));
+  expect(toNamed).toHaveBeenCalledTimes(3);
 });
 
 it('lists the points earned with day labels and titles, without loading on the switch', async () => {
