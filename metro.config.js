@@ -34,4 +34,37 @@ function withoutStartCommonChunk() {
 
 withoutStartCommonChunk();
 
-module.exports = getDefaultConfig(__dirname);
+// A production export for the browser alone (`expo export -p web`, as the web build, its browser
+// tests and its benchmarks run it) drops the exports that nothing imports (Expo's tree shaking,
+// which needs the optimised graph). Phone bundles are left as Expo makes them by default. A value
+// set in the environment wins.
+function exportsForWebOnly(argv) {
+  const i = argv.findIndex((a) => a === '-p' || a === '--platform');
+  return (i >= 0 && argv[i + 1] === 'web') || argv.includes('--platform=web');
+}
+if (exportsForWebOnly(process.argv) && process.env.EXPO_UNSTABLE_TREE_SHAKING === undefined) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-web's Animated object imports Animated.FlatList and Animated.SectionList, and with
+// them the whole virtualised-list code, although only screens with lists use it. React Navigation
+// uses Animated from the first screen on, so on the web these two are replaced with stand-ins that
+// load the real component when one is first drawn.
+const animatedIndex = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/web-animated-lists/AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/web-animated-lists/AnimatedSectionList.js'),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = lazyAnimatedLists[moduleName];
+  if (platform === 'web' && standIn && animatedIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
