@@ -7,7 +7,6 @@ import { HistoriKind, type SemuaHistoriModel } from '@/app/utils/entity/SemuaHis
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
 import { kBrownColor } from '@/app/utils/theme';
 import type { HistoriController } from '../../controllers/HistoriController';
-import { historyDayLabel } from '../../domain/dayLabels';
 import { HistoriRow, type HistoriRowProps } from './HistoriRow';
 
 type RowOf<T> = (item: T, index: number, today: Date) => HistoriRowProps;
@@ -40,7 +39,8 @@ const semuaRow: RowOf<SemuaHistoriModel> = (r, index, today) => ({
   point: r.point ?? '',
   title: r.title ?? '',
   body: r.body ?? '',
-  dayLabel: historyDayLabel(r.date ?? '', today),
+  date: r.date ?? '',
+  today,
   index,
 });
 
@@ -49,7 +49,8 @@ const poinRow: RowOf<Notifpoints> = (r, index, today) => ({
   point: r.point ?? '',
   title: '',
   body: '',
-  dayLabel: historyDayLabel(r.created_at ?? '', today),
+  date: r.created_at ?? '',
+  today,
   index,
 });
 
@@ -58,7 +59,8 @@ const hadiahRow: RowOf<VoucherUser> = (r, index, today) => ({
   point: r.point_used ?? '',
   title: '',
   body: '',
-  dayLabel: historyDayLabel(r.created_at ?? '', today),
+  date: r.created_at ?? '',
+  today,
   index,
 });
 
@@ -91,12 +93,17 @@ export const EventHistori = observer(function EventHistori({
   list: readonly EventHistoryModel[];
   controller: HistoriController;
 }) {
+  // The status texts are read here, in this observer's render, so that the rows follow a language switch.
+  const texts = list.map((r) => ({
+    title: `${r.event_class?.event?.name ?? ''} - ${controller.historiEventTitle(r.status_transaksi ?? '')}`,
+    body: controller.historiEventBody(r.payment_status ?? ''),
+  }));
   const row: RowOf<EventHistoryModel> = (r, index, today) => ({
     kind: 'event',
     point: '',
-    title: `${r.event_class?.event?.name ?? ''} - ${controller.historiEventTitle(r.status_transaksi ?? '')}`,
-    body: controller.historiEventBody(r.payment_status ?? ''),
-    dayLabel: historyDayLabel(r.created_at ?? '', today),
+    ...texts[index],
+    date: r.created_at ?? '',
+    today,
     index,
   });
   return <HistoriList data={list} row={row} refresh={() => controller.getEventHistory()} />;

@@ -1,7 +1,9 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { kBrownColor, kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, reguler } from '@/app/utils/theme';
+import { historyDayLabel } from '../../domain/dayLabels';
 
 export type HistoriRowKind = 'point' | 'voucher' | 'event';
 
@@ -13,8 +15,10 @@ export interface HistoriRowProps {
   title: string;
   /** Kind event: the status description. */
   body: string;
-  /** The day label, worked out by the list. */
-  dayLabel: string;
+  /** The date text of the row, for its day label. */
+  date: string;
+  /** Today, as taken when the list was built. */
+  today: Date;
   /** Position in the list: rows alternate their background. */
   index: number;
 }
@@ -31,8 +35,8 @@ function KindIcon({ kind }: { kind: HistoriRowKind }) {
   return <Image source={ICONS[kind]} style={styles.icon} />;
 }
 
-/** One row of the history lists. */
-export const HistoriRow = memo(function HistoriRow({ kind, point, title, body, dayLabel, index }: HistoriRowProps) {
+/** One row of the history lists (an observer, so that it follows a language switch). */
+export const HistoriRow = observer(function HistoriRow({ kind, point, title, body, date, today, index }: HistoriRowProps) {
   let label: string;
   let heading: string;
   let description: string;
@@ -60,7 +64,7 @@ export const HistoriRow = memo(function HistoriRow({ kind, point, title, body, d
         <Text style={styles.description}>{description}</Text>
         {last !== undefined ? <Text style={styles.last}>{last}</Text> : null}
       </View>
-      <Text style={styles.day}>{dayLabel}</Text>
+      <Text style={styles.day}>{historyDayLabel(date, today)}</Text>
     </View>
   );
 });
