@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
@@ -11,7 +11,8 @@ import { CentredSpinner, EmptyList } from './Common';
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 
-const CatalogueCard = memo(function CatalogueCard({
+/** A catalogue card; an observer, so that its labels follow a language switch. */
+const CatalogueCard = observer(function CatalogueCard({
   voucher,
   onClaim,
 }: {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
@@ -12,7 +12,8 @@ import { cardStyles } from './ListDaftarHadiah';
 import { PinIcon } from './RewardIcons';
 import { TextByStatus } from './TextByStatus';
 
-const OwnedCard = memo(function OwnedCard({
+/** One of the member's vouchers; an observer, so that it follows a language switch. */
+const OwnedCard = observer(function OwnedCard({
   voucher,
   photo,
   onOpen,
