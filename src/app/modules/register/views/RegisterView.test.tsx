@@ -72,6 +72,37 @@ describe('page sheets', () => {
     expect(screen.getByText('Telah Terjadi Kesalahan')).toBeTruthy();
   });
 
+  it('a downward drag over a page sheet neither moves nor closes it', async () => {
+    await renderRegister();
+    fireEvent.press(screen.getByRole('link', { name: 'Syarat dan ketentuan' }));
+    const sheet = screen.getByTestId('bottom-sheet');
+    act(() => sheet.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 340 } } }));
+    const at = (y: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 },
+        ],
+      },
+    });
+    // The responder system asks from the sheet inwards (capture), then outwards (bubbling).
+    const path = [screen.getByTestId('register-page-sheet')];
+    while (path[path.length - 1] !== sheet) path.push(path[path.length - 1].parent!);
+    const early = at(12, 20);
+    const claimant =
+      [...path].reverse().find((v) => v.props.onMoveShouldSetResponderCapture?.(early)) ??
+      path.find((v) => v.props.onMoveShouldSetResponder?.(early))!;
+    act(() => {
+      claimant.props.onResponderGrant?.(at(12, 20));
+      claimant.props.onResponderMove?.(at(300, 200));
+      claimant.props.onResponderRelease?.(at(300, 200));
+    });
+    expect(claimant).not.toBe(sheet);
+    expect(screen.getByText('Isi syarat')).toBeTruthy();
+  });
+
   it('reads the English text in English', async () => {
     await renderRegister();
     act(() => setLocale('en_US'));

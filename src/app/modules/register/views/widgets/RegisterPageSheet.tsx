@@ -1,5 +1,6 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useMemo } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { isSheetDrag } from '@/app/core/framework/sheetDrag';
 import { tr } from '@/app/utils/locale';
 import { bold, darkGreyIntel, darkGreyMon, FontFamily, kBrownColor, kDarkGreyColor, reguler, semiBold, whiteMon } from '@/app/utils/theme';
 import { HtmlText } from '@/app/utils/widgets/html';
@@ -7,8 +8,18 @@ import { HtmlText } from '@/app/utils/widgets/html';
 /** A terms or privacy page in a sheet: the title and the page, then "setuju". */
 export function RegisterPageSheet({ title, html, onAgree }: { title: string; html: string; onAgree: () => void }) {
   const { height } = useWindowDimensions();
+  // A page sheet stays put: the drag that would move or close it is taken here and does nothing
+  // (the page still scrolls, and a tap stays a tap).
+  const stayPut = useMemo(
+    () => PanResponder.create({ onMoveShouldSetPanResponder: (_, g) => isSheetDrag(g.dx, g.dy) }),
+    [],
+  );
   return (
-    <View style={[styles.sheet, { height: height * 0.4 }]}>
+    <View
+      style={[styles.sheet, { height: height * 0.4 }]}
+      {...stayPut.panHandlers}
+      testID="register-page-sheet"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
