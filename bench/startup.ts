@@ -26,6 +26,8 @@ interface Figures {
   rawKb: number;
   gzipKb: number;
   fcpMs: number;
+  /** Each script loaded at start: file name, raw kB, gzip kB. */
+  chunks: { name: string; rawKb: number; gzipKb: number }[];
 }
 
 async function measure(webRoot: string): Promise<Figures> {
@@ -37,6 +39,7 @@ async function measure(webRoot: string): Promise<Figures> {
   const fcps: number[] = [];
   let raw = 0;
   let gzip = 0;
+  const chunks: Figures['chunks'] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -64,8 +67,10 @@ async function measure(webRoot: string): Promise<Figures> {
         await page.waitForTimeout(500);
         for (const p of new Set(scripts)) {
           const bytes = readFileSync(path.join(webRoot, decodeURIComponent(p)));
+          const zipped = gzipSync(bytes, { level: 9 }).length;
           raw += bytes.length;
-          gzip += gzipSync(bytes, { level: 9 }).length;
+          gzip += zipped;
+          chunks.push({ name: path.basename(p), rawKb: bytes.length / 1024, gzipKb: zipped / 1024 });
         }
       }
       await context.close();
@@ -75,7 +80,7 @@ async function measure(webRoot: string): Promise<Figures> {
     await server.close();
   }
   fcps.sort((a, b) => a - b);
-  return { rawKb: raw / 1024, gzipKb: gzip / 1024, fcpMs: fcps[Math.floor(fcps.length / 2)] };
+  return { rawKb: raw / 1024, gzipKb: gzip / 1024, fcpMs: fcps[Math.floor(fcps.length / 2)], chunks };
 }
 
 async function benchMain(): Promise<void> {
@@ -95,6 +100,10 @@ async function benchMain(): Promise<void> {
   console.log(
     `${'ratio'.padEnd(12)} ${(app.rawKb / blank.rawKb).toFixed(2).padStart(10)} ${(app.gzipKb / blank.gzipKb).toFixed(2).padStart(10)} ${(app.fcpMs / blank.fcpMs).toFixed(2).padStart(10)}`,
   );
+  console.log('app scripts loaded at start (raw kB, gzip kB):');
+  for (const c of [...app.chunks].sort((a, b) => b.gzipKb - a.gzipKb)) {
+    console.log(`  ${c.name.padEnd(58)} ${c.rawKb.toFixed(1).padStart(8)} ${c.gzipKb.toFixed(1).padStart(8)}`);
+  }
 }
 
 benchMain().catch((e) => {
