@@ -77,7 +77,10 @@ export class NavService {
     return this.current?.args;
   }
 
-  /** Pushes `name`; resolves with the value the route is closed with (`back(result)`), else undefined. */
+  /**
+   * Pushes `name`; resolves with the value the route is closed with (`back(result)`), else undefined.
+   * A push of the route already on top with the same arguments (a double tap) is ignored.
+   */
   toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return this.open(name, args, 0);
   }
@@ -132,6 +135,11 @@ export class NavService {
       this.enqueue(async () => {
         const def = this.pages.get(name);
         if (!def) throw new Error(`Unknown route ${name}`);
+        const top = this.current;
+        if (removeCount === 0 && top?.name === name && sameArguments(top.args, args)) {
+          resolve(undefined);
+          return;
+        }
         const page = await def.load();
         const key = `${name}#${++this.seq}`;
         const removed = removeCount > 0 ? this.stack.slice(Math.max(0, this.stack.length - removeCount)) : [];
@@ -172,6 +180,12 @@ export class NavService {
     });
     return run;
   }
+}
+
+/** Equal route arguments: the same value, or lists of the same values. */
+function sameArguments(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 export const Nav = new NavService();

@@ -150,6 +150,21 @@ describe('Nav', () => {
     expect(second.closes).toBe(0);
   });
 
+  it('ignores a second push of the route on top with the same arguments', async () => {
+    const { nav } = setup();
+    void nav.toNamed('/a');
+    const first = nav.toNamed('/b', ['7', '']);
+    const second = nav.toNamed('/b', ['7', '']);
+    await expect(second).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+    void nav.toNamed('/b', ['8', '']);
+    await nav.idle();
+    expect(nav.stack.map((e) => e.args)).toEqual([undefined, ['7', ''], ['8', '']]);
+    await nav.back('done');
+    await nav.back('done');
+    await expect(first).resolves.toBe('done');
+  });
+
   it('keeps the route and resolves nothing for an unknown name', async () => {
     const { nav } = setup();
     void nav.toNamed('/a');
