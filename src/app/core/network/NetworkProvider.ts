@@ -110,6 +110,35 @@ export class NetworkProvider {
     return this.request('POST', path, body);
   }
 
+  /**
+   * Runs one repository call; a throw (a refused path, a body that does not decode) is logged
+   * under `label` and gives undefined, so a repository never throws.
+   */
+  protected async guarded<T>(label: string, run: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await run();
+    } catch (e) {
+      logError(e, label);
+      return undefined;
+    }
+  }
+
+  /** A GET whose successful answer is decoded; any other answer gives undefined (see `guarded`). */
+  protected getModel<T>(path: string, decode: (body: unknown) => T | undefined, label: string): Promise<T | undefined> {
+    return this.guarded(label, async () => {
+      const res = await this.callGet(path);
+      return isSuccess(res) ? decode(res.body) : undefined;
+    });
+  }
+
+  /** A body-less POST whose successful answer is decoded; any other answer gives undefined. */
+  protected postModel<T>(path: string, decode: (body: unknown) => T | undefined, label: string): Promise<T | undefined> {
+    return this.guarded(label, async () => {
+      const res = await this.callPost(path);
+      return isSuccess(res) ? decode(res.body) : undefined;
+    });
+  }
+
   private async request(
     method: 'GET' | 'POST',
     path: string,

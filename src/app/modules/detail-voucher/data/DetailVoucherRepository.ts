@@ -10,29 +10,20 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 export class DetailVoucherRepository extends NetworkProvider implements IDetailVoucherRepository {
-  async getDetailVoucher(id: string): Promise<DetailVoucherModel | undefined> {
-    try {
+  getDetailVoucher(id: string): Promise<DetailVoucherModel | undefined> {
+    return this.guarded('getDetailVoucher', async () => {
+      // Built inside the guard: a refused id is a failed load.
       const res = await this.callGet(apiPath('/api/redeem/voucher-detail/', id));
       if (!isSuccess(res)) return undefined;
       const vouchers = asMap(res.body).vouchers;
       if (!Array.isArray(vouchers)) throw new TypeError('"vouchers" is not a list');
       if (vouchers.length === 0) return undefined;
       return DetailVoucherModel.fromJson(vouchers[0]);
-    } catch (e) {
-      logError(e, 'getDetailVoucher');
-      return undefined;
-    }
+    });
   }
 
-  async getUserPoint(): Promise<UserPointModel | undefined> {
-    try {
-      const res = await this.callGet('/api/point/get-point-detail');
-      if (!isSuccess(res)) return undefined;
-      return UserPointModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getUserPoint');
-      return undefined;
-    }
+  getUserPoint(): Promise<UserPointModel | undefined> {
+    return this.getModel('/api/point/get-point-detail', UserPointModel.fromJson, 'getUserPoint');
   }
 
   async redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<RedeemOutcome> {

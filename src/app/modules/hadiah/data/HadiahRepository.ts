@@ -1,5 +1,4 @@
-import { NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
-import { logError } from '@/app/core/logger/logger';
+import { NetworkProvider } from '@/app/core/network/NetworkProvider';
 import { asMap } from '@/app/utils/entity/decode';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
@@ -16,29 +15,15 @@ export function decodeVoucherList(body: unknown): VoucherModel[] {
 const STATUS_FILTERS = new Set(['0', '1', '2']);
 
 export class HadiahRepository extends NetworkProvider implements IHadiahRepository {
-  async getVoucher(): Promise<VoucherModel[] | undefined> {
-    try {
-      const res = await this.callGet('/api/redeem/voucher-list');
-      if (!isSuccess(res)) return undefined;
-      return decodeVoucherList(res.body);
-    } catch (e) {
-      logError(e, 'getVoucher');
-      return undefined;
-    }
+  getVoucher(): Promise<VoucherModel[] | undefined> {
+    return this.getModel('/api/redeem/voucher-list', decodeVoucherList, 'getVoucher');
   }
 
-  async getVoucherUser(filter?: string): Promise<VoucherUserModel | undefined> {
-    try {
-      const path =
-        filter !== undefined && STATUS_FILTERS.has(filter)
-          ? `/api/redeem/voucher-user-list?status=${filter}`
-          : '/api/redeem/voucher-user-list';
-      const res = await this.callGet(path);
-      if (!isSuccess(res)) return undefined;
-      return VoucherUserModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getVoucherUser');
-      return undefined;
-    }
+  getVoucherUser(filter?: string): Promise<VoucherUserModel | undefined> {
+    const path =
+      filter !== undefined && STATUS_FILTERS.has(filter)
+        ? `/api/redeem/voucher-user-list?status=${filter}`
+        : '/api/redeem/voucher-user-list';
+    return this.getModel(path, VoucherUserModel.fromJson, 'getVoucherUser');
   }
 }

@@ -1,44 +1,26 @@
-import { NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
-import { logError } from '@/app/core/logger/logger';
+import { NetworkProvider } from '@/app/core/network/NetworkProvider';
 import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { asMap } from '@/app/utils/entity/decode';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { IHistoriRepository } from '../domain/adapter/IHistoriRepository';
 
+function decodeEventHistory(body: unknown): EventHistoryModel[] {
+  const history = asMap(body).history;
+  if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
+  return history.map((h) => EventHistoryModel.fromJson(h));
+}
+
 export class HistoriRepository extends NetworkProvider implements IHistoriRepository {
-  async getUserPoint(): Promise<UserPointModel | undefined> {
-    try {
-      const res = await this.callGet('/api/point/get-point-detail');
-      if (!isSuccess(res)) return undefined;
-      return UserPointModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getUserPoint');
-      return undefined;
-    }
+  getUserPoint(): Promise<UserPointModel | undefined> {
+    return this.getModel('/api/point/get-point-detail', UserPointModel.fromJson, 'getUserPoint');
   }
 
-  async getVoucherUser(): Promise<VoucherUserModel | undefined> {
-    try {
-      const res = await this.callGet('/api/redeem/voucher-user-list');
-      if (!isSuccess(res)) return undefined;
-      return VoucherUserModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getVoucherUser');
-      return undefined;
-    }
+  getVoucherUser(): Promise<VoucherUserModel | undefined> {
+    return this.getModel('/api/redeem/voucher-user-list', VoucherUserModel.fromJson, 'getVoucherUser');
   }
 
-  async getEventHistory(): Promise<EventHistoryModel[] | undefined> {
-    try {
-      const res = await this.callGet('/api/event/transaction-history');
-      if (!isSuccess(res)) return undefined;
-      const history = asMap(res.body).history;
-      if (!Array.isArray(history)) throw new TypeError('"history" is not a list');
-      return history.map((h) => EventHistoryModel.fromJson(h));
-    } catch (e) {
-      logError(e, 'getEventHistory');
-      return undefined;
-    }
+  getEventHistory(): Promise<EventHistoryModel[] | undefined> {
+    return this.getModel('/api/event/transaction-history', decodeEventHistory, 'getEventHistory');
   }
 }

@@ -1,5 +1,4 @@
 import { apiPath, isSuccess, NetworkProvider } from '@/app/core/network/NetworkProvider';
-import { logError } from '@/app/core/logger/logger';
 import { asMap, list } from '@/app/utils/entity/decode';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
@@ -15,25 +14,19 @@ export function privilegePath(idKategori: string, idProperti: string, tier: stri
 }
 
 export class MemberSayaRepository extends NetworkProvider implements IMemberSayaRepository {
-  async getPrivilege(idKategori: string, idProperti: string, tier: string): Promise<PrivilegeModel | undefined> {
-    try {
+  getPrivilege(idKategori: string, idProperti: string, tier: string): Promise<PrivilegeModel | undefined> {
+    return this.guarded('getPrivilege', async () => {
+      // Built inside the guard: a refused id is a failed load.
       const res = await this.callGet(privilegePath(idKategori, idProperti, tier));
-      if (!isSuccess(res)) return undefined;
-      return PrivilegeModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getPrivilege');
-      return undefined;
-    }
+      return isSuccess(res) ? PrivilegeModel.fromJson(res.body) : undefined;
+    });
   }
 
-  async getFilterProperty(): Promise<ListTentangSorvantaModel[] | undefined> {
-    try {
-      const res = await this.callGet('/api/master_data/propertys');
-      if (!isSuccess(res)) return undefined;
-      return list(asMap(res.body), 'propertys', ListTentangSorvantaModel.fromJson);
-    } catch (e) {
-      logError(e, 'getFilterProperty');
-      return undefined;
-    }
+  getFilterProperty(): Promise<ListTentangSorvantaModel[] | undefined> {
+    return this.getModel(
+      '/api/master_data/propertys',
+      (body) => list(asMap(body), 'propertys', ListTentangSorvantaModel.fromJson),
+      'getFilterProperty',
+    );
   }
 }

@@ -16,28 +16,17 @@ export function answerSummary(status: number | undefined, body: unknown): string
 }
 
 export class ProfilRepository extends NetworkProvider implements IProfilRepository {
-  async getProfile(): Promise<ProfileModel | undefined> {
-    try {
-      const res = await this.callPost('/api/auth/me');
-      if (!isSuccess(res)) return undefined;
-      return ProfileModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getProfile');
-      return undefined;
-    }
+  getProfile(): Promise<ProfileModel | undefined> {
+    return this.postModel('/api/auth/me', ProfileModel.fromJson, 'getProfile');
   }
 
-  async getMessageCount(): Promise<MessageCountModel | undefined> {
-    try {
+  getMessageCount(): Promise<MessageCountModel | undefined> {
+    return this.guarded('getMessageCount', async () => {
       const token = await this.preferences.getStringPref(PrefKeys.token);
       if (token === undefined) return undefined;
       const res = await this.callGet('/api/message/countMessages');
-      if (!isSuccess(res)) return undefined;
-      return MessageCountModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getMessageCount');
-      return undefined;
-    }
+      return isSuccess(res) ? MessageCountModel.fromJson(res.body) : undefined;
+    });
   }
 
   async logoutUser(): Promise<true | undefined> {

@@ -26,15 +26,8 @@ export function updateBody(type: string, value: string, fileName: string): Recor
 }
 
 export class UbahProfilRepository extends NetworkProvider implements IUbahProfilRepository {
-  async getProfile(): Promise<ProfileModel | undefined> {
-    try {
-      const res = await this.callPost('/api/auth/me');
-      if (!isSuccess(res)) return undefined;
-      return ProfileModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getProfile');
-      return undefined;
-    }
+  getProfile(): Promise<ProfileModel | undefined> {
+    return this.postModel('/api/auth/me', ProfileModel.fromJson, 'getProfile');
   }
 
   async updateProfile(type: string, memberId: string, value: string, fileName: string): Promise<boolean> {
