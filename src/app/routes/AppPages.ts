@@ -7,6 +7,19 @@ export function page(view: Page['view'], ...bindings: Bind[]): Page {
   return { view, bindings: bindings.map((B) => new B()) };
 }
 
+/** The first route's code: the splash screen and the sign-in objects it registers. */
+function firstRouteCode() {
+  return Promise.all([import('@/app/modules/splash'), import('@/app/modules/login/bindings/LoginBinding')]);
+}
+
+/**
+ * Starts fetching the first route's code while the app starts up; the route's own load then finds
+ * it under way or done. A failure here is left to that load, which asks again.
+ */
+export function preloadFirstRoute(): void {
+  firstRouteCode().catch(() => undefined);
+}
+
 /**
  * The route table: each route's screen and bindings. Every screen is loaded on demand, so the
  * first screen brings only its own code.
@@ -77,7 +90,7 @@ export const AppPages: { routes: readonly (PageDef & { name: RouteName })[] } = 
     { name: R.TENTANG_APLIKASI, load: async () => { const m = await import('@/app/modules/tentang-aplikasi'); return page(m.TentangAplikasiView, m.TentangAplikasiBinding); } },
     { name: R.SYARAT_KETENTUAN, load: async () => { const m = await import('@/app/modules/syarat-ketentuan'); return page(m.SyaratKetentuanView, m.SyaratKetentuanBinding); } },
     { name: R.KEBIJAKAN_PRIVASI, load: async () => { const m = await import('@/app/modules/kebijakan-privasi'); return page(m.KebijakanPrivasiView, m.KebijakanPrivasiBinding); } },
-    { name: R.SPLASH, load: async () => { const [m, l] = await Promise.all([import('@/app/modules/splash'), import('@/app/modules/login/bindings/LoginBinding')]); return page(m.SplashView, m.SplashBinding, l.LoginBinding); } },
+    { name: R.SPLASH, load: async () => { const [m, l] = await firstRouteCode(); return page(m.SplashView, m.SplashBinding, l.LoginBinding); } },
     { name: R.LUPA_SANDI, load: async () => { const m = await import('@/app/modules/lupa-sandi'); return page(m.LupaSandiView, m.LupaSandiBinding); } },
     { name: R.PERBARUI_SANDI, load: async () => { const m = await import('@/app/modules/perbarui-sandi'); return page(m.PerbaruiSandiView, m.PerbaruiSandiBinding); } },
     { name: R.KOTAK_MASUK, load: async () => { const m = await import('@/app/modules/kotak-masuk'); return page(m.KotakMasukView, m.KotakMasukBinding); } },
