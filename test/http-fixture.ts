@@ -9,9 +9,13 @@
  *   api.reply('GET', '/api/auth/me', { body: { success: true } });
  *   ...
  *   await api.close();
+ *
+ * Repository and controller tests take all of that from `setUpApiFixture`.
  */
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
+import { setUpApp } from './harness';
 
 export interface RecordedRequest {
   method: string;
@@ -53,24 +57,38 @@ export class HttpFixture {
   private readonly replies = new Map<string, ReplyFn>();
   private readonly open = new Set<ServerResponse>();
 
-  private constructor(
-    private readonly server: Server,
-    readonly baseUrl: string,
-  ) {}
+  private readonly server: Server;
+  private address = '';
 
-  static async start(): Promise<HttpFixture> {
-    let fixture: HttpFixture | undefined;
-    const server = createServer((req, res) => {
+  private constructor() {
+    this.server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () =>
-        fixture?.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res),
-      );
+      req.on('end', () => this.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res));
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    fixture = new HttpFixture(server, `http://127.0.0.1:${port}`);
+  }
+
+  /** The fixture's address, known once it listens. */
+  get baseUrl(): string {
+    if (this.address === '') throw new Error('The HTTP fixture is not listening yet');
+    return this.address;
+  }
+
+  static async start(): Promise<HttpFixture> {
+    const fixture = new HttpFixture();
+    await fixture.listen();
     return fixture;
+  }
+
+  /** A fixture that answers once `listen()` has resolved (see `setUpApiFixture`). */
+  static create(): HttpFixture {
+    return new HttpFixture();
+  }
+
+  async listen(): Promise<void> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.address = `http://127.0.0.1:${port}`;
   }
 
   /** Sets the reply for a method and a path (with its query); unknown requests get a JSON 404. */
@@ -142,4 +160,43 @@ export async function readMultipart(
     else parts.push([name, { name: value.name, type: value.type, text: await value.text() }]);
   }
   return parts;
+}
+
+export interface ApiFixtureOptions {
+  /** Preferences (JSON values) for `setUpApp` before each test; leave out to set the app up in the test. */
+  prefs?: Record<string, unknown>;
+  /** The secure token for `setUpApp`. */
+  token?: string;
+  /** The console methods silenced in each test. */
+  quiet?: ('log' | 'warn' | 'error')[];
+  /** Runs first after each test, before the network settings and mocks are put back. */
+  settle?: () => void | Promise<void>;
+}
+
+/**
+ * Installs the hooks of a test file that talks to an HTTP fixture: Node's fetch and a listening
+ * fixture for the file; before each test a quiet console, no recorded requests, the app set up
+ * (when `prefs` is given) and `networkSettings.baseUrl` on the fixture; after each test the
+ * settings and mocks put back.
+ */
+export function setUpApiFixture(options: ApiFixtureOptions = {}): HttpFixture {
+  const api = HttpFixture.create();
+  const quiet = options.quiet ?? ['log', 'error'];
+  beforeAll(async () => {
+    useNodeFetch();
+    await api.listen();
+  });
+  afterAll(() => api.close());
+  beforeEach(async () => {
+    for (const method of quiet) jest.spyOn(console, method).mockImplementation(() => {});
+    api.requests.length = 0;
+    if (options.prefs !== undefined) await setUpApp(options.prefs, options.token);
+    networkSettings.baseUrl = api.baseUrl;
+  });
+  afterEach(async () => {
+    await options.settle?.();
+    resetNetworkSettings();
+    jest.restoreAllMocks();
+  });
+  return api;
 }

@@ -1,30 +1,10 @@
 /**
  * @jest-environment node
  */
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
-import { HttpFixture, useNodeFetch, type FixtureReply } from '../../../../../test/http-fixture';
-import { setUpApp } from '../../../../../test/harness';
+import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
 import { HomeRepository } from './HomeRepository';
 
-let api: HttpFixture;
-
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  api.requests.length = 0;
-  await setUpApp({ isLogin: true }, 'tok-1');
-  networkSettings.baseUrl = api.baseUrl;
-});
-afterEach(() => {
-  resetNetworkSettings();
-  jest.restoreAllMocks();
-});
+const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });
 
 function repository(): HomeRepository {
   const repo = new HomeRepository();

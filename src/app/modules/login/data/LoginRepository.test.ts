@@ -2,30 +2,15 @@
  * @jest-environment node
  */
 import { LoadingOverlay, Nav } from '@/app/core/framework';
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
-import { HttpFixture, readMultipart, useNodeFetch, type FixtureReply } from '../../../../../test/http-fixture';
+import { readMultipart, setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
 import { setUpApp, type Harness } from '../../../../../test/harness';
 import { LoginRepository } from './LoginRepository';
 
-let api: HttpFixture;
+const api = setUpApiFixture();
 let app: Harness;
 
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  api.requests.length = 0;
   app = await setUpApp({ fcmToken: 'push-1', locale: 'en' });
-  networkSettings.baseUrl = api.baseUrl;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetNetworkSettings();
-  jest.restoreAllMocks();
 });
 
 function repository(timeoutMs?: number): LoginRepository {

@@ -1,28 +1,12 @@
 /**
  * @jest-environment node
  */
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
-import { HttpFixture, useNodeFetch, type FixtureReply } from '../../../../../test/http-fixture';
+import { networkSettings } from '@/app/core/network/NetworkProvider';
+import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
 import { setUpApp } from '../../../../../test/harness';
 import { NavbarRepository } from './NavbarRepository';
 
-let api: HttpFixture;
-
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  api.requests.length = 0;
-});
-afterEach(() => {
-  resetNetworkSettings();
-  jest.restoreAllMocks();
-});
+const api = setUpApiFixture();
 
 async function repository(token?: string): Promise<NavbarRepository> {
   await setUpApp(token ? { isLogin: true } : {}, token);

@@ -1,30 +1,10 @@
 /**
  * @jest-environment node
  */
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
-import { HttpFixture, readMultipart, useNodeFetch } from '../../../../../test/http-fixture';
-import { setUpApp } from '../../../../../test/harness';
+import { readMultipart, setUpApiFixture } from '../../../../../test/http-fixture';
 import { OtpRepository } from './OtpRepository';
 
-let api: HttpFixture;
-
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.requests.length = 0;
-  await setUpApp();
-  networkSettings.baseUrl = api.baseUrl;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetNetworkSettings();
-  jest.restoreAllMocks();
-});
+const api = setUpApiFixture({ prefs: {} });
 
 function repository(): OtpRepository {
   const repo = new OtpRepository();

@@ -2,37 +2,32 @@
  * @jest-environment node
  */
 import { LoadingOverlay, Nav, notices, registry } from '@/app/core/framework';
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
+import { networkSettings } from '@/app/core/network/NetworkProvider';
 import { AkunController } from '@/app/controller/AkunController';
 import { MessageCountController } from '@/app/controller/MessageCountController';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { appInfoPort } from '@/platform/app-info';
 import { FakePermissions, permissionsPort, type LocationStatus, type NotificationAuthorization } from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
-import { HttpFixture, useNodeFetch, type RecordedRequest } from '../../../../../test/http-fixture';
+import { setUpApiFixture, type RecordedRequest } from '../../../../../test/http-fixture';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController, isLocationOff } from './ProfilController';
 
 const member = { id: 42, member_id: 'SVT 0042', full_name: 'Budi Santoso', mobile: '0812', level: 'Diamond' };
 
-let api: HttpFixture;
+const api = setUpApiFixture({
+  settle: async () => {
+    await new Promise((r) => setTimeout(r, 20));
+    notices.dismiss();
+  },
+});
 let h: Harness;
 let permissions: FakePermissions;
 let push: FakePush;
 
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  api.requests.length = 0;
   h = await setUpApp({ isLogin: true, fcmToken: 'push-1', locale: 'id' }, 'tok-1');
-  networkSettings.baseUrl = api.baseUrl;
   api.reply('POST', '/api/auth/me', { body: { success: true, member, url_web: 'https://img.example' } });
   api.reply('GET', '/api/message/countMessages', { body: { success: true, thread: 3 } });
   api.reply('POST', '/api/auth/logout', { body: { success: true, message: 'bye' } });
@@ -42,12 +37,6 @@ beforeEach(async () => {
   push = new FakePush('push-1');
   pushPort.set(push);
   notices.dismiss();
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  notices.dismiss();
-  resetNetworkSettings();
-  jest.restoreAllMocks();
 });
 
 /** Opens a shell whose bindings include the profile tab's, and builds the tab's controller. */

@@ -1,30 +1,10 @@
 /**
  * @jest-environment node
  */
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
-import { HttpFixture, useNodeFetch, type FixtureReply } from '../../../../../test/http-fixture';
-import { setUpApp } from '../../../../../test/harness';
+import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
 import { RegisterRepository } from './RegisterRepository';
 
-let api: HttpFixture;
-
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.requests.length = 0;
-  await setUpApp();
-  networkSettings.baseUrl = api.baseUrl;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetNetworkSettings();
-  jest.restoreAllMocks();
-});
+const api = setUpApiFixture({ prefs: {} });
 
 function repository(): RegisterRepository {
   const repo = new RegisterRepository();

@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { Nav, notices, registry, sheets } from '@/app/core/framework';
-import { networkSettings, resetNetworkSettings } from '@/app/core/network/NetworkProvider';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { FakeImagePicker, imagePickerPort } from '@/platform/image-picker';
-import { HttpFixture, readMultipart, useNodeFetch, type RecordedRequest } from '../../../../../test/http-fixture';
+import { readMultipart, setUpApiFixture, type RecordedRequest } from '../../../../../test/http-fixture';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
 import { UbahProfilBinding } from '../bindings/UbahProfilBinding';
 import { UbahProfilController } from './UbahProfilController';
@@ -25,33 +24,22 @@ const member = {
 };
 const me = (m: Record<string, unknown> | null = member) => ({ success: true, member: m, url_web: 'https://img.example/members' });
 
-let api: HttpFixture;
+const api = setUpApiFixture({
+  quiet: ['log', 'warn', 'error'],
+  settle: async () => {
+    // Lets the reload that an update started land before the next test.
+    await new Promise((r) => setTimeout(r, 30));
+    notices.dismiss();
+  },
+});
 let h: Harness;
 
-beforeAll(async () => {
-  useNodeFetch();
-  api = await HttpFixture.start();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  api.requests.length = 0;
   h = await setUpApp({ isLogin: true, fcmToken: 'push-1', locale: 'id' }, 'tok-1');
-  networkSettings.baseUrl = api.baseUrl;
   api.reply('POST', '/api/auth/me', { body: me() });
   api.reply('POST', '/api/member/42?_method=PUT', { body: { success: true, message: 'ok' } });
   notices.dismiss();
   while (sheets.open.length) sheets.closeTop();
-});
-afterEach(async () => {
-  // Lets the reload that an update started land before the next test.
-  await new Promise((r) => setTimeout(r, 30));
-  notices.dismiss();
-  resetNetworkSettings();
-  jest.restoreAllMocks();
 });
 
 /** Opens the edit-profile screen over a signed-in shell whose shared profile holds `profile`. */
