@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import * as fc from 'fast-check';
-import { logError } from '@/app/core/logger/logger';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { getIt } from '@/app/global-bindings';
 import { asMap, decodeList } from '@/app/utils/entity/decode';
@@ -10,30 +9,20 @@ import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { HttpFixture, useNodeFetch } from '../../../../test/http-fixture';
-import { isSuccess, NetworkProvider, networkSettings, resetNetworkSettings } from './NetworkProvider';
+import { NetworkProvider, networkSettings, resetNetworkSettings } from './NetworkProvider';
 
-/** A repository written the way every repository of the app is: one guarded block, model or nothing. */
+/** A repository written the way the app's repositories are: one guarded load, model or nothing. */
 class ProbeRepository extends NetworkProvider {
-  async getProfile(): Promise<ProfileModel | undefined> {
-    try {
-      const res = await this.callPost('/api/auth/me');
-      if (!isSuccess(res)) return undefined;
-      return ProfileModel.fromJson(res.body);
-    } catch (e) {
-      logError(e, 'getProfile');
-      return undefined;
-    }
+  getProfile(): Promise<ProfileModel | undefined> {
+    return this.postModel('/api/auth/me', ProfileModel.fromJson, 'getProfile');
   }
 
-  async getVoucher(): Promise<VoucherModel[] | undefined> {
-    try {
-      const res = await this.callGet('/api/redeem/voucher-list');
-      if (!isSuccess(res)) return undefined;
-      return decodeList(asMap(res.body).vouchers, VoucherModel.fromJson);
-    } catch (e) {
-      logError(e, 'getVoucher');
-      return undefined;
-    }
+  getVoucher(): Promise<VoucherModel[] | undefined> {
+    return this.getModel(
+      '/api/redeem/voucher-list',
+      (body) => decodeList(asMap(body).vouchers, VoucherModel.fromJson),
+      'getVoucher',
+    );
   }
 }
 
