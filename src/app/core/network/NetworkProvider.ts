@@ -4,6 +4,7 @@ import { createLogger, describeError, logError, type Logger } from '@/app/core/l
 import { PrefKeys, SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { asMap } from '@/app/utils/entity/decode';
 import { buildFormData } from './formData';
 import { MultipartForm } from './MultipartForm';
 import { isAllowedBaseUrl, parseOrigin } from './origin';
@@ -28,6 +29,14 @@ export interface ApiResponse {
 /** Success is a status from 200 to 299; an answer without a status is a failure. */
 export function isSuccess(res: ApiResponse): boolean {
   return res.status !== undefined && res.status >= 200 && res.status <= 299;
+}
+
+/**
+ * A success status whose answer says `"success": true`. Throws when the body is not a JSON object
+ * (the caller's guard logs it).
+ */
+export function isSuccessWithFlag(res: ApiResponse): boolean {
+  return isSuccess(res) && asMap(res.body).success === true;
 }
 
 /** The client settings every new repository takes (tests may point them at a local server). */

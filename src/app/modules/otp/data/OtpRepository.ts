@@ -1,11 +1,7 @@
 import { logError } from '@/app/core/logger/logger';
-import { MultipartForm, NetworkProvider, isSuccess, type ApiResponse } from '@/app/core/network/NetworkProvider';
+import { MultipartForm, NetworkProvider, isSuccessWithFlag as succeeded } from '@/app/core/network/NetworkProvider';
 import { asMap, str } from '@/app/utils/entity/decode';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
-
-function succeeded(res: ApiResponse): boolean {
-  return isSuccess(res) && asMap(res.body).success === true;
-}
 
 export class OtpRepository extends NetworkProvider implements IOtpRepository {
   async submitOtp(mobile: string, otp: string): Promise<boolean> {

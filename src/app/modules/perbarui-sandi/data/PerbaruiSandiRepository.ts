@@ -1,6 +1,5 @@
 import { logError } from '@/app/core/logger/logger';
-import { MultipartForm, NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
-import { asMap } from '@/app/utils/entity/decode';
+import { MultipartForm, NetworkProvider, isSuccessWithFlag } from '@/app/core/network/NetworkProvider';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
 
 export class PerbaruiSandiRepository extends NetworkProvider implements IPerbaruiSandiRepository {
@@ -12,7 +11,7 @@ export class PerbaruiSandiRepository extends NetworkProvider implements IPerbaru
         .field('password', password)
         .field('confirm_password', confirmPassword);
       const res = await this.callPost('/api/auth/forgotpassword/resetpassword', form);
-      return isSuccess(res) && asMap(res.body).success === true;
+      return isSuccessWithFlag(res);
     } catch (e) {
       logError(e, 'New password');
       return false;

@@ -1,6 +1,6 @@
 import { LoadingOverlay } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
-import { NetworkProvider, isSuccess, type ApiResponse } from '@/app/core/network/NetworkProvider';
+import { NetworkProvider, isSuccess, isSuccessWithFlag as succeeded } from '@/app/core/network/NetworkProvider';
 import { asMap, list } from '@/app/utils/entity/decode';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
 import { IRegisterRepository, type RegisterForm, type RegisterRefusal } from '../domain/adapter/IRegisterRepository';
@@ -12,10 +12,6 @@ function firstMobileMessage(body: unknown): string | undefined {
   if (typeof message !== 'object' || message === null || Array.isArray(message)) return undefined;
   const mobile = (message as Record<string, unknown>).mobile;
   return Array.isArray(mobile) && typeof mobile[0] === 'string' ? mobile[0] : undefined;
-}
-
-function succeeded(res: ApiResponse): boolean {
-  return isSuccess(res) && asMap(res.body).success === true;
 }
 
 export class RegisterRepository extends NetworkProvider implements IRegisterRepository {
