@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, showBottomSheet, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -17,11 +16,11 @@ import {
   reguler,
   semiBold,
 } from '@/app/utils/theme';
-import { LanguageRow } from '@/app/utils/widgets/LanguageRow';
 import { AuthHeader } from '@/app/modules/login/views/widgets/AuthHeader';
 import { AuthTextField } from '@/app/modules/login/views/widgets/AuthTextField';
-import { authStyles } from '@/app/modules/login/views/widgets/authStyles';
+import { AuthButton, AuthFooterLink, AuthScreen } from '@/app/modules/login/views/widgets/AuthScreen';
 import { CalendarIcon } from '@/app/modules/login/views/widgets/EyeIcon';
+import { NewPasswordFields } from '@/app/modules/login/views/widgets/NewPasswordFields';
 import { RegisterController } from '../controllers/RegisterController';
 import { RegisterPageSheet } from './widgets/RegisterPageSheet';
 import { RegisterTanggal } from './widgets/RegisterTanggal';
@@ -70,128 +69,100 @@ export const RegisterView = observer(function RegisterView() {
   const { width, height } = useWindowDimensions();
   const idText = c.isLocaleId();
   return (
-    <SafeAreaView style={authStyles.safe}>
-      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-        <LanguageRow controller={c.languageController} />
-        <View style={styles.brandRow}>
-          <AuthHeader logoShare={0.06} wordSize={18} row />
-        </View>
-        <AuthTextField
-          label="Email"
-          hint={tr('masukanEmail')}
-          keyboardType="email-address"
-          value={c.emailController.text}
-          onChangeText={(t) => c.emailController.setText(t)}
-          autoComplete="email"
-        />
-        <AuthTextField
-          label={tr('telpWa')}
-          hint={tr('masukanNomerHp')}
-          keyboardType="phone-pad"
-          value={c.phoneController.text}
-          onChangeText={(t) => c.phoneController.setText(t)}
-          autoComplete="tel"
-        />
-        <AuthTextField
-          label={tr('namaAnda')}
-          hint={tr('masukanNama')}
-          value={c.nameController.text}
-          onChangeText={(t) => c.nameController.setText(t)}
-          autoComplete="name"
-        />
-        <AuthTextField
-          label={tr('alamat')}
-          hint={tr('masukanAlamat')}
-          value={c.addressController.text}
-          onChangeText={(t) => c.addressController.setText(t)}
-          autoComplete="street-address"
-        />
-        <Text style={styles.label}>{tr('tanggalLahir')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${tr('tanggalLahir')}: ${c.birthDateLabel === '' ? 'dd / mm / yyyy' : c.birthDateLabel}`}
-          onPress={() => openBirthDateSheet(c, height)}
-          style={styles.dateField}
-        >
-          <Text style={c.birthDateLabel === '' ? styles.datePlaceholder : styles.dateText}>
-            {c.birthDateLabel === '' ? 'dd / mm / yyyy' : c.birthDateLabel}
-          </Text>
-          <CalendarIcon color={kGreyColor} />
-        </Pressable>
-        <Text style={styles.label}>{tr('jenisKelamin')}</Text>
-        <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel={tr('jenisKelamin')}>
-          <GenderChoice c={c} value="Male" label={tr('lk')} width={width * 0.4} />
-          <GenderChoice c={c} value="Female" label={tr('pr')} width={width * 0.4} />
-        </View>
-        <AuthTextField
-          label={tr('kataSandi')}
-          hint={tr('masukanKataSandi')}
-          value={c.passwordController.text}
-          onChangeText={(t) => c.passwordController.setText(t)}
-          hidden={c.isPasswordHidden}
-          onToggleHidden={() => c.togglePasswordHidden()}
-          autoComplete="new-password"
-        />
-        <AuthTextField
-          label={tr('konfirmasiKataSandi')}
-          hint={tr('masukanKataSandi')}
-          value={c.confirmPasswordController.text}
-          onChangeText={(t) => c.confirmPasswordController.setText(t)}
-          hidden={c.isConfirmPasswordHidden}
-          onToggleHidden={() => c.toggleConfirmPasswordHidden()}
-          autoComplete="new-password"
-        />
-        <Text style={styles.note} numberOfLines={2}>
-          {`* ${tr('dataDiriWajibDiisi')}`}
+    <AuthScreen languageController={c.languageController}>
+      <View style={styles.brandRow}>
+        <AuthHeader logoShare={0.06} wordSize={18} row />
+      </View>
+      <AuthTextField
+        label="Email"
+        hint={tr('masukanEmail')}
+        keyboardType="email-address"
+        value={c.emailController.text}
+        onChangeText={(t) => c.emailController.setText(t)}
+        autoComplete="email"
+      />
+      <AuthTextField
+        label={tr('telpWa')}
+        hint={tr('masukanNomerHp')}
+        keyboardType="phone-pad"
+        value={c.phoneController.text}
+        onChangeText={(t) => c.phoneController.setText(t)}
+        autoComplete="tel"
+      />
+      <AuthTextField
+        label={tr('namaAnda')}
+        hint={tr('masukanNama')}
+        value={c.nameController.text}
+        onChangeText={(t) => c.nameController.setText(t)}
+        autoComplete="name"
+      />
+      <AuthTextField
+        label={tr('alamat')}
+        hint={tr('masukanAlamat')}
+        value={c.addressController.text}
+        onChangeText={(t) => c.addressController.setText(t)}
+        autoComplete="street-address"
+      />
+      <Text style={styles.label}>{tr('tanggalLahir')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('tanggalLahir')}: ${c.birthDateLabel === '' ? 'dd / mm / yyyy' : c.birthDateLabel}`}
+        onPress={() => openBirthDateSheet(c, height)}
+        style={styles.dateField}
+      >
+        <Text style={c.birthDateLabel === '' ? styles.datePlaceholder : styles.dateText}>
+          {c.birthDateLabel === '' ? 'dd / mm / yyyy' : c.birthDateLabel}
         </Text>
-        <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={`${tr('sayaSetujuDengan')} ${tr('syaratKetentuan')} & ${tr('kebijakanPrivasi')}`}
-            accessibilityState={{ checked: c.isAgreed }}
-            aria-checked={c.isAgreed}
-            hitSlop={8}
-            onPress={() => c.setAgreed(!c.isAgreed)}
-            style={[styles.checkbox, c.isAgreed && styles.checkboxTicked]}
-          >
-            {c.isAgreed ? <Text style={styles.tick}>✓</Text> : null}
-          </Pressable>
-          <Text style={styles.agreementText}>
-            {`${tr('sayaSetujuDengan')} `}
-            <Text
-              accessibilityRole="link"
-              style={styles.agreementLink}
-              onPress={() => openPageSheet(c, tr('syaratKetentuan'), idText ? c.syaratKetentuanId : c.syaratKetentuanEn)}
-            >
-              {tr('syaratKetentuan')}
-            </Text>
-            {' & '}
-            <Text
-              accessibilityRole="link"
-              style={styles.agreementLink}
-              onPress={() => openPageSheet(c, tr('kebijakanPrivasi'), idText ? c.kebijakanPrivasiId : c.kebijakanPrivasiEn)}
-            >
-              {tr('kebijakanPrivasi')}
-            </Text>
-          </Text>
-        </View>
+        <CalendarIcon color={kGreyColor} />
+      </Pressable>
+      <Text style={styles.label}>{tr('jenisKelamin')}</Text>
+      <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel={tr('jenisKelamin')}>
+        <GenderChoice c={c} value="Male" label={tr('lk')} width={width * 0.4} />
+        <GenderChoice c={c} value="Female" label={tr('pr')} width={width * 0.4} />
+      </View>
+      <NewPasswordFields form={c} />
+      <Text style={styles.note} numberOfLines={2}>
+        {`* ${tr('dataDiriWajibDiisi')}`}
+      </Text>
+      <View style={styles.agreement}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('daftarAkun')}
-          accessibilityState={{ busy: c.isSubmitting }}
-          onPress={() => void c.registerUser(c.form())}
-          style={[authStyles.button, { height: height * 0.06 }]}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${tr('sayaSetujuDengan')} ${tr('syaratKetentuan')} & ${tr('kebijakanPrivasi')}`}
+          accessibilityState={{ checked: c.isAgreed }}
+          aria-checked={c.isAgreed}
+          hitSlop={8}
+          onPress={() => c.setAgreed(!c.isAgreed)}
+          style={[styles.checkbox, c.isAgreed && styles.checkboxTicked]}
         >
-          <Text style={authStyles.buttonText}>{tr('daftarAkun')}</Text>
+          {c.isAgreed ? <Text style={styles.tick}>✓</Text> : null}
         </Pressable>
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>{tr('sudahPunyaAkun')} </Text>
-          <Pressable accessibilityRole="link" accessibilityLabel={tr('masukDisini')} onPress={() => void Nav.offNamed(AppRoutes.LOGIN)}>
-            <Text style={authStyles.link}>{tr('masukDisini')}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        <Text style={styles.agreementText}>
+          {`${tr('sayaSetujuDengan')} `}
+          <Text
+            accessibilityRole="link"
+            style={styles.agreementLink}
+            onPress={() => openPageSheet(c, tr('syaratKetentuan'), idText ? c.syaratKetentuanId : c.syaratKetentuanEn)}
+          >
+            {tr('syaratKetentuan')}
+          </Text>
+          {' & '}
+          <Text
+            accessibilityRole="link"
+            style={styles.agreementLink}
+            onPress={() => openPageSheet(c, tr('kebijakanPrivasi'), idText ? c.kebijakanPrivasiId : c.kebijakanPrivasiEn)}
+          >
+            {tr('kebijakanPrivasi')}
+          </Text>
+        </Text>
+      </View>
+      <AuthButton
+        label={tr('daftarAkun')}
+        busy={c.isSubmitting}
+        onPress={() => void c.registerUser(c.form())}
+        style={{ height: height * 0.06 }}
+      />
+      <AuthFooterLink text={tr('sudahPunyaAkun')} link={tr('masukDisini')} onPress={() => void Nav.offNamed(AppRoutes.LOGIN)} />
+    </AuthScreen>
   );
 });
 
@@ -222,6 +193,4 @@ const styles = StyleSheet.create({
   tick: { color: kWhiteColor, fontSize: 13, fontWeight: '700', lineHeight: 16 },
   agreementText: { ...darkGreyMon, flex: 1, fontSize: 12, fontWeight: reguler },
   agreementLink: { ...brownMon, fontSize: 12, fontWeight: semiBold },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
-  footerText: { ...darkGreyMon, fontSize: 14, fontWeight: reguler },
 });
