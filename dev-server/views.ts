@@ -58,22 +58,7 @@ function voucherCategoryView(state: State, id: string): Record<string, unknown> 
 /** The property nested in a catalogue or detail voucher. */
 function voucherPropertyView(state: State, origin: string, id: string): Record<string, unknown> | null {
   const p = state.data.properties.find((x) => x.id === id);
-  if (!p) return null;
-  return {
-    id: p.id,
-    name: p.name,
-    image: storageUrl(origin, 'property', p.image),
-    description: p.description_id,
-    address: p.address,
-    website: p.website,
-    url_gmap: p.url_gmap,
-    place_id: p.place_id,
-    is_active: 1,
-    created_by: 1,
-    updated_by: 1,
-    created_at: p.created_at,
-    updated_at: p.updated_at,
-  };
+  return p ? propertyView(origin, p) : null;
 }
 
 function voucherBase(v: VoucherRecord, image: string): Record<string, unknown> {

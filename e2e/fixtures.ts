@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault } from '../dev-server/faults';
 import { startServer } from '../dev-server/server';
 import { E2E_WEB_DIR } from './global-setup';
 
@@ -9,16 +10,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  latencyMs?: number;
-  status?: number;
-  timeout?: boolean;
-  body?: 'non-json' | 'empty';
-  wrongType?: string;
-  times?: number;
-}
+export type { Fault } from '../dev-server/faults';
 
 /** The stand-in's test endpoints. */
 export class StandInApi {
