@@ -6,13 +6,8 @@ import { asMap, str } from '@/app/utils/entity/decode';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
 
 export class LoginRepository extends NetworkProvider implements ILoginRepository {
-  async getFcmToken(): Promise<string | undefined> {
-    try {
-      return await this.preferences.getStringPref(PrefKeys.fcmToken);
-    } catch (e) {
-      logError(e, 'Reading the push token');
-      return undefined;
-    }
+  getFcmToken(): Promise<string | undefined> {
+    return this.guarded('Reading the push token', () => this.preferences.getStringPref(PrefKeys.fcmToken));
   }
 
   async loginUser(mobile: string, password: string, fcmToken: string): Promise<true | undefined> {

@@ -16,15 +16,11 @@ export class OtpRepository extends NetworkProvider implements IOtpRepository {
     }
   }
 
-  async submitOtpResetPass(mobile: string, otp: string): Promise<string | undefined> {
-    try {
+  submitOtpResetPass(mobile: string, otp: string): Promise<string | undefined> {
+    return this.guarded('Reset code check', async () => {
       const res = await this.callPost('/api/auth/forgotpassword/otp', new MultipartForm().field('mobile', mobile).field('otp', otp));
-      if (!succeeded(res)) return undefined;
-      return str(asMap(res.body), 'code_resetpass');
-    } catch (e) {
-      logError(e, 'Reset code check');
-      return undefined;
-    }
+      return succeeded(res) ? str(asMap(res.body), 'code_resetpass') : undefined;
+    });
   }
 
   async resendOtp(mobile: string): Promise<boolean> {
