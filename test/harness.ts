@@ -30,6 +30,12 @@ export async function setUpApp(plain: Record<string, unknown> = {}, token?: stri
   return { prefs, analytics };
 }
 
+/** The safe-area metrics of the 390x844 phone the screen tests render on (no insets). */
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** A route that shows its own name, with the given bindings. */
 export function stubPage(name: string, ...bindings: Binding[]): PageDef {
   return {

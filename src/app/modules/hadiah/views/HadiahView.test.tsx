@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp } from '../../../../../test/harness';
+import { flush, setUpApp, phoneMetrics } from '../../../../../test/harness';
 import { HadiahController } from '../controllers/HadiahController';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
 import { VoucherUserModel } from '../domain/entity/VoucherUserModel';
@@ -30,7 +30,7 @@ afterEach(() => setLocale('id_ID'));
 it('shows both lists and their cards follow a language switch while they show', async () => {
   registry.lazyPut(HadiahController, () => new HadiahController(new FakeRepository()));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <HadiahView />
     </SafeAreaProvider>,
   );

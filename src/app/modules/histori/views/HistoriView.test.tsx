@@ -6,7 +6,7 @@ import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUser
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp } from '../../../../../test/harness';
+import { flush, setUpApp, phoneMetrics } from '../../../../../test/harness';
 import { HistoriController } from '../controllers/HistoriController';
 import { IHistoriRepository } from '../domain/adapter/IHistoriRepository';
 import { HistoriView } from './HistoriView';
@@ -33,7 +33,7 @@ afterEach(() => setLocale('id_ID'));
 it('shows the merged rows and follows a language switch while they show', async () => {
   registry.lazyPut(HistoriController, () => new HistoriController(new FakeRepository()));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <HistoriView />
     </SafeAreaProvider>,
   );

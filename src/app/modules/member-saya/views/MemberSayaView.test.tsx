@@ -7,7 +7,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberSayaView } from './MemberSayaView';
@@ -45,7 +45,7 @@ async function show(args: unknown) {
   repo = new Repo();
   registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <MemberSayaView />
       <SheetHost />
     </SafeAreaProvider>,

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
-import { setUpApp } from '../../../../../test/harness';
+import { setUpApp, phoneMetrics } from '../../../../../test/harness';
 import { offline, openShell } from '../testing';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NavbarView } from './NavbarView';
@@ -48,10 +48,7 @@ async function renderShell() {
   const shell = await openShell();
   render(
     <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
+      initialMetrics={phoneMetrics}
     >
       <NavbarView />
     </SafeAreaProvider>,

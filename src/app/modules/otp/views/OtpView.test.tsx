@@ -3,13 +3,12 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpView } from './OtpView';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const render = (ui: React.ReactElement) => renderBare(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+const render = (ui: React.ReactElement) => renderBare(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>);
 
 class FakeOtpRepository extends IOtpRepository {
   resent = 0;

@@ -5,7 +5,7 @@ import { Nav, registry } from '@/app/core/framework';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp } from '../../../../../test/harness';
+import { flush, setUpApp, phoneMetrics } from '../../../../../test/harness';
 import { PoinSayaController } from '../controllers/PoinSayaController';
 import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
 import { PoinSayaView } from './PoinSayaView';
@@ -30,7 +30,7 @@ class FakeRepository extends IPoinSayaRepository {
 async function show(repo: FakeRepository) {
   registry.lazyPut(PoinSayaController, () => new PoinSayaController(repo));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PoinSayaView />
     </SafeAreaProvider>,
   );

@@ -10,7 +10,7 @@ import { AkunController } from '@/app/controller/AkunController';
 import { appInfoPort } from '@/platform/app-info';
 import { FakePermissions, permissionsPort } from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
-import { flush, setUpApp, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController } from '../controllers/ProfilController';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
@@ -34,7 +34,6 @@ class Repo extends IProfilRepository {
 
 let repo: Repo;
 const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function show(profile?: unknown, count?: unknown) {
   repo = new Repo();
@@ -46,7 +45,7 @@ async function show(profile?: unknown, count?: unknown) {
   registry.delete(IProfilRepository, { force: true });
   registry.lazyPut(IProfilRepository, () => repo);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ProfilView />
       <SheetHost />
     </SafeAreaProvider>,

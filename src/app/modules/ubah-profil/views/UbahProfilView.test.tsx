@@ -6,7 +6,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
-import { flush, setUpApp, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 import { UbahProfilController } from '../controllers/UbahProfilController';
 import { UbahProfilView } from './UbahProfilView';
@@ -26,7 +26,6 @@ class Repo extends IUbahProfilRepository {
 }
 
 let repo: Repo;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const member = { id: 7, member_id: 'SV1', full_name: 'Siti Rahmawati', mobile: '081234567890', email: 's@example.com', gender: 'Female', birth_date: '1992-08-09', nid_no: '1234' };
 
 async function show(profile: unknown) {
@@ -38,7 +37,7 @@ async function show(profile: unknown) {
   repo = new Repo();
   registry.lazyPut(UbahProfilController, () => new UbahProfilController(repo));
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <UbahProfilView />
       <SheetHost />
     </SafeAreaProvider>,
