@@ -6,11 +6,16 @@ test('a token the server has revoked brings the app back to sign-in with nothing
   await signIn(page, token);
   await page.goto('/');
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
+  await expect.poll(async () => (await api.apiRequests()).some((r) => r.path === '/api/auth/me')).toBe(true);
 
-  await api.revoke(token);
   await api.clearRequests();
-  // The next request (the profile tab reloads the profile) is refused with 401.
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await api.revoke(token);
+  // The next request sent with the revoked token is refused with 401: the profile tab's reload, or a
+  // tab's start-up load that was still to come (then the shell is gone before the tap).
+  await page
+    .getByRole('tab', { name: 'Profil' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
 
   await expect(page.getByTestId('route:/login')).toBeVisible();
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
