@@ -4,7 +4,7 @@ import React from 'react';
 import { getIt } from '@/app/global-bindings';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
-import { Nav, registry, type Binding, type PageDef } from '@/app/core/framework';
+import { Nav, registry, type Binding, type NavService, type PageDef, type RouteTable } from '@/app/core/framework';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { analyticsPort, RecordingAnalytics } from '@/platform/analytics';
 
@@ -53,3 +53,6 @@ export async function flush(times = 5): Promise<void> {
 export function stackNames(): string[] {
   return Nav.stack.map((e) => e.name);
 }
+
+/** Nav without the route table's types, for tests that open routes with stub names or bad arguments. */
+export const untypedNav = Nav as unknown as NavService<RouteTable>;

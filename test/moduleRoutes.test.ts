@@ -16,7 +16,7 @@ import { SyaratKetentuanBinding, SyaratKetentuanController } from '@/app/modules
 import { KebijakanPrivasiBinding, KebijakanPrivasiController } from '@/app/modules/kebijakan-privasi';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
-import { setUpApp, stubPage, type Harness } from './harness';
+import { setUpApp, stubPage, type Harness, untypedNav } from './harness';
 
 let app: Harness;
 
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open<T>(binding: Binding, token: Token<T>, args: unknown): Promise<T> {
   Nav.setPages([stubPage('/route', binding)]);
-  void Nav.offAllNamed('/route', args);
+  void untypedNav.offAllNamed('/route', args);
   await Nav.idle();
   return registry.find(token);
 }

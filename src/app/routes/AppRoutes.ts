@@ -1,3 +1,6 @@
+import type { RouteName as DeclaredRoute } from '@/app/core/framework/routeArgs';
+import './RouteArgs';
+
 /** The literal route names. */
 export const AppRoutes = {
   HOME: '/home',
@@ -37,3 +40,7 @@ export const AppRoutes = {
 } as const;
 
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+// Every name above has its arguments declared in the route table; a name missing there fails here.
+type Missing = Exclude<RouteName, DeclaredRoute>;
+export const everyRouteDeclared: [Missing] extends [never] ? true : Missing = true;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { registry, type Registry } from './registry';
 import type { Binding } from './Controller';
+import { readArgs, type ArgsIn, type Fallbacks, type NameIn, type PushArgsIn, type ResultIn, type Routes } from './routeArgs';
 
 export interface Page {
   view: ComponentType;
@@ -37,7 +38,7 @@ export interface NavigatorAdapter {
  * into navigation params or the browser address. Operations run one after another, and are shown
  * once the navigator is ready.
  */
-export class NavService {
+export class NavService<T extends object = Routes> {
   stack: RouteEntry[] = [];
   private pages = new Map<string, PageDef>();
   private adapter: NavigatorAdapter | undefined;
@@ -46,7 +47,7 @@ export class NavService {
   private listeners = new Set<(stack: readonly RouteEntry[]) => void>();
 
   constructor(private readonly objects: Registry = registry) {
-    makeObservable<NavService, 'replaceStack'>(this, { stack: observableShallow, replaceStack: action });
+    makeObservable<NavService<T>, 'replaceStack'>(this, { stack: observableShallow, replaceStack: action });
   }
 
   /** Installs the route table. */
@@ -78,24 +79,39 @@ export class NavService {
   }
 
   /**
-   * Pushes `name`; resolves with the value the route is closed with (`back(result)`), else undefined.
+   * The arguments of the nearest route named `name` (normally the top one), read position by
+   * position against `fallbacks`: a missing argument or one of another type gives its fallback.
+   */
+  argsOf<N extends NameIn<T>>(name: N, fallbacks: Fallbacks<ArgsIn<T, N>>): ArgsIn<T, N> {
+    const entry = [...this.stack].reverse().find((e) => e.name === name);
+    return readArgs(entry?.args, fallbacks) as ArgsIn<T, N>;
+  }
+
+  /**
+   * Pushes `name`; resolves with the value the route is closed with (`backWith`), else undefined.
    * A push of the route already on top with the same arguments (a double tap) is ignored.
    */
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, 0);
+  toNamed<N extends NameIn<T>>(name: N, ...args: PushArgsIn<T, N>): Promise<ResultIn<T, N> | undefined> {
+    return this.open(name, args[0], 0);
   }
 
   /** Replaces the top route with `name`. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, 1);
+  offNamed<N extends NameIn<T>>(name: N, ...args: PushArgsIn<T, N>): Promise<ResultIn<T, N> | undefined> {
+    return this.open(name, args[0], 1);
   }
 
   /** Clears the stack, leaving only `name`. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, Infinity);
+  offAllNamed<N extends NameIn<T>>(name: N, ...args: PushArgsIn<T, N>): Promise<ResultIn<T, N> | undefined> {
+    return this.open(name, args[0], Infinity);
   }
 
-  /** Closes the top route, handing `result` to whoever opened it. */
+  /** Closes the top route, when it is `name`, with a result for whoever opened it. */
+  backWith<N extends NameIn<T>>(name: N, result: ResultIn<T, N>): Promise<void> {
+    if (this.current?.name !== name) return Promise.resolve();
+    return this.back(result);
+  }
+
+  /** Closes the top route (its opener gets undefined unless a typed result is given via `backWith`). */
   back(result?: unknown): Promise<void> {
     return this.enqueue(async () => {
       if (this.stack.length === 0) return;
@@ -188,4 +204,4 @@ function sameArguments(a: unknown, b: unknown): boolean {
   return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
-export const Nav = new NavService();
+export const Nav = new NavService<Routes>();

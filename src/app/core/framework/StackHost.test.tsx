@@ -1,3 +1,4 @@
+import type { RouteTable } from './routeArgs';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -19,7 +20,7 @@ function makeView(label: string) {
 }
 
 it('shows the top route and rebuilds a not-kept-alive screen only when uncovered', async () => {
-  const nav = new NavService(new Registry());
+  const nav = new NavService<RouteTable>(new Registry());
   const pages = [
     { name: '/home', load: async () => ({ view: makeView('Home'), bindings: [] }) },
     { name: '/pay', load: async () => ({ view: makeView('Pay'), bindings: [] }), keepAlive: false },

@@ -11,3 +11,18 @@ export {
   showDialog,
   type SheetEntry,
 } from './overlays';
+export { Busy, type BusyOptions } from './Busy';
+export {
+  checked,
+  instanceOf,
+  oneOf,
+  textList,
+  type ArgCheck,
+  type ArgsOf,
+  type NoArgs,
+  type ResultOf,
+  type RouteName,
+  type RouteSpec,
+  type RouteTable,
+  type Routes,
+} from './routeArgs';

@@ -1,3 +1,4 @@
+import type { RouteTable } from './routeArgs';
 import { Registry } from './registry';
 import { NavService, type Page } from './Nav';
 import type { Binding } from './Controller';
@@ -85,7 +86,7 @@ describe('Registry', () => {
 describe('Nav', () => {
   function setup() {
     const r = new Registry();
-    const nav = new NavService(r);
+    const nav = new NavService<RouteTable>(r);
     const View = () => null;
     const bindingOf = (token: typeof A): Binding => ({
       dependencies: () => r.lazyPut(token, () => new token()),

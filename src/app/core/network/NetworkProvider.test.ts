@@ -6,6 +6,7 @@ import { SharedPreferencesManager } from '@/app/core/provider/preferences/Shared
 import { getIt } from '@/app/global-bindings';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { HttpFixture, readMultipart, useNodeFetch } from '../../../../test/http-fixture';
+import { untypedNav } from '../../../../test/harness';
 import {
   apiPath,
   InvalidPathError,
@@ -250,7 +251,7 @@ describe('the 401 rule', () => {
     else await prefs.saveStringPref('locale', 'en');
     const before = prefs.keys().sort();
     void Nav.offAllNamed('/navbar');
-    void Nav.toNamed('/detail-voucher');
+    void untypedNav.toNamed('/detail-voucher');
     await Nav.idle();
     api.reply('POST', path, { status: 401, body: { message: 'Unauthenticated.' } });
 

@@ -1,6 +1,6 @@
 /* Opening the shell in tests: the real bindings, no network. */
 import { Nav, registry } from '@/app/core/framework';
-import { stubPage } from '../../../../test/harness';
+import { stubPage, untypedNav } from '../../../../test/harness';
 import { FakeLinks, linksPort } from '@/platform/links';
 import { locationPort } from '@/platform/location';
 import { NAVBAR_BINDINGS } from './bindings/navbarBindings';
@@ -36,7 +36,7 @@ export function shellPages() {
 /** Opens "/navbar" (with `args`) and builds its controller as the screen's first lookup does. */
 export async function openShell(args?: unknown): Promise<NavbarController> {
   Nav.setPages(shellPages());
-  void Nav.offAllNamed('/navbar', args);
+  void untypedNav.offAllNamed('/navbar', args);
   await Nav.idle();
   return registry.find(NavbarController);
 }

@@ -140,7 +140,7 @@ export class HadiahController extends Controller {
     if (this.isDetailOpen) return undefined;
     this.isDetailOpen = true;
     try {
-      return await Nav.toNamed<unknown>(AppRoutes.DETAIL_VOUCHER, args);
+      return await Nav.toNamed(AppRoutes.DETAIL_VOUCHER, args);
     } finally {
       this.isDetailOpen = false;
     }

@@ -1,7 +1,7 @@
 import { Nav, registry } from '@/app/core/framework';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage, type Harness } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { privilegePath } from '../data/MemberSayaRepository';
 import { MemberSayaController, NO_CATEGORY } from './MemberSayaController';
@@ -40,7 +40,7 @@ let repo: FakeRepo;
 
 async function open(args: unknown): Promise<MemberSayaController> {
   Nav.setPages([stubPage('/member-saya'), stubPage('/detail-content')]);
-  void Nav.toNamed('/member-saya', args);
+  void untypedNav.toNamed('/member-saya', args);
   await Nav.idle();
   repo = new FakeRepo();
   registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo));

@@ -7,7 +7,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '../../../../../test/harness';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberSayaView } from './MemberSayaView';
@@ -40,7 +40,7 @@ let repo: Repo;
 
 async function show(args: unknown) {
   Nav.setPages([stubPage('/member-saya'), stubPage('/detail-content')]);
-  void Nav.toNamed('/member-saya', args);
+  void untypedNav.toNamed('/member-saya', args);
   await Nav.idle();
   repo = new Repo();
   registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo));

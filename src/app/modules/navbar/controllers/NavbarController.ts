@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, registry } from '@/app/core/framework';
+import { Controller, Nav, registry, type NavService, type RouteTable } from '@/app/core/framework';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
@@ -132,7 +132,7 @@ export class NavbarController extends Controller {
   async _initDynamicLinks(): Promise<void> {
     const detach = deepLinks.attach({
       openPaymentAccepted: () => void openPaymentAccepted(),
-      open: (route, args) => void Nav.toNamed(route, args),
+      open: (route, args) => void (Nav as unknown as NavService<RouteTable>).toNamed(route, args),
       openRewardsTab: () => this.changeTabIndex(TAB.hadiah, true),
     });
     this.addDisposer(detach, 'links');

@@ -1,5 +1,5 @@
 import { Nav, notices, registry } from '@/app/core/framework';
-import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpController, countdownText, maskPhone } from './OtpController';
@@ -33,9 +33,9 @@ async function openOtp(flow: number, phone = '081234567890', below = '/lupa-sand
   repo = new FakeOtpRepository();
   registry.lazyPut(IOtpRepository, () => repo);
   Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/login'), stubPage('/perbarui-sandi'), stubPage(below)]);
-  void Nav.offAllNamed(below);
+  void untypedNav.offAllNamed(below);
   if (flow === 1) void Nav.offNamed('/otp', [phone, flow]);
-  else void Nav.toNamed('/otp', [phone, flow]);
+  else void untypedNav.toNamed('/otp', [phone, flow]);
   await Nav.idle();
   return registry.find(OtpController);
 }

@@ -9,6 +9,7 @@ import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 
 /** The three account flows that confirm a number with a code. */
 export const OtpFlow = { register: 1, resetPassword: 2, changePhone: 3 } as const;
+export type OtpFlowValue = (typeof OtpFlow)[keyof typeof OtpFlow];
 
 export const RESEND_SECONDS = 30;
 export const REGISTERED_TEXT = 'Berhasil Register User';

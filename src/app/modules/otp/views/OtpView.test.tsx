@@ -3,7 +3,7 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '../../../../../test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpView } from './OtpView';
@@ -68,7 +68,7 @@ it.each([
   await setUpApp();
   registry.lazyPut(IOtpRepository, () => new FakeOtpRepository());
   Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/lupa-sandi'), stubPage('/ubah-profil')]);
-  void Nav.offAllNamed(below[0] ?? '/otp', below[0] ? undefined : ['081234567890', flow]);
+  void untypedNav.offAllNamed(below[0] ?? '/otp', below[0] ? undefined : ['081234567890', flow]);
   await Nav.idle();
   if (below[0]) {
     void Nav.toNamed('/otp', ['081234567890', flow]);

@@ -1,6 +1,6 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { setUpApp, stackNames, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
 import { PerbaruiSandiBinding } from '../bindings/PerbaruiSandiBinding';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
 import { PerbaruiSandiController } from './PerbaruiSandiController';
@@ -24,7 +24,7 @@ async function open(args: unknown = ['081234', 'RESET-7']): Promise<PerbaruiSand
   Nav.setPages([stubPage('/login'), stubPage('/lupa-sandi'), stubPage('/perbarui-sandi', new PerbaruiSandiBinding())]);
   void Nav.offAllNamed('/login');
   void Nav.toNamed('/lupa-sandi');
-  void Nav.toNamed('/perbarui-sandi', args);
+  void untypedNav.toNamed('/perbarui-sandi', args);
   await Nav.idle();
   return registry.find(PerbaruiSandiController);
 }
