@@ -7,7 +7,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
-import { OtpFlow } from '@/app/modules/otp/controllers/OtpController';
+import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 
 export class LupaSandiController extends Controller {

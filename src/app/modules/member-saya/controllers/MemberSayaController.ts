@@ -80,17 +80,15 @@ export class MemberSayaController extends Controller {
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Member Saya');
-    this.readArguments(Nav.arguments);
+    this.readArguments();
     this.setCardByTier();
     void this.getPrivilege({ tier: this.selectedTier });
     void this.getFilter();
   }
 
-  readArguments(args: unknown): void {
-    const list = Array.isArray(args) ? args : [];
-    this.memberTier = typeof list[0] === 'string' ? list[0] : '';
+  readArguments(): void {
+    [this.memberTier, this.memberNumber] = Nav.argsOf(AppRoutes.MEMBER_SAYA, ['', '']);
     this.selectedTier = this.memberTier;
-    this.memberNumber = typeof list[1] === 'string' ? list[1] : '';
   }
 
   /** Unlocks the member's own card (Gold stays unlocked) and opens the carousel on it. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, registry, type NavService, type RouteTable } from '@/app/core/framework';
+import { Controller, Nav, oneOf, registry, type NavService, type RouteTable } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
@@ -64,7 +65,7 @@ export class NavbarController extends Controller {
     void this._initDynamicLinks();
     void this._determinePosition();
     void this.getMessageCount();
-    if (Nav.arguments === TICKET_EVENT) {
+    if (Nav.argsOf(AppRoutes.NAVBAR, oneOf([TICKET_EVENT], undefined)) === TICKET_EVENT) {
       // After the first frame: the shell shows the explore tab once, then the member's tickets.
       const frame = requestAnimationFrame(() => this.changeTabIndex(TAB.event, true));
       this.addDisposer(() => cancelAnimationFrame(frame), 'ticketEvent');

@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, LoadingOverlay, Nav, showNotice } from '@/app/core/framework';
+import { Controller, LoadingOverlay, Nav, oneOf, showNotice } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
+import { OTP_FLOWS, OtpFlow, type OtpFlowValue } from '../domain/OtpFlow';
 
-/** The three account flows that confirm a number with a code. */
-export const OtpFlow = { register: 1, resetPassword: 2, changePhone: 3 } as const;
-export type OtpFlowValue = (typeof OtpFlow)[keyof typeof OtpFlow];
+export { OtpFlow, type OtpFlowValue } from '../domain/OtpFlow';
 
 export const RESEND_SECONDS = 30;
 export const REGISTERED_TEXT = 'Berhasil Register User';
@@ -31,7 +30,7 @@ export class OtpController extends Controller {
   phone = '';
   maskedPhone = '';
   countdown = RESEND_SECONDS;
-  flow = 0;
+  flow: OtpFlowValue = OtpFlow.register;
   /** A code check or resend is under way: further taps are ignored until its answer. */
   isSubmitting = false;
   private isResending = false;
@@ -53,14 +52,12 @@ export class OtpController extends Controller {
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('OTP');
-    this.readArguments(Nav.arguments);
+    this.readArguments();
     this.startTimer();
   }
 
-  private readArguments(args: unknown): void {
-    const list = Array.isArray(args) ? args : [];
-    this.phone = typeof list[0] === 'string' ? list[0] : '';
-    this.flow = typeof list[1] === 'number' ? list[1] : 0;
+  private readArguments(): void {
+    [this.phone, this.flow] = Nav.argsOf(AppRoutes.OTP, ['', oneOf(OTP_FLOWS, OtpFlow.register)]);
     this.maskedPhone = this.phone === '' ? '' : maskPhone(this.phone);
   }
 

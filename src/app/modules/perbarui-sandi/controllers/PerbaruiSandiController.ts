@@ -40,14 +40,12 @@ export class PerbaruiSandiController extends Controller {
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Reset Password');
-    this.readArguments(Nav.arguments);
+    this.readArguments();
   }
 
   /** [phone, reset code], both texts; anything else leaves them empty (the server then refuses the reset). */
-  private readArguments(args: unknown): void {
-    const list = Array.isArray(args) ? args : [];
-    this.phone = typeof list[0] === 'string' ? list[0] : '';
-    this.resetCode = typeof list[1] === 'string' ? list[1] : '';
+  private readArguments(): void {
+    [this.phone, this.resetCode] = Nav.argsOf(AppRoutes.PERBARUI_SANDI, ['', '']);
   }
 
   togglePasswordHidden(): void {

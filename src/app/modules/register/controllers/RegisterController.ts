@@ -4,6 +4,7 @@ import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { currentLocale, tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
@@ -175,7 +176,7 @@ export class RegisterController extends Controller {
     try {
       const result = await this.repository.registerUser(form);
       if (result === true) {
-        void Nav.offNamed(AppRoutes.OTP, [form.phone, 1]);
+        void Nav.offNamed(AppRoutes.OTP, [form.phone, OtpFlow.register]);
       } else if (result.mobileMessage !== undefined) {
         showNotice(tr('pesan'), result.mobileMessage);
       }

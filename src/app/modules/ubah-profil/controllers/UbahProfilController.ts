@@ -4,6 +4,7 @@ import { logError, logger } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { tr } from '@/app/utils/locale';
 import { AkunController } from '@/app/controller/AkunController';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
@@ -178,7 +179,7 @@ export class UbahProfilController extends Controller {
     if (!attempted || this.isClosed) return;
     // A sheet left open by a failed request would cover the code screen.
     closeAllSheets();
-    void Nav.toNamed(AppRoutes.OTP, [this.mobileController.text, 3]);
+    void Nav.toNamed(AppRoutes.OTP, [this.mobileController.text, OtpFlow.changePhone]);
   }
 
   /** The ID card sheet: exactly 16 characters. */
