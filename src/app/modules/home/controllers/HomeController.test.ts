@@ -20,7 +20,7 @@ beforeEach(async () => {
   app = await setUpApp({ isLogin: true }, 'tok');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   repo = new FakeHomeRepository();
-  registry.lazyPut(HomeController, () => new HomeController(repo));
+  registry.lazyPut(HomeController, () => new HomeController(repo, registry.find(AkunController)));
   registerAkunController();
 });
 

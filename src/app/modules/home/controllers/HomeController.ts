@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, registry } from '@/app/core/framework';
+import { Controller } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
-import { AkunController } from '@/app/controller/AkunController';
+import type { AkunController } from '@/app/controller/AkunController';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 
 /** The explore tab. Its start operation runs again on every switch to the tab. */
@@ -10,7 +10,10 @@ export class HomeController extends Controller {
   isLoadingProfile = false;
   private profileSeq = 0;
 
-  constructor(readonly repository: IHomeRepository) {
+  constructor(
+    readonly repository: IHomeRepository,
+    readonly akunController: AkunController,
+  ) {
     super();
     makeObservable<HomeController, 'setLoadingProfile'>(this, {
       isLoadingProfile: observable,
@@ -30,7 +33,7 @@ export class HomeController extends Controller {
     const profile = await this.repository.getProfile();
     if (seq !== this.profileSeq || this.isClosed) return;
     this.setLoadingProfile(false);
-    if (profile) registry.find(AkunController).setProfile(profile);
+    if (profile) this.akunController.setProfile(profile);
   }
 
   private setLoadingProfile(value: boolean): void {

@@ -44,7 +44,7 @@ export const LoginView = observer(function LoginView() {
       >
         <Text style={styles.forgotText}>{tr('lupaSandi')}</Text>
       </Pressable>
-      <AuthButton label={tr('masuk')} busy={c.isSubmitting} onPress={() => void c.loginUser(phone, password, c.fcmToken)} />
+      <AuthButton label={tr('masuk')} busy={c.submit.busy} onPress={() => void c.loginUser(phone, password, c.fcmToken)} />
       <AuthFooterLink
         text={tr('belumPunyaAkun')}
         link={tr('daftarDisini')}

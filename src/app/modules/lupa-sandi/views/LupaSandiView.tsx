@@ -25,7 +25,7 @@ export const LupaSandiView = observer(function LupaSandiView() {
       />
       <AuthButton
         label={tr('kirimOtp')}
-        busy={c.isSubmitting}
+        busy={c.sending.busy}
         onPress={() => void c.submit()}
         style={[styles.button, { height: height * 0.06 }]}
       />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -125,10 +125,10 @@ export class MemberSayaController extends Controller {
   async getFilter(): Promise<void> {
     const properties = await this.repository.getFilterProperty();
     if (!properties || this.isClosed) return;
-    action(() => {
+    runInAction(() => {
       this.properties = properties;
       this.selectedProperty = properties.length + 1;
-    })();
+    });
   }
 
   /** A chip tap: the selected chip again clears the category; another chip selects it. */

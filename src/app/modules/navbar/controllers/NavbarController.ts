@@ -4,7 +4,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
-import { MessageCountController } from '@/app/controller/MessageCountController';
+import type { MessageCountController } from '@/app/controller/MessageCountController';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HadiahController } from '@/app/modules/hadiah/controllers/HadiahController';
 import { EventController } from '@/app/modules/event/controllers/EventController';
@@ -26,7 +26,6 @@ export const TICKET_EVENT = 'ticketEvent';
  */
 export class NavbarController extends Controller {
   readonly logger = createLogger();
-  readonly messageCountController: MessageCountController;
   /** The update prompt's feed: the configured appcast, for Android only. */
   readonly appcast = appAppcast(config.appcastUrl);
   readonly homeController: HomeController;
@@ -41,9 +40,11 @@ export class NavbarController extends Controller {
   tabIndex = 0;
   tabs: NavTab[] = [...NAV_TABS];
 
-  constructor(readonly repository: INavbarRepository) {
+  constructor(
+    readonly repository: INavbarRepository,
+    readonly messageCountController: MessageCountController,
+  ) {
     super();
-    this.messageCountController = registry.find(MessageCountController);
     this.homeController = registry.find(HomeController);
     this.hadiahController = registry.find(HadiahController);
     this.eventController = registry.find(EventController);

@@ -16,7 +16,7 @@ export const PerbaruiSandiView = observer(function PerbaruiSandiView() {
       <NewPasswordFields form={c} />
       <AuthButton
         label={tr('perbaruiSandiTombol')}
-        busy={c.isSubmitting}
+        busy={c.sending.busy}
         onPress={() => void c.submit()}
         style={styles.button}
       />

@@ -157,7 +157,7 @@ export const RegisterView = observer(function RegisterView() {
       </View>
       <AuthButton
         label={tr('daftarAkun')}
-        busy={c.isSubmitting}
+        busy={c.submit.busy}
         onPress={() => void c.registerUser(c.form())}
         style={{ height: height * 0.06 }}
       />
