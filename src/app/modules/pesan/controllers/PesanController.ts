@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { IPesanRepository } from '../domain/adapter/IPesanRepository';
 import type { DetailKotakMasukModel, Message, Thread } from '../domain/entity/DetailKotakMasukModel';
-import { extractUrl, isURl } from './links';
+import { extractUrl, isURl } from '@/app/utils/widgets/chat/messageLinks';
 
 /** The wait before the first fetch of a conversation, and between the end of one fetch and the next. */
 export const FIRST_FETCH_MS = 500;
