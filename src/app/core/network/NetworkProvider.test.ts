@@ -304,6 +304,16 @@ describe('answers', () => {
     ]);
   });
 
+  it('refuses every request, with one log line, when the build has no API address', async () => {
+    networkSettings.baseUrl = '';
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const res = await client().callGet('/api/auth/me');
+    await client().callGet('/api/auth/me');
+    expect(res).toMatchObject({ status: undefined, statusText: 'No API base address is set' });
+    expect(api.requests).toHaveLength(0);
+    expect(error.mock.calls).toEqual([['No API base address is set in this build: requests are refused']]);
+  });
+
   it('refuses a path without a leading "/" and a base address it may not use', async () => {
     expect((await client().callGet('api/x')).status).toBeUndefined();
     networkSettings.baseUrl = 'ftp://127.0.0.1';
