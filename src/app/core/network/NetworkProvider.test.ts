@@ -15,7 +15,7 @@ import {
   networkSettings,
   resetNetworkSettings,
 } from './NetworkProvider';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { isAllowedBaseUrl, parseOrigin } from './origin';
 
 let api: HttpFixture;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { HtmlText } from './HtmlText';
 import { htmlToText } from './htmlToText';
 import { MAX_LIST_DEPTH, parseHtml, type HtmlBlock } from './parseHtml';
