@@ -58,7 +58,7 @@ it('shows the top route and rebuilds a not-kept-alive screen only when uncovered
 
 it('shows a failed state for a screen that throws, with a way back, and keeps the rest of the app', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const nav = new NavService(new Registry());
+  const nav = new NavService<RouteTable>(new Registry());
   const Broken = () => {
     throw new RangeError('Maximum call stack size exceeded');
   };
