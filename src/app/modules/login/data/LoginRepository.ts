@@ -1,6 +1,6 @@
 import { LoadingOverlay } from '@/app/core/framework';
-import { MultipartForm, NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
-import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
+import { MultipartForm, NetworkProvider, isSendableToken, isSuccess } from '@/app/core/network/NetworkProvider';
+import { attempt, failed, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { asMap, str } from '@/app/utils/entity/decode';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
@@ -14,14 +14,13 @@ export class LoginRepository extends NetworkProvider implements ILoginRepository
     LoadingOverlay.show();
     try {
       return await attempt('Sign-in', async () => {
-        const form = new MultipartForm()
-          .field('mobile', mobile)
-          .field('password', password)
-          .field('fcm_token', fcmToken);
+        const form = new MultipartForm().field('mobile', mobile).field('password', password).field('fcm_token', fcmToken);
         const res = await this.callPost('/api/auth/login', form);
         if (!isSuccess(res)) return refused(messageOf(res.body));
         const token = str(asMap(res.body), 'token');
         if (token === undefined) return refused(messageOf(res.body));
+        // A token that could not go into a header would lock the member out: a failed sign-in.
+        if (!isSendableToken(token)) return failed;
         // The token is saved before the flag, so the shell's first requests carry it.
         await this.preferences.saveStringPref(PrefKeys.token, token);
         await this.preferences.saveBoolPref(PrefKeys.isLogin, true);
