@@ -103,23 +103,32 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
     const promo = PromotionModel.fromJson(await json('GET', '/api/content/promotions', token));
     expect(promo.promotions_category?.length).toBeGreaterThan(2);
     for (const p of promo.promotions ?? [])
-      DetailModel.fromJson((await json('GET', `/api/content/promotions/detail/article/${p.id}`, token)).promotions[0]);
+      DetailModel.fromJson(
+        (await json('GET', `/api/content/promotions/detail/article/${p.id}`, token)).promotions[0],
+      );
     for (const id of ['21', '22'])
       DetailModel.fromJson((await json('GET', `/api/content/sliders/detail/${id}`, token)).sliders[0]);
-    const privileges = PrivilegeModel.fromJson(await json('GET', `/api/content/privileges/${member.tier}`, token));
+    const privileges = PrivilegeModel.fromJson(
+      await json('GET', `/api/content/privileges/${member.tier}`, token),
+    );
     for (const p of privileges.privileges ?? [])
       DetailModel.fromJson(
-        (await json('GET', `/api/content/privileges/${member.tier}/detail/article/${p.id}`, token)).privileges[0],
+        (await json('GET', `/api/content/privileges/${member.tier}/detail/article/${p.id}`, token))
+          .privileges[0],
       );
     for (const id of ['1', '2', '3', '4', '5'])
-      DetailSorvantaModel.fromJson((await json('GET', `/api/master_data/propertys/detail/${id}`, token)).propertys[0]);
+      DetailSorvantaModel.fromJson(
+        (await json('GET', `/api/master_data/propertys/detail/${id}`, token)).propertys[0],
+      );
     const ratings = [];
     for (const path of Object.values(RATING_CALLS)) ratings.push(ratingOf(await json('GET', path, token)));
     expect(ratings).toEqual(['4.8', '5.0', '4.25', '4.6', undefined]);
     const faqs = ((await json('GET', '/api/content/faqs', token)).faqs as unknown[]).map(FaqModel.fromJson);
     expect(faqs.length).toBeGreaterThan(2);
     for (const id of [1, 2, 3])
-      expect(ContentModel.fromJson((await json('GET', `/api/content/pages/detail/${id}`, token)).pages[0]).id).toBe(id);
+      expect(
+        ContentModel.fromJson((await json('GET', `/api/content/pages/detail/${id}`, token)).pages[0]).id,
+      ).toBe(id);
   });
 });
 
