@@ -62,6 +62,7 @@ export const PromosiView = observer(function PromosiView() {
                     accessibilityRole="button"
                     accessibilityLabel={name}
                     accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => c.getDataByKategori(index)}
                     style={[styles.chip, { width: width * 0.25 }, selected ? styles.chipSelected : null]}
                   >

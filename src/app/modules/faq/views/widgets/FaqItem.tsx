@@ -23,6 +23,7 @@ export function FaqItem({
       accessibilityRole="button"
       accessibilityLabel={question}
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onToggle}
       style={styles.entry}
     >

@@ -36,6 +36,7 @@ export const FilterReward = observer(function FilterReward({
               accessibilityRole="checkbox"
               accessibilityLabel={name}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => controller.changeFilterValue(index)}
               style={styles.row}
             >
