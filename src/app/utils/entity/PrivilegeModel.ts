@@ -1,19 +1,7 @@
-import { anyValue, bool, int, str } from './decode';
+import { bool, int, str } from './decode';
 import { jsonModel, listOf, model } from './jsonModel';
+import { articleHead, categoryKeys } from './keyRuns';
 import { stamps } from './stamps';
-
-const categoryKeys = {
-  id: str,
-  name_id: str,
-  name_en: str,
-  type: str,
-  is_active: int,
-  created_by: str,
-  updated_by: str,
-  created_at: str,
-  updated_at: str,
-  image: str,
-};
 
 /** A privilege category: a chip on the member-card screen, and the category inside a privilege. */
 export class PrivilegesCategory extends jsonModel(categoryKeys) {}
@@ -23,17 +11,7 @@ export class Category extends jsonModel(categoryKeys) {}
 
 /** One privilege of a tier. */
 export class Privileges extends jsonModel({
-  id: str,
-  title_id: str,
-  title_en: str,
-  type: str,
-  category_id: str,
-  property_id: anyValue,
-  is_slider: int,
-  image: str,
-  description: anyValue,
-  content_id: str,
-  content_en: str,
+  ...articleHead,
   member_level: str,
   news_date: str,
   is_active: int,

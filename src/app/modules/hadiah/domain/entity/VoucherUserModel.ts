@@ -1,22 +1,12 @@
-import { anyValue, bool, int, str } from '@/app/utils/entity/decode';
+import { anyValue, bool, str } from '@/app/utils/entity/decode';
 import { jsonModel, listOf, model } from '@/app/utils/entity/jsonModel';
+import { propertyKeys } from '@/app/utils/entity/keyRuns';
 import { stamps } from '@/app/utils/entity/stamps';
 import { voucherBody, voucherHead } from '@/app/utils/entity/VoucherModel';
 
 /** The property of a member's voucher. */
 export class Property extends jsonModel({
-  id: str,
-  name: str,
-  image: str,
-  description_id: str,
-  description_en: str,
-  address: str,
-  website: str,
-  url_gmap: str,
-  place_id: str,
-  is_active: int,
-  order: int,
-  ...stamps,
+  ...propertyKeys,
   deleted_at: anyValue,
   status: str,
 }) {}

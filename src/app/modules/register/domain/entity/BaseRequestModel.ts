@@ -1,16 +1,6 @@
-import { int, str } from '@/app/utils/entity/decode';
+import { int } from '@/app/utils/entity/decode';
 import { jsonModel } from '@/app/utils/entity/jsonModel';
-import { stamps } from '@/app/utils/entity/stamps';
+import { pageKeys } from '@/app/utils/entity/keyRuns';
 
 /** One static page of the member API (terms, privacy). */
-export class BaseRequestModel extends jsonModel({
-  id: int,
-  title_id: str,
-  title_en: str,
-  image: str,
-  content_id: str,
-  content_en: str,
-  is_active: int,
-  ...stamps,
-  kategori: int,
-}) {}
+export class BaseRequestModel extends jsonModel({ ...pageKeys, kategori: int }) {}
