@@ -1,10 +1,16 @@
 import { getIt } from '@/app/global-bindings';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
-import { keyValueStorePort, secureStorePort } from '@/platform/storage';
+import {
+  keyValueStorePort,
+  MemoryKeyValueStore,
+  MemorySecureStore,
+  secureStorePort,
+} from '@/platform/storage';
 import { crashPort } from '@/platform/crash';
 import { firebasePort } from '@/platform/firebase';
-import { logger } from '@/app/core/logger/logger';
+import { logError, logger } from '@/app/core/logger/logger';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 
 /** Opens the preference store and registers the two program-wide services. */
 export async function setup(): Promise<void> {
@@ -31,4 +37,42 @@ export async function main(run: () => void): Promise<void> {
   await setup();
   installCrashHooks();
   run();
+}
+
+let starting: Promise<string> | undefined;
+
+/**
+ * Start-up as the root component runs it, once per run; resolves with the first route. The steps
+ * are `main`'s. When one fails, the failure is printed, the services it did not register are
+ * registered over in-memory stores, and the app opens on the sign-in screen rather than staying blank.
+ */
+export function startUp(): Promise<string> {
+  starting ??= runStartUp();
+  return starting;
+}
+
+async function runStartUp(): Promise<string> {
+  try {
+    await main(() => {});
+    return AppRoutes.SPLASH;
+  } catch (error) {
+    logError(error, 'Start-up failed');
+  }
+  try {
+    if (!getIt.isRegistered(SharedPreferencesManager)) {
+      const manager = await SharedPreferencesManager.open(new MemoryKeyValueStore(), new MemorySecureStore());
+      getIt.registerLazySingleton(SharedPreferencesManager, () => manager);
+    }
+    if (!getIt.isRegistered(AnalyticsService)) {
+      getIt.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
+    }
+  } catch (error) {
+    logError(error, 'Start-up fallback failed');
+  }
+  return AppRoutes.LOGIN;
+}
+
+/** Forgets the start-up of this run (tests). */
+export function resetStartUp(): void {
+  starting = undefined;
 }
