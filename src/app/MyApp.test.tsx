@@ -1,4 +1,5 @@
 import React from 'react';
+import { StatusBar } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { flush, setUpApp, stackNames } from '../../test/harness';
 import { MyApp } from './MyApp';
@@ -25,4 +26,10 @@ it('opens the route start-up chose and reports once its screen can draw', async 
   await waitFor(() => expect(onFirstScreen).toHaveBeenCalledTimes(1));
   await flush();
   expect(onFirstScreen).toHaveBeenCalledTimes(1);
+});
+
+it('draws light status-bar content over the brown title bars', async () => {
+  await setUpApp();
+  render(<MyApp />);
+  await waitFor(() => expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content'));
 });

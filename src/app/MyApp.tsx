@@ -76,7 +76,8 @@ export function MyApp({
           <DeviceLocaleFollower />
         </Suspense>
       ) : null}
-      <StatusBar style="dark" />
+      {/* Light content over the brown title bars. */}
+      <StatusBar style="light" />
       <StackHost pages={AppPages.routes} title={APP_TITLE} />
       <SheetHost />
       <LoadingHost />
