@@ -1,4 +1,5 @@
 import { FakeLinks } from '@/platform/links';
+import { withReactNativeUrl } from '../../../../test/reactNativeUrl';
 import { DeepLinkService, type LinkTarget } from './DeepLinkService';
 
 jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', testHooks: false } }));
@@ -48,4 +49,22 @@ it('keeps a link that arrives while no shell is open for the next shell', async 
   const next = recorder();
   service.attach(next.target);
   expect(next.calls).toEqual([['rewards']]);
+});
+
+describe("a link that cannot be read, with React Native's URL", () => {
+  withReactNativeUrl();
+
+  it('is ignored, as a starting link and later, and links after it still work', async () => {
+    const links = new FakeLinks('https://link.sorvanta.example/voucher?id=4&utm=%E0%A4%A');
+    const service = new DeepLinkService(() => links);
+    const { calls, target } = recorder();
+    service.attach(target);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(links.subscriptions).toBe(1);
+
+    expect(() => links.emit('https://link.sorvanta.example/promo?id=%')).not.toThrow();
+    links.emit('https://link.sorvanta.example/event?id=8');
+    expect(calls).toEqual([['/detail-event', '8']]);
+  });
 });

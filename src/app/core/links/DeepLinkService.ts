@@ -49,6 +49,7 @@ export class DeepLinkService {
       port.clearInitialLink();
       this.receive(initial);
     }
+    // Made whatever the starting link was: `receive` never throws.
     port.subscribe(
       (link) => {
         logger.error(`dynamic link listen = ${link}`);
@@ -64,13 +65,18 @@ export class DeepLinkService {
     this.flush();
   }
 
+  /** Handles the waiting links in turn; one that fails is reported and dropped, the rest go on. */
   private flush(): void {
     const target = this.target;
     if (!target) return;
-    const policy = { linkHost: config.linkHost, extraOrigins: this.port().extraOrigins() };
     while (this.pending.length > 0) {
       const link = this.pending.shift() as string;
-      for (const action of linkActions(link, policy)) apply(action, target);
+      try {
+        const policy = { linkHost: config.linkHost, extraOrigins: this.port().extraOrigins() };
+        for (const action of linkActions(link, policy)) apply(action, target);
+      } catch (e) {
+        logError(e, 'Incoming link');
+      }
     }
   }
 }
