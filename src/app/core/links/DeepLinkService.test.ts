@@ -7,7 +7,7 @@ jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', test
 function recorder() {
   const calls: unknown[][] = [];
   const target: LinkTarget = {
-    openPaymentAccepted: () => calls.push(['payment']),
+    openPaymentAccepted: () => void calls.push(['payment']),
     open: (route, args) => calls.push([route, args]),
     openRewardsTab: () => calls.push(['rewards']),
   };
