@@ -6,6 +6,7 @@ import { LoadingHost, NoticeHost, SheetHost } from '@/app/core/framework/Overlay
 import { Nav } from '@/app/core/framework';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import type { FirstRoute } from '@/main';
 import { orientationPort } from '@/platform/orientation';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
@@ -21,11 +22,11 @@ export const APP_TITLE = 'My Sorvanta';
 let started = false;
 
 /** Installs the route table and opens the first route, once per run. */
-export function startNavigation(): void {
+export function startNavigation(firstRoute: FirstRoute = AppRoutes.SPLASH): void {
   if (started) return;
   started = true;
   Nav.setPages(AppPages.routes);
-  void Nav.offAllNamed(AppRoutes.SPLASH);
+  void Nav.offAllNamed(firstRoute);
 }
 
 /** Resolves once the first route is on the stack and the platform has had a frame to draw it. */
@@ -35,8 +36,14 @@ function afterFirstScreen(): Promise<void> {
   );
 }
 
-/** The root of the interface: portrait, analytics on, the stack and the overlay hosts. */
-export function MyApp() {
+/**
+ * The root of the interface: portrait, analytics on, the stack and the overlay hosts. Opens
+ * `firstRoute` ("/splash" unless start-up failed) and calls `onFirstScreen` once that screen can draw.
+ */
+export function MyApp({
+  firstRoute = AppRoutes.SPLASH,
+  onFirstScreen,
+}: { firstRoute?: FirstRoute; onFirstScreen?: () => void } = {}) {
   const fontsReady = useAppFonts();
   // Work the first screen does not need waits until it is drawn.
   const [settled, setSettled] = useState(false);
@@ -53,7 +60,13 @@ export function MyApp() {
   useEffect(() => {
     if (settled) void orientationPort.get().lockPortrait();
   }, [settled]);
-  startNavigation();
+  const ready = settled && fontsReady;
+  useEffect(() => {
+    if (ready) onFirstScreen?.();
+    // Once: the first screen is drawn only once per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+  startNavigation(firstRoute);
   // Phones draw nothing until the theme's fonts are ready (or failed: system fonts then); the
   // browser draws at once and swaps the fonts in.
   if (!fontsReady) return null;
@@ -64,7 +77,8 @@ export function MyApp() {
           <DeviceLocaleFollower />
         </Suspense>
       ) : null}
-      <StatusBar style="dark" />
+      {/* Light content over the brown title bars. */}
+      <StatusBar style="light" />
       <StackHost pages={AppPages.routes} title={APP_TITLE} />
       <SheetHost />
       <LoadingHost />
