@@ -1,12 +1,13 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StackHost } from '@/app/core/framework/StackHost';
-import { LoadingHost, NoticeHost, SheetHost } from '@/app/core/framework/OverlayHosts';
+import { FirstScreenHost, useNavigatorTakesOver } from '@/app/core/framework/FirstScreenHost';
+import type { StackHost as StackHostComponent } from '@/app/core/framework/StackHost';
 import { Nav } from '@/app/core/framework';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { orientationPort } from '@/platform/orientation';
+import { whenWebSplashHidden } from '@/platform/web-splash';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
 
@@ -15,6 +16,20 @@ import { useAppFonts } from '@/app/utils/theme/useAppFonts';
 const DeviceLocaleFollower = React.lazy(() =>
   import('@/app/utils/locale/DeviceLocaleFollower').then((m) => ({ default: m.DeviceLocaleFollower })),
 );
+
+// Sheets, dialogs, the loading overlay and notices: none shows on the first screen, and their code
+// (animation, gestures, modal) follows once it is drawn.
+const OverlayHosts = React.lazy(() =>
+  import('@/app/core/framework/OverlayHosts').then((m) => ({ default: m.OverlayHosts })),
+);
+
+// The navigator (React Navigation's stack) is not needed to draw the first screen: its code is
+// fetched once that screen is drawn, and takes over from the next screen on.
+let StackHost: typeof StackHostComponent | undefined;
+const loadStackHost = () =>
+  import('@/app/core/framework/StackHost').then((m) => {
+    StackHost = m.StackHost;
+  });
 
 export const APP_TITLE = 'My Sorvanta';
 
@@ -28,11 +43,14 @@ export function startNavigation(): void {
   void Nav.offAllNamed(AppRoutes.SPLASH);
 }
 
-/** Resolves once the first route is on the stack and the platform has had a frame to draw it. */
+/**
+ * Resolves once the first route is on the stack and the platform has had a frame to draw it (in
+ * the browser, once the page's own splash has given way to it).
+ */
 function afterFirstScreen(): Promise<void> {
-  return Nav.idle().then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  return Nav.idle()
+    .then(whenWebSplashHidden)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /** The root of the interface: portrait, analytics on, the stack and the overlay hosts. */
@@ -53,6 +71,7 @@ export function MyApp() {
   useEffect(() => {
     if (settled) void orientationPort.get().lockPortrait();
   }, [settled]);
+  const navigatorTakesOver = useNavigatorTakesOver(loadStackHost, settled);
   startNavigation();
   // Phones draw nothing until the theme's fonts are ready (or failed: system fonts then); the
   // browser draws at once and swaps the fonts in.
@@ -65,10 +84,16 @@ export function MyApp() {
         </Suspense>
       ) : null}
       <StatusBar style="dark" />
-      <StackHost pages={AppPages.routes} title={APP_TITLE} />
-      <SheetHost />
-      <LoadingHost />
-      <NoticeHost />
+      {navigatorTakesOver && StackHost ? (
+        <StackHost pages={AppPages.routes} title={APP_TITLE} />
+      ) : (
+        <FirstScreenHost />
+      )}
+      {settled ? (
+        <Suspense fallback={null}>
+          <OverlayHosts />
+        </Suspense>
+      ) : null}
     </SafeAreaProvider>
   );
 }
