@@ -153,6 +153,9 @@ async function benchMain(): Promise<void> {
     `${'ratio'.padEnd(8)}${cols.map(([, get]) => cell((get(app) / get(blank)).toFixed(2))).join('')}`,
   );
   console.log(`${'goal <='.padEnd(8)}${cols.map(([, , , goal]) => cell(goal)).join('')}`);
+  if (app.chunks.some((c) => c.name.startsWith('__common'))) {
+    console.log('note: the start fetched a common chunk: metro.config.js no longer keeps it out (see there)');
+  }
   console.log('app scripts fetched before its first screen (raw kB, gzip kB):');
   for (const c of [...app.chunks].sort((a, b) => b.gzipKb - a.gzipKb)) {
     console.log(
