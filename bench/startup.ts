@@ -12,7 +12,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../dev-server/server';
 import { findChromium } from '../scripts/find-chromium';
 
@@ -45,8 +45,55 @@ interface Figures {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function measure(build: Build): Promise<Figures> {
-  const server = await startServer({ port: 0, webRoot: build.webRoot, testMode: false, quiet: true });
+interface Run {
+  fcp: number;
+  firstScreen: number;
+  scripts: string[];
+}
+
+/** One cold load of `url` in a new browser context. */
+async function loadOnce(browser: Browser, url: string, build: Build): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Page-side code goes in as text: the TypeScript runner adds helpers to functions passed as values.
+    await page.addInitScript(`
+      window.__firstScreen = new Promise((resolve) => {
+        const tick = (t) => (document.body && (${build.firstScreenShown}) ? resolve(t) : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      });`);
+    await page.goto(url, { waitUntil: 'load' });
+    return (await page.evaluate(`(async () => {
+      const firstScreen = await window.__firstScreen;
+      const fcp = await new Promise((resolve) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return resolve(seen.startTime);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      });
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= firstScreen)
+        .map((e) => new URL(e.name).pathname);
+      return { firstScreen, fcp, scripts };
+    })()`)) as Run;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads the builds in turn, `runs` times each, so that a change in the machine's load (it is
+ * shared) falls on both alike; medians per build.
+ */
+async function measure(builds: Build[]): Promise<Figures[]> {
+  const servers = await Promise.all(
+    builds.map((b) => startServer({ port: 0, webRoot: b.webRoot, testMode: false, quiet: true })),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -56,60 +103,33 @@ async function measure(build: Build): Promise<Figures> {
       '--disable-component-update',
     ],
   });
-  const fcps: number[] = [];
-  const firstScreens: number[] = [];
-  const chunks: Figures['chunks'] = [];
+  const results: Run[][] = builds.map(() => []);
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Page-side code goes in as text: the TypeScript runner adds helpers to functions passed as values.
-      await page.addInitScript(`
-        window.__firstScreen = new Promise((resolve) => {
-          const tick = (t) => (document.body && (${build.firstScreenShown}) ? resolve(t) : requestAnimationFrame(tick));
-          requestAnimationFrame(tick);
-        });`);
-      await page.goto(server.url, { waitUntil: 'load' });
-      const result = (await page.evaluate(`(async () => {
-        const firstScreen = await window.__firstScreen;
-        const fcp = await new Promise((resolve) => {
-          const seen = performance.getEntriesByName('first-contentful-paint')[0];
-          if (seen) return resolve(seen.startTime);
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        });
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= firstScreen)
-          .map((e) => new URL(e.name).pathname);
-        return { firstScreen, fcp, scripts };
-      })()`)) as { firstScreen: number; fcp: number; scripts: string[] };
-      fcps.push(result.fcp);
-      firstScreens.push(result.firstScreen);
-      if (i === 0) {
-        for (const p of new Set(result.scripts)) {
-          const bytes = readFileSync(path.join(build.webRoot, decodeURIComponent(p)));
-          const zipped = gzipSync(bytes, { level: 9 }).length;
-          chunks.push({ name: path.basename(p), rawKb: bytes.length / 1024, gzipKb: zipped / 1024 });
-        }
-      }
-      await context.close();
+      for (const [j, build] of builds.entries())
+        results[j].push(await loadOnce(browser, servers[j].url, build));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
-  return {
-    fcpMs: median(fcps),
-    firstScreenMs: median(firstScreens),
-    rawKb: chunks.reduce((n, c) => n + c.rawKb, 0),
-    gzipKb: chunks.reduce((n, c) => n + c.gzipKb, 0),
-    chunks,
-  };
+  return builds.map((build, j) => {
+    const chunks = [...new Set(results[j][0].scripts)].map((p) => {
+      const bytes = readFileSync(path.join(build.webRoot, decodeURIComponent(p)));
+      return {
+        name: path.basename(p),
+        rawKb: bytes.length / 1024,
+        gzipKb: gzipSync(bytes, { level: 9 }).length / 1024,
+      };
+    });
+    return {
+      fcpMs: median(results[j].map((r) => r.fcp)),
+      firstScreenMs: median(results[j].map((r) => r.firstScreen)),
+      rawKb: chunks.reduce((n, c) => n + c.rawKb, 0),
+      gzipKb: chunks.reduce((n, c) => n + c.gzipKb, 0),
+      chunks,
+    };
+  });
 }
 
 async function benchMain(): Promise<void> {
@@ -122,16 +142,18 @@ async function benchMain(): Promise<void> {
     exportWeb(root, appOut);
     exportWeb(blankDir, blankOut);
   }
-  const app = await measure({
-    name: 'app',
-    webRoot: appOut,
-    firstScreenShown: `!document.getElementById('web-splash') && !!document.querySelector('[data-testid="route:/splash"]')`,
-  });
-  const blank = await measure({
-    name: 'blank',
-    webRoot: blankOut,
-    firstScreenShown: `(document.getElementById('root')?.textContent ?? '').includes('Open up App.js')`,
-  });
+  const [app, blank] = await measure([
+    {
+      name: 'app',
+      webRoot: appOut,
+      firstScreenShown: `!document.getElementById('web-splash') && !!document.querySelector('[data-testid="route:/splash"]')`,
+    },
+    {
+      name: 'blank',
+      webRoot: blankOut,
+      firstScreenShown: `(document.getElementById('root')?.textContent ?? '').includes('Open up App.js')`,
+    },
+  ]);
   const cols: [string, (f: Figures) => number, number, string][] = [
     ['FCP ms', (f) => f.fcpMs, 0, '1.30'],
     ['first screen ms', (f) => f.firstScreenMs, 0, '2.00'],
@@ -140,7 +162,7 @@ async function benchMain(): Promise<void> {
   ];
   const cell = (s: string) => s.padStart(16);
   console.log(
-    `startup, median of ${runs} runs, 4x CPU throttle, 390x844; JS = scripts fetched before the first screen`,
+    `startup, median of ${runs} runs each (the two builds in turn), 4x CPU throttle, 390x844; JS = scripts fetched before the first screen`,
   );
   console.log(`${'build'.padEnd(8)}${cols.map(([h]) => cell(h)).join('')}`);
   for (const [name, f] of [
