@@ -1,13 +1,14 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StackHost } from '@/app/core/framework/StackHost';
-import { LoadingHost, NoticeHost, SheetHost } from '@/app/core/framework/OverlayHosts';
+import { FirstScreenHost, useNavigatorTakesOver } from '@/app/core/framework/FirstScreenHost';
+import type { StackHost as StackHostComponent } from '@/app/core/framework/StackHost';
 import { Nav } from '@/app/core/framework';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { FirstRoute } from '@/main';
 import { orientationPort } from '@/platform/orientation';
+import { whenWebSplashHidden } from '@/platform/web-splash';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
 
@@ -16,6 +17,20 @@ import { useAppFonts } from '@/app/utils/theme/useAppFonts';
 const DeviceLocaleFollower = React.lazy(() =>
   import('@/app/utils/locale/DeviceLocaleFollower').then((m) => ({ default: m.DeviceLocaleFollower })),
 );
+
+// Sheets, dialogs, the loading overlay and notices: none shows on the first screen, and their code
+// (animation, gestures, modal) follows once it is drawn.
+const OverlayHosts = React.lazy(() =>
+  import('@/app/core/framework/OverlayHosts').then((m) => ({ default: m.OverlayHosts })),
+);
+
+// The navigator (React Navigation's stack) is not needed to draw the first screen: its code is
+// fetched once that screen is drawn, and takes over from the next screen on.
+let StackHost: typeof StackHostComponent | undefined;
+const loadStackHost = () =>
+  import('@/app/core/framework/StackHost').then((m) => {
+    StackHost = m.StackHost;
+  });
 
 export const APP_TITLE = 'My Sorvanta';
 
@@ -29,11 +44,14 @@ export function startNavigation(firstRoute: FirstRoute = AppRoutes.SPLASH): void
   void Nav.offAllNamed(firstRoute);
 }
 
-/** Resolves once the first route is on the stack and the platform has had a frame to draw it. */
+/**
+ * Resolves once the first route is on the stack and the platform has had a frame to draw it (in
+ * the browser, once the page's own splash has given way to it).
+ */
 function afterFirstScreen(): Promise<void> {
-  return Nav.idle().then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  return Nav.idle()
+    .then(whenWebSplashHidden)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /**
@@ -66,6 +84,7 @@ export function MyApp({
     // Once: the first screen is drawn only once per run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
+  const navigatorTakesOver = useNavigatorTakesOver(loadStackHost, settled);
   startNavigation(firstRoute);
   // Phones draw nothing until the theme's fonts are ready (or failed: system fonts then); the
   // browser draws at once and swaps the fonts in.
@@ -79,10 +98,16 @@ export function MyApp({
       ) : null}
       {/* Light content over the brown title bars. */}
       <StatusBar style="light" />
-      <StackHost pages={AppPages.routes} title={APP_TITLE} />
-      <SheetHost />
-      <LoadingHost />
-      <NoticeHost />
+      {navigatorTakesOver && StackHost ? (
+        <StackHost pages={AppPages.routes} title={APP_TITLE} />
+      ) : (
+        <FirstScreenHost />
+      )}
+      {settled ? (
+        <Suspense fallback={null}>
+          <OverlayHosts />
+        </Suspense>
+      ) : null}
     </SafeAreaProvider>
   );
 }
