@@ -1,5 +1,5 @@
 /* The app's route table is checked at every push, read and result: wrong arguments fail the type-check. */
-import { Nav, instanceOf } from '@/app/core/framework';
+import { Nav, instanceOf, type RoutePush } from '@/app/core/framework';
 import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { AppRoutes, everyRouteDeclared } from './AppRoutes';
@@ -30,7 +30,11 @@ function typeChecks() {
   void Nav.backWith(AppRoutes.DETAIL_VOUCHER, [true, true]);
   // @ts-expect-error the voucher screen closes with [true, true]
   void Nav.backWith(AppRoutes.DETAIL_VOUCHER, [true]);
-  void [tier, memberNumber, ticket, sure];
+  const link: RoutePush = { route: AppRoutes.DETAIL_VOUCHER, args: ['v1', ''] };
+  void Nav.push(link);
+  // @ts-expect-error a deep link's event is opened by its hash alone
+  const badLink: RoutePush = { route: AppRoutes.DETAIL_EVENT, args: ['e1', ''] };
+  void [tier, memberNumber, ticket, sure, badLink];
 }
 
 it('declares every route name in the route table', () => {

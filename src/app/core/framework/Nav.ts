@@ -10,6 +10,7 @@ import {
   type PushArgsIn,
   type ReadArgs,
   type ResultIn,
+  type RoutePushIn,
   type Routes,
 } from './routeArgs';
 
@@ -105,6 +106,11 @@ export class NavService<T extends object = Routes> {
    */
   toNamed<N extends NameIn<T>>(name: N, ...args: PushArgsIn<T, N>): Promise<ResultIn<T, N> | undefined> {
     return this.open(name, args[0], 0);
+  }
+
+  /** Pushes a route held as a value (checked against the table where it was built). */
+  push(target: RoutePushIn<T>): Promise<unknown> {
+    return this.open(target.route, target.args, 0);
   }
 
   /** Replaces the top route with `name`. */

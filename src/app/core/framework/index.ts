@@ -23,6 +23,7 @@ export {
   type NoArgs,
   type ResultOf,
   type RouteName,
+  type RoutePush,
   type RouteSpec,
   type RouteTable,
   type Routes,

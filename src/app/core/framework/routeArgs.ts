@@ -35,7 +35,11 @@ export type PushArgsIn<T, N extends NameIn<T>> = [ArgsIn<T, N>] extends [never]
     ? [args?: ArgsIn<T, N>]
     : [args: ArgsIn<T, N>];
 
+/** One push of a route of table `T` with its arguments, held as a value (e.g. a deep link's action). */
+export type RoutePushIn<T> = { [N in NameIn<T>]: { route: N; args: ArgsIn<T, N> } }[NameIn<T>];
+
 export type RouteName = NameIn<Routes>;
+export type RoutePush = RoutePushIn<Routes>;
 export type ArgsOf<N extends RouteName> = ArgsIn<Routes, N>;
 export type ResultOf<N extends RouteName> = ResultIn<Routes, N>;
 

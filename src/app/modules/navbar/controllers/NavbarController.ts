@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, oneOf, registry, type NavService, type RouteTable } from '@/app/core/framework';
+import { Controller, Nav, oneOf, registry } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
@@ -135,7 +135,7 @@ export class NavbarController extends Controller {
     const detach = deepLinks.attach({
       // Awaited by the link handling: the clear comes before the link's other pages open.
       openPaymentAccepted: () => openPaymentAccepted(),
-      open: (route, args) => void (Nav as unknown as NavService<RouteTable>).toNamed(route, args),
+      open: (push) => void Nav.push(push),
       openRewardsTab: () => this.changeTabIndex(TAB.hadiah, true),
     });
     this.addDisposer(detach, 'links');
