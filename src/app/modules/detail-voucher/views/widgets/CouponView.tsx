@@ -59,7 +59,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
       </View>
-      <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.isRedeeming || !controller.canClaim} />
+      <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.claim.busy || !controller.canClaim} />
     </View>
   );
 });
