@@ -8,7 +8,9 @@ import http from 'node:http';
 import { DetailVoucherModel } from '@/app/modules/detail-voucher/domain/entity/DetailVoucherModel';
 import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { BaseRequestModel } from '@/app/modules/register/domain/entity/BaseRequestModel';
+import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
+import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
@@ -17,7 +19,7 @@ import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
-import { SEED_MEMBERS } from './seed';
+import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -26,7 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function json(method: string, path: string, token?: string): Promise<any> {
+function json(method: string, path: string, token?: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
@@ -40,7 +42,7 @@ function json(method: string, path: string, token?: string): Promise<any> {
       });
     });
     req.on('error', reject);
-    req.end();
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -109,5 +111,33 @@ it('decodes the conversations, and a reply shows newest first', async () => {
     const detail = DetailKotakMasukModel.fromJson(await json('GET', `/api/message/detail/${thread.id}`, token));
     expect(detail.thread?.[0].id).toBe(thread.id);
     expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
+  }
+});
+
+it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const classes = state.data.events.classes.filter((c) => c.is_active === 1 && c.quota > c.qty_booked + c.qty_sold);
+  const paid = classes.find((c) => c.price > 0)!;
+  const free = classes.find((c) => c.price === 0)!;
+  const found = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${SEED_MEMBERS.platinum.phone}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([found.success, found.member?.full_name]).toEqual([true, SEED_MEMBERS.platinum.fullName]);
+  const missing = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${UNREGISTERED_PHONE}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([missing.success, missing.member]).toEqual([false, undefined]);
+
+  for (const [c, status] of [[paid, 'pending'], [free, 'success']] as const) {
+    const answer = await json('POST', '/api/event/events/transactions-event', token, {
+      event_class_id: c.id_class_hash,
+      qty: '1',
+      selected_ticket_date: `${c.assign_event_start_date} 19:00:00`,
+      no_hp: [SEED_MEMBERS.gold.phone],
+    });
+    const created = EventInputDataModel.fromJson(answer.transactions);
+    expect(created.total_price).toBe(c.price);
+    expect(state.data.tickets.find((t) => t.id === created.id)?.payment_status).toBe(status);
   }
 });
