@@ -27,9 +27,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open<T>(binding: Binding, token: Token<T>, args: unknown, name = '/route'): Promise<T> {
-  Nav.setPages([stubPage(name, binding)]);
-  void untypedNav.offAllNamed(name, args);
+async function open<T>(binding: Binding, token: Token<T>, args: unknown, route = '/route'): Promise<T> {
+  Nav.setPages([stubPage(route, binding)]);
+  void untypedNav.offAllNamed(route, args);
   await Nav.idle();
   return registry.find(token);
 }
@@ -104,7 +104,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     [],
     { transaction: ticket },
   ],
-  ['/pesan', new PesanBinding(), PesanController, 'thread-3', [], { threadId: 'thread-3' }],
+  ['/pesan', new PesanBinding(), PesanController, 'thread-3', ['Chat'], { threadId: 'thread-3' }],
   ['/kotak-masuk', new KotakMasukBinding(), KotakMasukController, undefined, ['Kotak Masuk'], {}],
   ['/faq', new FaqBinding(), FaqController, undefined, ['FAQ'], {}],
   [
