@@ -12,6 +12,7 @@ function SubTab({ label, active, onPress }: { label: LocaleKey; active: boolean;
       accessibilityRole="tab"
       accessibilityLabel={tr(label)}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text style={[styles.text, active ? whiteMon : greyMon]}>{tr(label)}</Text>
     </Pressable>
