@@ -138,7 +138,8 @@ test('the tickets switch lists the member tickets and a paid ticket shows its QR
   await settled(page, api);
   await openEventsTab(page);
   await api.clearRequests();
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click();
+  await page.getByRole('button', { name: 'Tiket Saya' }).click();
+  await expect(page.getByRole('button', { name: 'Tiket Saya', pressed: true })).toBeVisible();
   const cards = page.getByTestId('ticket-card');
   await expect(cards).toHaveCount(5);
   await expect(page.getByRole('button', { name: 'Selesaikan Pembayaran' })).toHaveCount(1);
