@@ -1,4 +1,5 @@
 import { FakeLinks } from '@/platform/links';
+import { withReactNativeUrl } from '../../../../test/reactNativeUrl';
 import { DeepLinkService, type LinkTarget } from './DeepLinkService';
 
 jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', testHooks: false } }));
@@ -6,7 +7,7 @@ jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', test
 function recorder() {
   const calls: unknown[][] = [];
   const target: LinkTarget = {
-    openPaymentAccepted: () => calls.push(['payment']),
+    openPaymentAccepted: () => void calls.push(['payment']),
     open: (route, args) => calls.push([route, args]),
     openRewardsTab: () => calls.push(['rewards']),
   };
@@ -38,14 +39,51 @@ it('handles the starting link once per run and subscribes once, however often th
   expect(first.calls).toHaveLength(1);
 });
 
-it('keeps a link that arrives while no shell is open for the next shell', async () => {
+it('drops links that arrive while nobody is signed in, the payment-accepted page included', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const links = new FakeLinks(null);
   const service = new DeepLinkService(() => links);
   const detach = service.attach(recorder().target);
   await flush();
   detach();
   links.emit('https://link.sorvanta.example/rewards?from=mail');
+  links.emit('https://link.sorvanta.example/event?payment=success');
   const next = recorder();
   service.attach(next.target);
+  await flush();
+  expect(next.calls).toEqual([]);
+  links.emit('https://link.sorvanta.example/rewards?from=mail');
   expect(next.calls).toEqual([['rewards']]);
+});
+
+it('drops the starting link once the sign-in screen has opened before any shell', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const links = new FakeLinks('https://link.sorvanta.example/event?payment=success');
+  // Phones cannot clear the starting link: it is read again when the shell starts.
+  links.clearInitialLink = () => {};
+  const service = new DeepLinkService(() => links);
+  service.discardStartingLink();
+  const shell = recorder();
+  service.attach(shell.target);
+  await flush();
+  expect(shell.calls).toEqual([]);
+  expect(links.subscriptions).toBe(1);
+});
+
+describe("a link that cannot be read, with React Native's URL", () => {
+  withReactNativeUrl();
+
+  it('is ignored, as a starting link and later, and links after it still work', async () => {
+    const links = new FakeLinks('https://link.sorvanta.example/voucher?id=4&utm=%E0%A4%A');
+    const service = new DeepLinkService(() => links);
+    const { calls, target } = recorder();
+    service.attach(target);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(links.subscriptions).toBe(1);
+
+    expect(() => links.emit('https://link.sorvanta.example/promo?id=%')).not.toThrow();
+    links.emit('https://link.sorvanta.example/event?id=8');
+    expect(calls).toEqual([['/detail-event', '8']]);
+  });
 });
