@@ -20,6 +20,9 @@ export function createDefaultCrash(): CrashPort {
     recordFatal(error, source) {
       recordError(getCrashlytics(), asError(error), source === 'framework' ? 'FatalFrameworkError' : 'FatalAsyncError');
     },
+    recordNonFatal(error, context) {
+      recordError(getCrashlytics(), asError(error), context);
+    },
     installGlobalHandlers(onError) {
       const g = globalThis as { ErrorUtils?: RnErrorUtils; HermesInternal?: HermesRuntime };
       if (!g.ErrorUtils) throw new Error('ErrorUtils is not available');
