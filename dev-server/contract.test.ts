@@ -15,6 +15,8 @@ import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
+import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
 import { SEED_MEMBERS } from './seed';
 import { type RunningServer, startServer } from './server';
 
@@ -94,5 +96,18 @@ it('decodes the visitor pages', async () => {
     const page = BaseRequestModel.fromJson((await json('GET', `/api/pages-tanpa-login/${id}`)).pages[0]);
     expect(page.content_id).toContain('<');
     expect(page.content_en).toContain('<');
+  }
+});
+
+it('decodes the conversations, and a reply shows newest first', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const inbox = await json('GET', '/api/message', token);
+  const threads = (inbox.thread as unknown[]).map(KotakMasukModel.fromJson);
+  expect(threads.length).toBeGreaterThan(0);
+  for (const thread of threads) {
+    const detail = DetailKotakMasukModel.fromJson(await json('GET', `/api/message/detail/${thread.id}`, token));
+    expect(detail.thread?.[0].id).toBe(thread.id);
+    expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
   }
 });

@@ -26,9 +26,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open<T>(binding: Binding, token: Token<T>, args: unknown): Promise<T> {
-  Nav.setPages([stubPage('/route', binding)]);
-  void untypedNav.offAllNamed('/route', args);
+async function open<T>(binding: Binding, token: Token<T>, args: unknown, route = '/route'): Promise<T> {
+  Nav.setPages([stubPage(route, binding)]);
+  void untypedNav.offAllNamed(route, args);
   await Nav.idle();
   return registry.find(token);
 }
@@ -95,7 +95,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     [],
     { transaction: ticket },
   ],
-  ['/pesan', new PesanBinding(), PesanController, 'thread-3', [], { threadId: 'thread-3' }],
+  ['/pesan', new PesanBinding(), PesanController, 'thread-3', ['Chat'], { threadId: 'thread-3' }],
   ['/kotak-masuk', new KotakMasukBinding(), KotakMasukController, undefined, ['Kotak Masuk'], {}],
   ['/faq', new FaqBinding(), FaqController, undefined, ['FAQ'], {}],
   [
@@ -116,8 +116,8 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
   ],
 ])(
   '%s reads its arguments and records its screen view',
-  async (_route, binding, token, args, screens, fields) => {
-    const controller = await open(binding, token, args);
+  async (route, binding, token, args, screens, fields) => {
+    const controller = await open(binding, token, args, route);
     expect(controller).toMatchObject(fields);
     expect(app.analytics.screens).toEqual(screens);
   },

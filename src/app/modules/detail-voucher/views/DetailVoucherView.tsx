@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kWhiteColor } from '@/app/utils/theme';
+import { greyMon, kWhiteColor, medium } from '@/app/utils/theme';
 import { CentredSpinner, RewardsAppBar } from '@/app/modules/hadiah/views/widgets/Common';
 import { DetailVoucherController } from '../controllers/DetailVoucherController';
 import { CouponView } from './widgets/CouponView';
@@ -17,6 +17,10 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
       <RewardsAppBar title={tr('rincianVoucher')} back />
       {controller.isLoading ? (
         <CentredSpinner />
+      ) : controller.detailFailed ? (
+        <View style={styles.failed} testID="voucher-failed">
+          <Text style={styles.failedText}>{tr('terjadiKesalahan')}</Text>
+        </View>
       ) : controller.detailVoucher.voucher_type === 0 ? (
         <VoucherView controller={controller} />
       ) : (
@@ -26,4 +30,8 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kWhiteColor } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { ...greyMon, fontSize: 16, fontWeight: medium, textAlign: 'center' },
+});

@@ -11,7 +11,7 @@ export const VoucherView = observer(function VoucherView({ controller }: { contr
     <ScrollView contentContainerStyle={styles.content}>
       <VoucherContent controller={controller} />
       {controller.isClaimMode ? (
-        <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimSingle()} disabled={controller.isRedeeming} />
+        <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimSingle()} disabled={controller.isRedeeming || !controller.canClaim} />
       ) : (
         <MainButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} />
       )}
