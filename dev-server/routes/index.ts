@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { eventRoutes } from './event';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
+import { paymentRoutes } from './payment';
 import { pointRoutes } from './point';
 import { redeemRoutes } from './redeem';
 
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...pointRoutes,
   ...redeemRoutes,
   ...eventRoutes,
+  ...paymentRoutes,
 ];
