@@ -77,7 +77,8 @@ test('virtual account: a bank, its account number to copy, the countdown and the
   await expect(page.getByTestId('payment:step')).toHaveText('2/3 Pilih Metode Pembayaran');
 
   await pay1(page).getByRole('button', { name: 'Transfer via ATM' }).click();
-  await expect(pay1(page).getByText('ATM BCA')).toBeVisible();
+  await expect(pay1(page).getByText('ATM BCA', { exact: true })).toBeVisible();
+  await expect(pay1(page).getByText(/^1\. Masukkan kartu ATM BCA/)).toBeVisible();
 
   expect(await callNames(api)).toEqual([
     'GET /api/available_banks',

@@ -76,7 +76,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     EventPaymentController,
     [PaymentScreen.first, 'Konser', input, ['0812'], '2026-12-24'],
     ['Event Payment'],
-    { screen: 'first', eventName: 'Konser', inputData: input, phones: ['0812'], day: '2026-12-24' },
+    { paymentScreen: 'first', ticketName: 'Konser', inputData: input, visitorPhones: ['0812'], ticketDate: '2026-12-24' },
   ],
   [
     '/event-payment third',
@@ -84,7 +84,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     EventPaymentController,
     [PaymentScreen.third],
     ['Event Payment'],
-    { screen: 'third', inputData: undefined },
+    { paymentScreen: 'third', currentPage: 2, ticketName: '' },
   ],
   ['/event-tiket', new EventTiketBinding(), EventTiketController, ticket, [], { ticket }],
   [
@@ -117,7 +117,8 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
 ])(
   '%s reads its arguments and records its screen view',
   async (route, binding, token, args, screens, fields) => {
-    const controller = await open(binding, token, args, route);
+    // A label may name a case after the route ("/event-payment first").
+    const controller = await open(binding, token, args, route.split(' ')[0]);
     expect(controller).toMatchObject(fields);
     expect(app.analytics.screens).toEqual(screens);
   },
