@@ -9,7 +9,6 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { orientationPort } from '@/platform/orientation';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
-import { config } from '@/config';
 
 // Follows a change of the device's language while the app runs; mounted after the first screen,
 // since reading the device's locales is slow in a browser and the first screen does not need it.
@@ -26,7 +25,6 @@ export function startNavigation(): void {
   if (started) return;
   started = true;
   Nav.setPages(AppPages.routes);
-  if (config.testHooks) void import('@/app/routes/testHooks').then((m) => m.installRouteTestHooks());
   void Nav.offAllNamed(AppRoutes.SPLASH);
 }
 
