@@ -139,10 +139,9 @@ export const EventPaymentView = observer(function EventPaymentView() {
       c.onBack();
       return true;
     });
-    return () => {
-      subscription.remove();
-      c.cancellationSheet = undefined;
-    };
+    // The sheet's content stays with the controller: a countdown that ends while another route
+    // covers this screen still shows the sheet.
+    return () => subscription.remove();
   }, [c]);
 
   const page = c.currentPage;
