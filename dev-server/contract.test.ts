@@ -32,6 +32,14 @@ import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterM
 import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
+import { CreateEWalletModel } from '@/app/modules/event-payment/domain/entity/CreateEWalletModel';
+import { CreateOvoModel } from '@/app/modules/event-payment/domain/entity/CreateOvoModel';
+import { CreateQrisModel } from '@/app/modules/event-payment/domain/entity/CreateQrisModel';
+import { CreateVaModel } from '@/app/modules/event-payment/domain/entity/CreateVaModel';
+import { EwalletModel } from '@/app/modules/event-payment/domain/entity/EwalletModel';
+import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { VirtualAccountModel } from '@/app/modules/event-payment/domain/entity/VirtualAccountModel';
+import { adminCreateTransaction } from './routes/payment';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -226,4 +234,56 @@ it('decodes the visitor lookup and the ticket transaction, for a paid and a free
     expect(created.total_price).toBe(c.price);
     expect(state.data.tickets.find((t) => t.id === created.id)?.payment_status).toBe(status);
   }
+});
+
+describe('payment answers', () => {
+  function post(path: string, body: unknown, token: string): Promise<any> {
+    return new Promise((resolve, reject) => {
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+      const req = http.request(server.url + path, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((res.statusCode ?? 0) >= 300) reject(new Error(`POST ${path} answered ${res.statusCode}: ${text}`));
+          else resolve(JSON.parse(text));
+        });
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  it('decode with the payment models, for every method', async () => {
+    const state = server.state;
+    const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+    const banks = (await json('GET', '/api/available_banks', token)).data.map(VirtualAccountModel.fromJson);
+    expect(banks.some((b: VirtualAccountModel) => b.is_activated === 0)).toBe(true);
+    const wallets = (await json('GET', '/api/available_wallets', token)).data.map(EwalletModel.fromJson);
+    expect(wallets.map((w: EwalletModel) => w.code)).toContain('OVO');
+    for (const bank of banks) {
+      const model = InstruksiPembayaranModel.fromJson((await json('GET', `/api/payment-instructions/${bank.code}`, token)).data);
+      expect(model.atm?.length).toBeGreaterThan(0);
+    }
+
+    const { transactions } = adminCreateTransaction(state, { phone: SEED_MEMBERS.gold.phone }).body as any;
+    expect(EventInputDataModel.fromJson(transactions).event_class?.type_of_ticket).toBe('Regular');
+    const base = { event_class_id: String(transactions.event_class_id), qty: transactions.quantity };
+    const va = CreateVaModel.fromJson(
+      (await post('/api/event/events/transaction/va_transaction', { ...base, p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BNI', no_hp: [] }, token)).data,
+    );
+    expect(va.account_number).toMatch(/^8808\d{12}$/);
+    const qris = CreateQrisModel.fromJson(
+      (await post('/api/event/events/transaction/qr_transaction', { ...base, p_method: 'QR_CODE', p_status: 'pending', no_hp: [] }, token)).data,
+    );
+    expect(qris.qr_string).not.toBe('');
+    const ovo = CreateOvoModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'OVO', mobile_number: '081234567890', no_hp: [] }, token)).data,
+    );
+    expect(ovo.charge_amount).toBe(transactions.total_price);
+    const wallet = CreateEWalletModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?payment=success', no_hp: [] }, token)).data,
+    );
+    expect(wallet.actions?.mobile_web_checkout_url).toMatch(/^https:\/\//);
+  });
 });

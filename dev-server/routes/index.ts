@@ -6,6 +6,7 @@ import { eventRoutes } from './event';
 import { eventPurchaseRoutes } from './eventPurchase';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
+import { paymentRoutes } from './payment';
 import { pointRoutes } from './point';
 import { redeemRoutes } from './redeem';
 
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...redeemRoutes,
   ...eventPurchaseRoutes,
   ...eventRoutes,
+  ...paymentRoutes,
 ];
