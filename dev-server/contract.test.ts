@@ -8,7 +8,9 @@ import http from 'node:http';
 import { DetailVoucherModel } from '@/app/modules/detail-voucher/domain/entity/DetailVoucherModel';
 import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { BaseRequestModel } from '@/app/modules/register/domain/entity/BaseRequestModel';
+import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
+import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
@@ -25,7 +27,19 @@ import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { RATING_CALLS } from './seed-content';
 import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
-import { SEED_MEMBERS } from './seed';
+import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
+import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
+import { CreateEWalletModel } from '@/app/modules/event-payment/domain/entity/CreateEWalletModel';
+import { CreateOvoModel } from '@/app/modules/event-payment/domain/entity/CreateOvoModel';
+import { CreateQrisModel } from '@/app/modules/event-payment/domain/entity/CreateQrisModel';
+import { CreateVaModel } from '@/app/modules/event-payment/domain/entity/CreateVaModel';
+import { EwalletModel } from '@/app/modules/event-payment/domain/entity/EwalletModel';
+import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { VirtualAccountModel } from '@/app/modules/event-payment/domain/entity/VirtualAccountModel';
+import { adminCreateTransaction } from './routes/payment';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -34,7 +48,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function json(method: string, path: string, token?: string): Promise<any> {
+function json(method: string, path: string, token?: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
@@ -48,7 +62,7 @@ function json(method: string, path: string, token?: string): Promise<any> {
       });
     });
     req.on('error', reject);
-    req.end();
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -132,6 +146,34 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
         ContentModel.fromJson((await json('GET', `/api/content/pages/detail/${id}`, token)).pages[0]).id,
       ).toBe(id);
   });
+
+  it('decode the events, classes and tickets with the app models', async () => {
+    const categories = (await json('GET', '/api/event/categories', token)).data.map(
+      EventFilterModel.fromJson,
+    );
+    for (const c of categories) {
+      const path = `/api/event/events?kategori=${encodeURIComponent(c.name_en ?? '')}`;
+      (await json('GET', path, token)).data.forEach(EventListModel.fromJson);
+    }
+    const events = (await json('GET', '/api/event/events', token)).data.map(EventListModel.fromJson);
+    expect(events.length).toBeGreaterThan(3);
+    for (const e of events) {
+      const base = `/api/event/events/${e.id_hash}`;
+      DetailEventModel.fromJson((await json('GET', base, token)).data);
+      const classes = (await json('GET', `${base}/event-class`, token)).data.map(EventClasses.fromJson);
+      for (const c of classes)
+        EventClasses.fromJson((await json('GET', `${base}/event-class/${c.id_class_hash}`, token)).data);
+    }
+    const tickets = (await json('GET', '/api/event/events/my-ticket', token)).data.map(
+      TiketSayaModel.fromJson,
+    );
+    const history = (await json('GET', '/api/event/transaction-history', token)).history as {
+      ticket_code: string;
+    }[];
+    expect(tickets.map((t: TiketSayaModel) => t.ticket_code).sort()).toEqual(
+      history.map((h) => h.ticket_code).sort(),
+    );
+  });
 });
 
 it('narrows the promotions by category, property or both', async () => {
@@ -158,8 +200,90 @@ it('decodes the conversations, and a reply shows newest first', async () => {
   const threads = (inbox.thread as unknown[]).map(KotakMasukModel.fromJson);
   expect(threads.length).toBeGreaterThan(0);
   for (const thread of threads) {
-    const detail = DetailKotakMasukModel.fromJson(await json('GET', `/api/message/detail/${thread.id}`, token));
+    const detail = DetailKotakMasukModel.fromJson(
+      await json('GET', `/api/message/detail/${thread.id}`, token),
+    );
     expect(detail.thread?.[0].id).toBe(thread.id);
     expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
   }
+});
+
+it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const classes = state.data.events.classes.filter((c) => c.is_active === 1 && c.quota > c.qty_booked + c.qty_sold);
+  const paid = classes.find((c) => c.price > 0)!;
+  const free = classes.find((c) => c.price === 0)!;
+  const found = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${SEED_MEMBERS.platinum.phone}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([found.success, found.member?.full_name]).toEqual([true, SEED_MEMBERS.platinum.fullName]);
+  const missing = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${UNREGISTERED_PHONE}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([missing.success, missing.member]).toEqual([false, undefined]);
+
+  for (const [c, status] of [[paid, 'pending'], [free, 'success']] as const) {
+    const answer = await json('POST', '/api/event/events/transactions-event', token, {
+      event_class_id: c.id_class_hash,
+      qty: '1',
+      selected_ticket_date: `${c.assign_event_start_date} 19:00:00`,
+      no_hp: [SEED_MEMBERS.gold.phone],
+    });
+    const created = EventInputDataModel.fromJson(answer.transactions);
+    expect(created.total_price).toBe(c.price);
+    expect(state.data.tickets.find((t) => t.id === created.id)?.payment_status).toBe(status);
+  }
+});
+
+describe('payment answers', () => {
+  function post(path: string, body: unknown, token: string): Promise<any> {
+    return new Promise((resolve, reject) => {
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+      const req = http.request(server.url + path, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((res.statusCode ?? 0) >= 300) reject(new Error(`POST ${path} answered ${res.statusCode}: ${text}`));
+          else resolve(JSON.parse(text));
+        });
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  it('decode with the payment models, for every method', async () => {
+    const state = server.state;
+    const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+    const banks = (await json('GET', '/api/available_banks', token)).data.map(VirtualAccountModel.fromJson);
+    expect(banks.some((b: VirtualAccountModel) => b.is_activated === 0)).toBe(true);
+    const wallets = (await json('GET', '/api/available_wallets', token)).data.map(EwalletModel.fromJson);
+    expect(wallets.map((w: EwalletModel) => w.code)).toContain('OVO');
+    for (const bank of banks) {
+      const model = InstruksiPembayaranModel.fromJson((await json('GET', `/api/payment-instructions/${bank.code}`, token)).data);
+      expect(model.atm?.length).toBeGreaterThan(0);
+    }
+
+    const { transactions } = adminCreateTransaction(state, { phone: SEED_MEMBERS.gold.phone }).body as any;
+    expect(EventInputDataModel.fromJson(transactions).event_class?.type_of_ticket).toBe('Regular');
+    const base = { event_class_id: String(transactions.event_class_id), qty: transactions.quantity };
+    const va = CreateVaModel.fromJson(
+      (await post('/api/event/events/transaction/va_transaction', { ...base, p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BNI', no_hp: [] }, token)).data,
+    );
+    expect(va.account_number).toMatch(/^8808\d{12}$/);
+    const qris = CreateQrisModel.fromJson(
+      (await post('/api/event/events/transaction/qr_transaction', { ...base, p_method: 'QR_CODE', p_status: 'pending', no_hp: [] }, token)).data,
+    );
+    expect(qris.qr_string).not.toBe('');
+    const ovo = CreateOvoModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'OVO', mobile_number: '081234567890', no_hp: [] }, token)).data,
+    );
+    expect(ovo.charge_amount).toBe(transactions.total_price);
+    const wallet = CreateEWalletModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?payment=success', no_hp: [] }, token)).data,
+    );
+    expect(wallet.actions?.mobile_web_checkout_url).toMatch(/^https:\/\//);
+  });
 });

@@ -95,8 +95,9 @@ test('a payment message in the shell opens the payment-accepted page, which lead
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
   await expect.poll(() => shownNotification(page)).toMatchObject({ body: 'Lunas' });
 
-  await page.getByRole('button', { name: 'Tiket Saya' }).click();
+  await page.getByRole('button', { name: 'Lihat Tiket' }).click();
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Tiket Saya' })).toBeVisible();
+  // The events tab on the member's tickets.
+  await expect(page.getByRole('button', { name: 'Tiket Saya', pressed: true })).toBeVisible();
 });

@@ -16,6 +16,7 @@ import { SyaratKetentuanBinding, SyaratKetentuanController } from '@/app/modules
 import { KebijakanPrivasiBinding, KebijakanPrivasiController } from '@/app/modules/kebijakan-privasi';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import { setUpApp, stubPage, type Harness, untypedNav } from './harness';
 
 let app: Harness;
@@ -35,6 +36,7 @@ async function open<T>(binding: Binding, token: Token<T>, args: unknown, route =
 
 const input = EventInputDataModel.fromJson({ quantity: '2' });
 const ticket = TransactionDetailModel.fromJson({ id: 'T9' });
+const myTicket = TiketSayaModel.fromJson({ id: 9, ticket_code: 'TIX-9' });
 
 it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unknown>]>([
   [
@@ -67,16 +69,23 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     DetailEventController,
     'ev-hash',
     ['Detail Event'],
-    { hashId: 'ev-hash' },
+    { eventHash: 'ev-hash' },
   ],
-  ['/detail-tiket', new DetailTiketBinding(), DetailTiketController, ['a', 'b'], [], { args: ['a', 'b'] }],
+  [
+    '/detail-tiket',
+    new DetailTiketBinding(),
+    DetailTiketController,
+    ['a', 'b'],
+    ['Detail Tiket'],
+    { eventHash: 'a', eventName: 'b', classHash: '', qty: 1 },
+  ],
   [
     '/event-payment first',
     new EventPaymentBinding(),
     EventPaymentController,
     [PaymentScreen.first, 'Konser', input, ['0812'], '2026-12-24'],
     ['Event Payment'],
-    { screen: 'first', eventName: 'Konser', inputData: input, phones: ['0812'], day: '2026-12-24' },
+    { paymentScreen: 'first', ticketName: 'Konser', inputData: input, visitorPhones: ['0812'], ticketDate: '2026-12-24' },
   ],
   [
     '/event-payment third',
@@ -84,9 +93,9 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     EventPaymentController,
     [PaymentScreen.third],
     ['Event Payment'],
-    { screen: 'third', inputData: undefined },
+    { paymentScreen: 'third', currentPage: 2, ticketName: '' },
   ],
-  ['/event-tiket', new EventTiketBinding(), EventTiketController, ticket, [], { ticket }],
+  ['/event-tiket', new EventTiketBinding(), EventTiketController, myTicket, [], { ticket: myTicket }],
   [
     '/payment-from-ticket',
     new PaymentFromTicketBinding(),

@@ -3,8 +3,10 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { eventRoutes } from './event';
+import { eventPurchaseRoutes } from './eventPurchase';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
+import { paymentRoutes } from './payment';
 import { pointRoutes } from './point';
 import { redeemRoutes } from './redeem';
 
@@ -15,5 +17,7 @@ export const routes: Route[] = [
   ...messageRoutes,
   ...pointRoutes,
   ...redeemRoutes,
+  ...eventPurchaseRoutes,
   ...eventRoutes,
+  ...paymentRoutes,
 ];
