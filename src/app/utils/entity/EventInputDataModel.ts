@@ -1,28 +1,14 @@
 import { int, str } from './decode';
 import { jsonModel, model } from './jsonModel';
+import { ticketClassDates, ticketClassHead, ticketClassStock } from './keyRuns';
 import { stamps } from './stamps';
 
 /** The ticket class a transaction was bought in. */
 class EventClass extends jsonModel({
-  id: int,
-  event_id: int,
-  name_of_classes: str,
-  type_of_ticket: str,
-  price: str,
-  prefix: str,
-  tax: str,
-  admin_fee: str,
-  platform_fee: str,
-  quantity: str,
-  qty_booked: int,
-  qty_sold: int,
-  max_purchase: str,
+  ...ticketClassHead,
+  ...ticketClassStock,
   description: str,
-  sale_start_date: str,
-  sale_end_date: str,
-  assign_event_start_date: str,
-  assign_event_end_date: str,
-  is_active: int,
+  ...ticketClassDates,
   ...stamps,
 }) {}
 

@@ -74,3 +74,53 @@ export const propertyKeys = {
   order: int,
   ...stamps,
 };
+
+/** An event category (of the events list, an event's detail and the filter sheet). */
+export const eventCategoryKeys = { id: int, name_id: str, name_en: str, is_active: int, ...stamps };
+
+/** The opening of an event record: its ids and name. */
+export const eventOwner = { id: int, role_id: int, partner_id: int, category_id: int, name: str };
+
+/** An event's dates, place, descriptions and picture. */
+export const eventPlace = {
+  event_start_date: str,
+  event_end_date: str,
+  venue: str,
+  location: str,
+  description_id: str,
+  description_en: str,
+  image: str,
+};
+
+/** The opening of an event record, up to its picture. */
+export const eventHead = { ...eventOwner, ...eventPlace };
+
+/** The opening of a ticket class: its event, name, kind, price, prefix and tax. */
+export const ticketClassHead = {
+  id: int,
+  event_id: int,
+  name_of_classes: str,
+  type_of_ticket: str,
+  price: str,
+  prefix: str,
+  tax: str,
+};
+
+/** A ticket class's fees, stock and purchase limit, where they follow its tax directly. */
+export const ticketClassStock = {
+  admin_fee: str,
+  platform_fee: str,
+  quantity: str,
+  qty_booked: int,
+  qty_sold: int,
+  max_purchase: str,
+};
+
+/** A ticket class's sale and event dates and its active flag. */
+export const ticketClassDates = {
+  sale_start_date: str,
+  sale_end_date: str,
+  assign_event_start_date: str,
+  assign_event_end_date: str,
+  is_active: int,
+};
