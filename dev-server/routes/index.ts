@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { eventRoutes } from './event';
+import { exploreRoutes } from './explore';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
 import { pointRoutes } from './point';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...pointRoutes,
   ...redeemRoutes,
   ...eventRoutes,
+  ...exploreRoutes,
 ];
