@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
@@ -77,7 +77,7 @@ it('a failed first load shows the empty state; a failed refresh keeps the rows',
   repo.answers = [[{ title: 'Kept', date: '2024-05-01' }], undefined];
   await show();
   expect(screen.getByText('Kept')).toBeTruthy();
-  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+  const list = screen.UNSAFE_getByType(FlatList);
   await act(async () => {
     list.props.refreshControl.props.onRefresh();
     await flush(10);
