@@ -43,7 +43,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     DetailContentController,
     ['promo', '12'],
     ['Detail promo'],
-    { type: 'promo', id: '12', tier: undefined },
+    { typeContent: 'promo', idContent: '12', memberTier: '' },
   ],
   [
     '/detail-content privilege',
@@ -51,14 +51,14 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     DetailContentController,
     ['privilege', '4', 'Gold'],
     ['Detail privilege'],
-    { tier: 'Gold' },
+    { typeContent: 'privilege', idContent: '4', memberTier: 'Gold' },
   ],
   [
     '/detail-sorvanta',
     new DetailSorvantaBinding(),
     DetailSorvantaController,
     ['7', 'Sorvanta Bali'],
-    [],
+    ['Detail Property'],
     { propertyId: '7', propertyName: 'Sorvanta Bali' },
   ],
   [
@@ -117,7 +117,8 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
 ])(
   '%s reads its arguments and records its screen view',
   async (route, binding, token, args, screens, fields) => {
-    const controller = await open(binding, token, args, route);
+    // A row may name a variant after the route ("/detail-content privilege").
+    const controller = await open(binding, token, args, route.split(' ')[0]);
     expect(controller).toMatchObject(fields);
     expect(app.analytics.screens).toEqual(screens);
   },

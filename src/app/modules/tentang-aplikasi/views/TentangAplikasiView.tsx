@@ -1,11 +1,33 @@
 import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/modules/navbar/views/widgets/ScreenPlaceholder';
+import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
+import { StaticPageBody } from '@/app/utils/widgets/StaticPageBody';
 import { TentangAplikasiController } from '../controllers/TentangAplikasiController';
+import { AppBar, CentredSpinner } from './widgets/kit';
 
 export const TentangAplikasiView = observer(function TentangAplikasiView() {
-  useController(TentangAplikasiController);
-  return <ScreenPlaceholder title={tr('tentangAplikasi')} />;
+  const c = useController(TentangAplikasiController);
+  return (
+    <View style={styles.screen}>
+      <AppBar title={tr('tentangAplikasi')} back />
+      {c.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <ScrollView
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void c.getAbout()} tintColor={kBrownColor} />
+          }
+        >
+          <StaticPageBody content={c.content} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
 });

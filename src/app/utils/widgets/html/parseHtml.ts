@@ -20,7 +20,17 @@ export type Inline = TextRun | LineBreak;
 export type HtmlBlock =
   | { kind: 'paragraph'; inlines: Inline[] }
   | { kind: 'heading'; level: 1 | 2 | 3 | 4 | 5 | 6; inlines: Inline[] }
-  | { kind: 'list'; ordered: boolean; start: number; items: HtmlBlock[][] };
+  | { kind: 'list'; ordered: boolean; start: number; items: HtmlBlock[][] }
+  | HtmlPicture;
+
+/** A picture (`<img>`) with a web address; `width`/`height` when the markup gives both. */
+export interface HtmlPicture {
+  kind: 'image';
+  src: string;
+  alt?: string;
+  width?: number;
+  height?: number;
+}
 
 interface Marks {
   bold?: boolean;
@@ -56,7 +66,6 @@ const SKIPPED = new Set([
   'video',
   'audio',
   'canvas',
-  'img',
   'picture',
   'source',
   'input',
@@ -180,6 +189,15 @@ class BlockBuilder {
     const name = node.name;
     const children = node.children ?? [];
     if (SKIPPED.has(name)) return;
+    if (name === 'img') {
+      // A picture stands as a block of its own between the text around it.
+      const picture = pictureOf(node.attribs ?? {});
+      if (picture) {
+        this.flush();
+        this.blocks.push(picture);
+      }
+      return;
+    }
     if (name === 'br') {
       this.inlines.push({ kind: 'br' });
       return;
@@ -337,4 +355,25 @@ function trimInlines(inlines: Inline[]): Inline[] {
   }
   // A block of nothing but breaks shows nothing.
   return out.some((i) => i.kind === 'text') ? out : [];
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\]+([/?#]\S*)?$/i;
+
+/**
+ * The picture of an `<img>`: only `https:` and `http:` addresses are shown; any other source
+ * (`data:`, `javascript:`, `file:`, relative) drops the picture.
+ */
+export function pictureOf(attribs: Record<string, string>): HtmlPicture | undefined {
+  const src = attribs.src?.trim() ?? '';
+  if (!WEB_ADDRESS.test(src)) return undefined;
+  const picture: HtmlPicture = { kind: 'image', src };
+  const alt = attribs.alt?.trim();
+  if (alt) picture.alt = alt;
+  const width = Number(attribs.width);
+  const height = Number(attribs.height);
+  if (width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height)) {
+    picture.width = width;
+    picture.height = height;
+  }
+  return picture;
 }
