@@ -3,6 +3,7 @@ import { AkunController } from '@/app/controller/AkunController';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { flush, setUpApp, stackNames, stubPage, untypedNav, type Harness } from '../../../../../test/harness';
@@ -12,7 +13,7 @@ import { SliderModel } from '../domain/entity/SliderModel';
 import { HomeController, type ExploreShell } from './HomeController';
 
 type Op = Exclude<keyof IHomeRepository, never>;
-const OPS: Op[] = ['getSlider', 'getNews', 'getTentangSorvanta', 'getUserPoint', 'getProfile', 'getVoucher', 'getTotalNotif'];
+const OPS: Op[] = ['getSlider', 'getNews', 'getTentangSorvanta', 'getPromotion', 'getUserPoint', 'getProfile', 'getVoucher', 'getTotalNotif'];
 
 interface Pending {
   op: Op;
@@ -36,6 +37,7 @@ export class DeferredHomeRepository extends IHomeRepository {
   getSlider = () => this.call('getSlider');
   getNews = () => this.call('getNews');
   getTentangSorvanta = () => this.call('getTentangSorvanta');
+  getPromotion = () => this.call('getPromotion');
   getUserPoint = () => this.call('getUserPoint');
   getProfile = () => this.call('getProfile');
   getVoucher = () => this.call('getVoucher');
@@ -44,6 +46,7 @@ export class DeferredHomeRepository extends IHomeRepository {
 
 const slides = (...ids: string[]) => ids.map((id) => SliderModel.fromJson({ id_slider: id }));
 const news = (...ids: string[]) => ids.map((id) => NewsModel.fromJson({ id }));
+const promotions = (...ids: string[]) => PromotionModel.fromJson({ success: true, promotions: ids.map((id) => ({ id })) });
 const points = (n?: number) => UserPointModel.fromJson({ success: true, Total_member_point: n ?? null });
 const profile = (name?: string) =>
   ProfileModel.fromJson({ success: true, member: name === undefined ? null : { full_name: name } });
@@ -53,6 +56,7 @@ function answerAll(repo: DeferredHomeRepository, tag: string): void {
   repo.answer('getSlider', slides(`s-${tag}`));
   repo.answer('getNews', news(`n-${tag}`));
   repo.answer('getTentangSorvanta', [ListTentangSorvantaModel.fromJson({ id: `p-${tag}` })]);
+  repo.answer('getPromotion', promotions(`r-${tag}`));
   repo.answer('getUserPoint', points(tag.length * 100));
   repo.answer('getProfile', profile(`m-${tag}`));
   repo.answer('getVoucher', [VoucherModel.fromJson({ id: `v-${tag}` })]);
@@ -64,6 +68,7 @@ function sections(home: HomeController) {
     slider: home.listSlider.map((s) => s.id_slider),
     news: home.listNews.map((n) => n.id),
     properties: home.listTentangSorvanta.map((p) => p.id),
+    promotions: home.listPromotion.map((p) => p.id),
     point: home.point,
     name: home.akunController.profile.member?.full_name,
     vouchers: home.listVoucher.map((v) => v.id),
@@ -113,6 +118,7 @@ describe('the loads of one run', () => {
     repo.answer('getSlider', undefined);
     repo.answer('getNews', news('n-two'));
     repo.answer('getTentangSorvanta', undefined);
+    repo.answer('getPromotion', undefined);
     repo.answer('getUserPoint', undefined);
     repo.answer('getProfile', undefined);
     repo.answer('getVoucher', []);
@@ -148,6 +154,21 @@ describe('the shell', () => {
   });
 });
 
+describe('promotions', () => {
+  it.each([
+    ['six promotions keep the first four', promotions('1', '2', '3', '4', '5', '6'), ['1', '2', '3', '4']],
+    ['an answer without promotions empties the section', PromotionModel.fromJson({ success: true }), []],
+  ])('%s', async (_label, answer, ids) => {
+    const home = registry.find(HomeController);
+    answerAll(repo, 'x');
+    await flush();
+    home.onInit();
+    repo.answer('getPromotion', answer);
+    await flush();
+    expect(home.listPromotion.map((p) => p.id)).toEqual(ids);
+  });
+});
+
 describe('overlapping runs', () => {
   it('an answer to an older run of a load is dropped once a newer run of it has started', async () => {
     const home = registry.find(HomeController);
@@ -166,6 +187,7 @@ describe('overlapping runs', () => {
       slider: ['s-newer'],
       news: ['n-newer'],
       properties: ['p-newer'],
+      promotions: ['r-newer'],
       point: 500,
       name: 'm-newer',
       vouchers: ['v-newer'],

@@ -5,6 +5,7 @@ import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
+import type { Promotions } from '@/app/utils/entity/PromotionModel';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { IHomeRepository } from '../domain/adapter/IHomeRepository';
@@ -19,8 +20,10 @@ export interface ExploreShell {
 /** The rewards tab and the events tab of the shell. */
 const TAB_HADIAH = 1;
 const TAB_EVENT = 2;
+/** The most promotions and featured events the tab shows. */
+const MAX_CARDS = 4;
 
-type LoadName = 'slider' | 'news' | 'tentangSorvanta' | 'point' | 'profile' | 'voucher' | 'notif';
+type LoadName = 'slider' | 'news' | 'tentangSorvanta' | 'promotion' | 'point' | 'profile' | 'voucher' | 'notif';
 
 /**
  * The explore tab. Its start operation records the screen view and starts every load side by side;
@@ -30,6 +33,7 @@ type LoadName = 'slider' | 'news' | 'tentangSorvanta' | 'point' | 'profile' | 'v
  */
 export class HomeController extends Controller {
   listNews: NewsModel[] = [];
+  listPromotion: Promotions[] = [];
   listTentangSorvanta: ListTentangSorvantaModel[] = [];
   listVoucher: VoucherModel[] = [];
   listSlider: SliderModel[] = [];
@@ -41,6 +45,7 @@ export class HomeController extends Controller {
     slider: 0,
     news: 0,
     tentangSorvanta: 0,
+    promotion: 0,
     point: 0,
     profile: 0,
     voucher: 0,
@@ -56,6 +61,7 @@ export class HomeController extends Controller {
     super();
     makeObservable<HomeController, 'store'>(this, {
       listNews: observableShallow,
+      listPromotion: observableShallow,
       listTentangSorvanta: observableShallow,
       listVoucher: observableShallow,
       listSlider: observableShallow,
@@ -70,6 +76,7 @@ export class HomeController extends Controller {
     void this.getListSlider();
     void this.getListNews();
     void this.getListTentangSorvanta();
+    void this.getListPromotion();
     void this.getUserPoint();
     void this.getProfileUser();
     void this.getListVoucher();
@@ -89,6 +96,15 @@ export class HomeController extends Controller {
       'tentangSorvanta',
       () => this.repository.getTentangSorvanta(),
       (list) => (this.listTentangSorvanta = list),
+    );
+  }
+
+  /** The first four promotions of the answer; an answer without promotions empties the section. */
+  getListPromotion(): Promise<void> {
+    return this.load(
+      'promotion',
+      () => this.repository.getPromotion(),
+      (m) => (this.listPromotion = (m.promotions ?? []).slice(0, MAX_CARDS)),
     );
   }
 

@@ -23,15 +23,17 @@ it('sends each load as its own request, the query in the path, the profile as a 
   api.reply('GET', '/api/content/sliders?limit=5', { body: { success: true, sliders: [slide] } });
   api.reply('GET', '/api/content/news?limit=2', { body: { success: true, news: [{ id: '9', image: null }] } });
   api.reply('GET', '/api/master_data/propertys', { body: { success: true, propertys: [{ id: '1', name: 'A' }] } });
+  api.reply('GET', '/api/content/promotions?limit=4', { body: { success: true, promotions: [{ id: '5' }] } });
   api.reply('GET', '/api/point/get-point-detail', { body: { success: true, Total_member_point: 850 } });
   api.reply('POST', '/api/auth/me', { body: { success: true, member: { id: 7, full_name: 'Siti' } } });
   api.reply('GET', '/api/redeem/voucher-list', { body: { success: true, vouchers: [{ id: '3' }] } });
   api.reply('GET', '/api/expired/get-notif', { body: { success: true, total_data: 4, data: [] } });
   const repo = repository();
-  const [slides, news, properties, points, profile, vouchers, count] = await Promise.all([
+  const [slides, news, properties, promotions, points, profile, vouchers, count] = await Promise.all([
     repo.getSlider(),
     repo.getNews(),
     repo.getTentangSorvanta(),
+    repo.getPromotion(),
     repo.getUserPoint(),
     repo.getProfile(),
     repo.getVoucher(),
@@ -41,12 +43,14 @@ it('sends each load as its own request, the query in the path, the profile as a 
   expect(slides?.[0].toJson()).toMatchObject({ id_slider: 'abc', is_slider: 1 });
   expect(Object.keys(slides![0].toJson())).toHaveLength(20);
   expect([news?.[0].id, properties?.[0].name, points?.Total_member_point]).toEqual(['9', 'A', 850]);
+  expect(promotions?.promotions?.[0].id).toBe('5');
   expect([profile?.member?.full_name, vouchers?.[0].id, count]).toEqual(['Siti', '3', 4]);
   expect(api.requests.map((r) => [r.method, r.path, r.text]).sort()).toEqual(
     [
       ['GET', '/api/content/sliders?limit=5', ''],
       ['GET', '/api/content/news?limit=2', ''],
       ['GET', '/api/master_data/propertys', ''],
+      ['GET', '/api/content/promotions?limit=4', ''],
       ['GET', '/api/point/get-point-detail', ''],
       ['POST', '/api/auth/me', ''],
       ['GET', '/api/redeem/voucher-list', ''],

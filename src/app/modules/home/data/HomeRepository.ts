@@ -3,6 +3,7 @@ import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import type { IHomeRepository } from '../domain/adapter/IHomeRepository';
@@ -29,6 +30,10 @@ export class HomeRepository extends NetworkProvider implements IHomeRepository {
       listUnder('propertys', ListTentangSorvantaModel.fromJson),
       'properties',
     );
+  }
+
+  getPromotion(): Promise<PromotionModel | undefined> {
+    return this.getModel('/api/content/promotions?limit=4', PromotionModel.fromJson, 'promotions');
   }
 
   getUserPoint(): Promise<UserPointModel | undefined> {

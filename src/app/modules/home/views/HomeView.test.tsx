@@ -6,6 +6,7 @@ import { AkunController } from '@/app/controller/AkunController';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { setLocale } from '@/app/utils/locale';
@@ -28,6 +29,9 @@ class FakeRepository extends IHomeRepository {
   }
   async getTentangSorvanta() {
     return [ListTentangSorvantaModel.fromJson({ id: '1', name: 'Varesta' }), ListTentangSorvantaModel.fromJson({ id: '2' })];
+  }
+  async getPromotion() {
+    return PromotionModel.fromJson({ promotions: [{ id: '5', title_id: 'Diskon', title_en: 'Discount' }, { title_en: 12 }] });
   }
   async getUserPoint() {
     return UserPointModel.fromJson({ Total_member_point: 850 });
@@ -131,6 +135,9 @@ describe('the sections', () => {
 
   it('news, properties and slides open their pages; items without id open nothing', async () => {
     await show();
+    fireEvent.press(screen.getByRole('link', { name: 'See More Promotion' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
+    fireEvent.press(screen.getAllByTestId('home-promotion')[1]);
     fireEvent.press(screen.getByRole('link', { name: 'See More News' }));
     fireEvent.press(screen.getByRole('button', { name: 'Opening' }));
     fireEvent.press(screen.getByRole('button', { name: 'No id' }));
@@ -139,6 +146,8 @@ describe('the sections', () => {
     fireEvent.press(screen.getAllByTestId('carousel-slide')[0]);
     fireEvent.press(screen.getAllByTestId('carousel-slide')[1]);
     expect(toNamed.mock.calls).toEqual([
+      ['/promosi'],
+      ['/detail-content', ['promo', '5']],
       ['/berita'],
       ['/detail-content', ['news', '9']],
       ['/detail-sorvanta', ['1', 'Varesta']],

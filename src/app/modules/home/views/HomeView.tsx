@@ -3,13 +3,22 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimen
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { tr } from '@/app/utils/locale';
+import { displayText } from '@/app/utils/entity/NewsModel';
+import { pickLang, tr } from '@/app/utils/locale';
 import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
 import { NewsItem, newsItemProps } from '@/app/utils/widgets/NewsItem';
 import { HomeController } from '../controllers/HomeController';
 import { HomeHeader, headerValues } from './widgets/HomeHeader';
 import { ImageCarousel } from './widgets/ImageCarousel';
-import { PAGE_PADDING, SectionTitle, SpesialUntukmu, TentangSorvanta, propertyRowHeight } from './widgets/HomeCards';
+import {
+  Grid,
+  PAGE_PADDING,
+  PictureCard,
+  SectionTitle,
+  SpesialUntukmu,
+  TentangSorvanta,
+  propertyRowHeight,
+} from './widgets/HomeCards';
 
 /** The explore tab: the member header, the banners, then vouchers, events, promotions, news and properties. */
 export const HomeView = observer(function HomeView() {
@@ -24,6 +33,7 @@ export const HomeView = observer(function HomeView() {
       <Header controller={controller} />
       <ImageCarousel controller={controller} />
       <Vouchers controller={controller} />
+      <Promotions controller={controller} />
       <News controller={controller} />
       <Properties controller={controller} />
     </ScrollView>
@@ -53,6 +63,25 @@ const Vouchers = observer(function Vouchers({ controller }: { controller: HomeCo
       {controller.listVoucher.slice(0, 2).map((voucher, index) => (
         <SpesialUntukmu key={voucher.id ?? `v${index}`} voucher={voucher} onPress={() => void controller.openVoucher(voucher)} />
       ))}
+    </View>
+  );
+});
+
+const Promotions = observer(function Promotions({ controller }: { controller: HomeController }) {
+  return (
+    <View>
+      <SectionTitle title={tr('promosi')} onMore={() => void Nav.toNamed(AppRoutes.PROMOSI)} />
+      <Grid>
+        {controller.listPromotion.map((promotion, index) => (
+          <PictureCard
+            key={promotion.id ?? `p${index}`}
+            image={promotion.image ?? ''}
+            title={pickLang(promotion.title_id ?? '', displayText(promotion.title_en))}
+            onPress={() => controller.navigateToDetail('promo', promotion.id)}
+            testID="home-promotion"
+          />
+        ))}
+      </Grid>
     </View>
   );
 });

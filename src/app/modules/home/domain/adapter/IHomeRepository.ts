@@ -1,6 +1,7 @@
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
+import type { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import type { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import type { SliderModel } from '../entity/SliderModel';
@@ -13,6 +14,8 @@ export abstract class IHomeRepository {
   abstract getNews(): Promise<NewsModel[] | undefined>;
   /** The group's properties (GET "/api/master_data/propertys"). */
   abstract getTentangSorvanta(): Promise<ListTentangSorvantaModel[] | undefined>;
+  /** Four promotions (GET "/api/content/promotions?limit=4"), the whole answer. */
+  abstract getPromotion(): Promise<PromotionModel | undefined>;
   /** The member's points (GET "/api/point/get-point-detail"). */
   abstract getUserPoint(): Promise<UserPointModel | undefined>;
   /** The signed-in member's profile (POST "/api/auth/me"). */
