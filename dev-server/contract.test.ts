@@ -27,6 +27,10 @@ import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMa
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
 import { SliderModel } from '@/app/modules/home/domain/entity/SliderModel';
 import { NotifModel } from '@/app/modules/notifikasi/domain/entity/NotifModel';
+import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
+import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import { SEED_MEMBERS } from './seed';
 import { type RunningServer, startServer } from './server';
 
@@ -134,6 +138,34 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
         ContentModel.fromJson((await json('GET', `/api/content/pages/detail/${id}`, token)).pages[0]).id,
       ).toBe(id);
   });
+
+  it('decode the events, classes and tickets with the app models', async () => {
+    const categories = (await json('GET', '/api/event/categories', token)).data.map(
+      EventFilterModel.fromJson,
+    );
+    for (const c of categories) {
+      const path = `/api/event/events?kategori=${encodeURIComponent(c.name_en ?? '')}`;
+      (await json('GET', path, token)).data.forEach(EventListModel.fromJson);
+    }
+    const events = (await json('GET', '/api/event/events', token)).data.map(EventListModel.fromJson);
+    expect(events.length).toBeGreaterThan(3);
+    for (const e of events) {
+      const base = `/api/event/events/${e.id_hash}`;
+      DetailEventModel.fromJson((await json('GET', base, token)).data);
+      const classes = (await json('GET', `${base}/event-class`, token)).data.map(EventClasses.fromJson);
+      for (const c of classes)
+        EventClasses.fromJson((await json('GET', `${base}/event-class/${c.id_class_hash}`, token)).data);
+    }
+    const tickets = (await json('GET', '/api/event/events/my-ticket', token)).data.map(
+      TiketSayaModel.fromJson,
+    );
+    const history = (await json('GET', '/api/event/transaction-history', token)).history as {
+      ticket_code: string;
+    }[];
+    expect(tickets.map((t: TiketSayaModel) => t.ticket_code).sort()).toEqual(
+      history.map((h) => h.ticket_code).sort(),
+    );
+  });
 });
 
 it('narrows the promotions by category, property or both', async () => {
@@ -160,7 +192,9 @@ it('decodes the conversations, and a reply shows newest first', async () => {
   const threads = (inbox.thread as unknown[]).map(KotakMasukModel.fromJson);
   expect(threads.length).toBeGreaterThan(0);
   for (const thread of threads) {
-    const detail = DetailKotakMasukModel.fromJson(await json('GET', `/api/message/detail/${thread.id}`, token));
+    const detail = DetailKotakMasukModel.fromJson(
+      await json('GET', `/api/message/detail/${thread.id}`, token),
+    );
     expect(detail.thread?.[0].id).toBe(thread.id);
     expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
   }

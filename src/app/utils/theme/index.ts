@@ -21,6 +21,8 @@ export const kScaffoldColor = '#EBEFF4';
 export const kGoldenColor = '#E8C17C';
 export const kLightBrownColor = '#E1DBD1';
 export const kBlueColor = '#0D6EFD';
+/** The light grey of chip and card borders. */
+export const kLightGreyColor = '#D3D3D3';
 /** Black, for `blackMon`. */
 export const kBlackColor = '#000000';
 /** The dark brown of `darkAli`, not one of the named colours. */
