@@ -1,5 +1,6 @@
 import { Nav, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
+import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
@@ -13,7 +14,7 @@ import { SliderModel } from '../domain/entity/SliderModel';
 import { HomeController, type ExploreShell } from './HomeController';
 
 type Op = Exclude<keyof IHomeRepository, never>;
-const OPS: Op[] = ['getSlider', 'getNews', 'getTentangSorvanta', 'getPromotion', 'getUserPoint', 'getProfile', 'getVoucher', 'getTotalNotif'];
+const OPS: Op[] = ['getSlider', 'getNews', 'getTentangSorvanta', 'getPromotion', 'getUserPoint', 'getProfile', 'getVoucher', 'getEventList', 'getTotalNotif'];
 
 interface Pending {
   op: Op;
@@ -41,12 +42,15 @@ export class DeferredHomeRepository extends IHomeRepository {
   getUserPoint = () => this.call('getUserPoint');
   getProfile = () => this.call('getProfile');
   getVoucher = () => this.call('getVoucher');
+  getEventList = () => this.call('getEventList');
   getTotalNotif = () => this.call('getTotalNotif');
 }
 
 const slides = (...ids: string[]) => ids.map((id) => SliderModel.fromJson({ id_slider: id }));
 const news = (...ids: string[]) => ids.map((id) => NewsModel.fromJson({ id }));
 const promotions = (...ids: string[]) => PromotionModel.fromJson({ success: true, promotions: ids.map((id) => ({ id })) });
+const events = (...featured: (number | null)[]) =>
+  featured.map((is_featured, i) => EventListModel.fromJson({ id_hash: `e${i + 1}`, is_featured }));
 const points = (n?: number) => UserPointModel.fromJson({ success: true, Total_member_point: n ?? null });
 const profile = (name?: string) =>
   ProfileModel.fromJson({ success: true, member: name === undefined ? null : { full_name: name } });
@@ -60,6 +64,7 @@ function answerAll(repo: DeferredHomeRepository, tag: string): void {
   repo.answer('getUserPoint', points(tag.length * 100));
   repo.answer('getProfile', profile(`m-${tag}`));
   repo.answer('getVoucher', [VoucherModel.fromJson({ id: `v-${tag}` })]);
+  repo.answer('getEventList', [EventListModel.fromJson({ id_hash: `e-${tag}`, is_featured: 1 })]);
   repo.answer('getTotalNotif', tag.length);
 }
 
@@ -72,6 +77,7 @@ function sections(home: HomeController) {
     point: home.point,
     name: home.akunController.profile.member?.full_name,
     vouchers: home.listVoucher.map((v) => v.id),
+    events: home.listEvent.map((e) => e.id_hash),
     notif: home.totalNotif,
   };
 }
@@ -122,6 +128,7 @@ describe('the loads of one run', () => {
     repo.answer('getUserPoint', undefined);
     repo.answer('getProfile', undefined);
     repo.answer('getVoucher', []);
+    repo.answer('getEventList', undefined);
     repo.answer('getTotalNotif', undefined);
     await flush();
     expect(sections(home)).toEqual({ ...before, news: ['n-two'], vouchers: [] });
@@ -169,6 +176,21 @@ describe('promotions', () => {
   });
 });
 
+describe('featured events', () => {
+  it.each([
+    ['six featured keep the first four in the server order', events(1, 0, 1, 1, null, 1, 1, 1), ['e1', 'e3', 'e4', 'e6']],
+    ['none featured empties the section', events(0, null), []],
+  ])('%s', async (_label, answer, ids) => {
+    const home = registry.find(HomeController);
+    answerAll(repo, 'x');
+    await flush();
+    home.onInit();
+    repo.answer('getEventList', answer);
+    await flush();
+    expect(home.listEvent.map((e) => e.id_hash)).toEqual(ids);
+  });
+});
+
 describe('overlapping runs', () => {
   it('an answer to an older run of a load is dropped once a newer run of it has started', async () => {
     const home = registry.find(HomeController);
@@ -191,6 +213,7 @@ describe('overlapping runs', () => {
       point: 500,
       name: 'm-newer',
       vouchers: ['v-newer'],
+      events: ['e-newer'],
       notif: 5,
     });
   });

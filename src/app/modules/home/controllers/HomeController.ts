@@ -3,6 +3,7 @@ import { Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
+import type { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import type { Promotions } from '@/app/utils/entity/PromotionModel';
@@ -23,7 +24,7 @@ const TAB_EVENT = 2;
 /** The most promotions and featured events the tab shows. */
 const MAX_CARDS = 4;
 
-type LoadName = 'slider' | 'news' | 'tentangSorvanta' | 'promotion' | 'point' | 'profile' | 'voucher' | 'notif';
+type LoadName = 'slider' | 'news' | 'tentangSorvanta' | 'promotion' | 'point' | 'profile' | 'voucher' | 'event' | 'notif';
 
 /**
  * The explore tab. Its start operation records the screen view and starts every load side by side;
@@ -37,6 +38,7 @@ export class HomeController extends Controller {
   listTentangSorvanta: ListTentangSorvantaModel[] = [];
   listVoucher: VoucherModel[] = [];
   listSlider: SliderModel[] = [];
+  listEvent: EventListModel[] = [];
   point = 0;
   totalNotif = 0;
 
@@ -49,6 +51,7 @@ export class HomeController extends Controller {
     point: 0,
     profile: 0,
     voucher: 0,
+    event: 0,
     notif: 0,
   };
 
@@ -65,6 +68,7 @@ export class HomeController extends Controller {
       listTentangSorvanta: observableShallow,
       listVoucher: observableShallow,
       listSlider: observableShallow,
+      listEvent: observableShallow,
       point: observable,
       totalNotif: observable,
       store: action,
@@ -80,6 +84,7 @@ export class HomeController extends Controller {
     void this.getUserPoint();
     void this.getProfileUser();
     void this.getListVoucher();
+    void this.getListEvent();
     void this.getTotalNotif();
   }
 
@@ -119,6 +124,15 @@ export class HomeController extends Controller {
 
   getListVoucher(): Promise<void> {
     return this.load('voucher', () => this.repository.getVoucher(), (list) => (this.listVoucher = list));
+  }
+
+  /** The featured events ("is_featured" 1), the first four in the server's order. */
+  getListEvent(): Promise<void> {
+    return this.load(
+      'event',
+      () => this.repository.getEventList(),
+      (list) => (this.listEvent = list.filter((e) => e.is_featured === 1).slice(0, MAX_CARDS)),
+    );
   }
 
   getTotalNotif(): Promise<void> {

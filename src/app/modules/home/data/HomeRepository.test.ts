@@ -27,9 +27,10 @@ it('sends each load as its own request, the query in the path, the profile as a 
   api.reply('GET', '/api/point/get-point-detail', { body: { success: true, Total_member_point: 850 } });
   api.reply('POST', '/api/auth/me', { body: { success: true, member: { id: 7, full_name: 'Siti' } } });
   api.reply('GET', '/api/redeem/voucher-list', { body: { success: true, vouchers: [{ id: '3' }] } });
+  api.reply('GET', '/api/event/events', { body: { success: true, data: [{ id_hash: 'h', is_featured: 1 }] } });
   api.reply('GET', '/api/expired/get-notif', { body: { success: true, total_data: 4, data: [] } });
   const repo = repository();
-  const [slides, news, properties, promotions, points, profile, vouchers, count] = await Promise.all([
+  const [slides, news, properties, promotions, points, profile, vouchers, events, count] = await Promise.all([
     repo.getSlider(),
     repo.getNews(),
     repo.getTentangSorvanta(),
@@ -37,6 +38,7 @@ it('sends each load as its own request, the query in the path, the profile as a 
     repo.getUserPoint(),
     repo.getProfile(),
     repo.getVoucher(),
+    repo.getEventList(),
     repo.getTotalNotif(),
   ]);
   expect(slides?.[0].member_level).toEqual(['Gold']);
@@ -44,6 +46,7 @@ it('sends each load as its own request, the query in the path, the profile as a 
   expect(Object.keys(slides![0].toJson())).toHaveLength(20);
   expect([news?.[0].id, properties?.[0].name, points?.Total_member_point]).toEqual(['9', 'A', 850]);
   expect(promotions?.promotions?.[0].id).toBe('5');
+  expect(events?.[0].id_hash).toBe('h');
   expect([profile?.member?.full_name, vouchers?.[0].id, count]).toEqual(['Siti', '3', 4]);
   expect(api.requests.map((r) => [r.method, r.path, r.text]).sort()).toEqual(
     [
@@ -54,6 +57,7 @@ it('sends each load as its own request, the query in the path, the profile as a 
       ['GET', '/api/point/get-point-detail', ''],
       ['POST', '/api/auth/me', ''],
       ['GET', '/api/redeem/voucher-list', ''],
+      ['GET', '/api/event/events', ''],
       ['GET', '/api/expired/get-notif', ''],
     ].sort(),
   );
@@ -66,10 +70,17 @@ it.each<[string, string, FixtureReply]>([
   ['a failed status', '/api/content/sliders?limit=5', { status: 500, body: { sliders: [] } }],
   ['a property whose id is a number', '/api/master_data/propertys', { body: { propertys: [{ id: 1 }] } }],
   ['a voucher that is not an object', '/api/redeem/voucher-list', { body: { vouchers: ['x'] } }],
+  ['an event whose "is_featured" is a text', '/api/event/events', { body: { data: [{ is_featured: '1' }] } }],
 ])('gives nothing for %s', async (_label, path, reply) => {
   api.reply('GET', path, reply);
   const repo = repository();
-  const load = path.startsWith('/api/content') ? repo.getSlider() : path.includes('propertys') ? repo.getTentangSorvanta() : repo.getVoucher();
+  const loads: Record<string, () => Promise<unknown>> = {
+    '/api/content/sliders?limit=5': () => repo.getSlider(),
+    '/api/master_data/propertys': () => repo.getTentangSorvanta(),
+    '/api/redeem/voucher-list': () => repo.getVoucher(),
+    '/api/event/events': () => repo.getEventList(),
+  };
+  const load = loads[path]();
   expect(await load).toBeUndefined();
 });
 

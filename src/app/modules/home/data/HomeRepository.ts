@@ -1,4 +1,5 @@
 import { NetworkProvider, isSuccessWithFlag } from '@/app/core/network/NetworkProvider';
+import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
@@ -46,6 +47,10 @@ export class HomeRepository extends NetworkProvider implements IHomeRepository {
 
   getVoucher(): Promise<VoucherModel[] | undefined> {
     return this.getModel('/api/redeem/voucher-list', listUnder('vouchers', VoucherModel.fromJson), 'vouchers');
+  }
+
+  getEventList(): Promise<EventListModel[] | undefined> {
+    return this.getModel('/api/event/events', listUnder('data', EventListModel.fromJson), 'events');
   }
 
   getTotalNotif(): Promise<number | undefined> {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
+import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
@@ -41,6 +42,10 @@ class FakeRepository extends IHomeRepository {
   }
   async getVoucher() {
     return this.vouchers.map((v) => VoucherModel.fromJson(v));
+  }
+  events: unknown[] = [{ id_hash: 'h1', name: 'Jazz Night', is_featured: 1 }, { name: 'No hash', is_featured: 1 }];
+  async getEventList() {
+    return this.events.map((e) => EventListModel.fromJson(e));
   }
   async getTotalNotif() {
     return this.notif;
@@ -119,8 +124,11 @@ describe('the header', () => {
 
 describe('the sections', () => {
   it('no voucher hides the vouchers section; three show two cards and "See More" opens the catalogue', async () => {
+    repo.events = [{ name: 'Not featured', is_featured: 0 }];
     await show();
     expect(screen.queryByText('Special For You')).toBeNull();
+    expect(screen.queryByText('Event')).toBeNull();
+    expect(screen.getByText('Promotion')).toBeTruthy();
     registry.reset();
     repo.vouchers = [{ id: '1', name: 'Kopi', date_start: '2024-05-01', date_end: '2024-06-30' }, { id: '2', name: 'Spa' }, { id: '3', name: 'Third' }];
     await show();
@@ -135,6 +143,9 @@ describe('the sections', () => {
 
   it('news, properties and slides open their pages; items without id open nothing', async () => {
     await show();
+    fireEvent.press(screen.getByRole('link', { name: 'See More Event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jazz Night' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No hash' }));
     fireEvent.press(screen.getByRole('link', { name: 'See More Promotion' }));
     fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
     fireEvent.press(screen.getAllByTestId('home-promotion')[1]);
@@ -145,7 +156,9 @@ describe('the sections', () => {
     fireEvent.press(screen.getAllByTestId('home-property')[1]);
     fireEvent.press(screen.getAllByTestId('carousel-slide')[0]);
     fireEvent.press(screen.getAllByTestId('carousel-slide')[1]);
+    expect(tabs).toEqual([[2]]);
     expect(toNamed.mock.calls).toEqual([
+      ['/detail-event', 'h1'],
       ['/promosi'],
       ['/detail-content', ['promo', '5']],
       ['/berita'],

@@ -33,6 +33,7 @@ export const HomeView = observer(function HomeView() {
       <Header controller={controller} />
       <ImageCarousel controller={controller} />
       <Vouchers controller={controller} />
+      <Events controller={controller} />
       <Promotions controller={controller} />
       <News controller={controller} />
       <Properties controller={controller} />
@@ -63,6 +64,27 @@ const Vouchers = observer(function Vouchers({ controller }: { controller: HomeCo
       {controller.listVoucher.slice(0, 2).map((voucher, index) => (
         <SpesialUntukmu key={voucher.id ?? `v${index}`} voucher={voucher} onPress={() => void controller.openVoucher(voucher)} />
       ))}
+    </View>
+  );
+});
+
+const Events = observer(function Events({ controller }: { controller: HomeController }) {
+  if (controller.listEvent.length === 0) return null;
+  return (
+    <View>
+      {/* The same word in both languages. */}
+      <SectionTitle title="Event" onMore={() => controller.navigateToEventTab()} />
+      <Grid>
+        {controller.listEvent.map((event, index) => (
+          <PictureCard
+            key={event.id_hash ?? `e${index}`}
+            image={event.featured_image ?? ''}
+            title={event.name ?? ''}
+            onPress={() => controller.navigateToEvent(event.id_hash)}
+            testID="home-event"
+          />
+        ))}
+      </Grid>
     </View>
   );
 });

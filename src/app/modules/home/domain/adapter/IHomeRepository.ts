@@ -1,3 +1,4 @@
+import type { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
@@ -22,6 +23,8 @@ export abstract class IHomeRepository {
   abstract getProfile(): Promise<ProfileModel | undefined>;
   /** The vouchers on offer (GET "/api/redeem/voucher-list"). */
   abstract getVoucher(): Promise<VoucherModel[] | undefined>;
+  /** Every event on sale (GET "/api/event/events"); the tab keeps the featured ones. */
+  abstract getEventList(): Promise<EventListModel[] | undefined>;
   /** The notice count of the bell (GET "/api/expired/get-notif", its "total_data"). */
   abstract getTotalNotif(): Promise<number | undefined>;
 }
