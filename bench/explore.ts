@@ -87,19 +87,27 @@ interface Figures {
   concurrentRequests: number;
 }
 
-/** True in the page once every section shows its data. */
-function sectionsFilled(name: string): boolean {
-  const q = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`);
-  const text = (id: string) => q(id)[0]?.textContent ?? '';
-  return (
-    text('home-header').includes(name) &&
-    text('home-points-card').includes('850') &&
-    text('home-tier-card').includes('Gold') &&
-    q('notif-badge').length > 0 &&
-    ['carousel-slide', 'home-voucher', 'home-event', 'home-promotion', 'home-news', 'home-property'].every(
-      (id) => q(id).length > 0,
-    )
-  );
+/**
+ * Page script: notes `window.__filled` (performance.now()) once every section shows its data. Kept as
+ * text, since the compiled form of a function would name helpers the page lacks.
+ */
+function watchSections(name: string): string {
+  return `(() => {
+    const q = (id) => document.querySelectorAll('[data-testid="' + id + '"]');
+    const text = (id) => (q(id)[0] && q(id)[0].textContent) || '';
+    const filled = () =>
+      text('home-header').includes(${JSON.stringify(name)}) &&
+      text('home-points-card').includes('850') &&
+      text('home-tier-card').includes('Gold') &&
+      q('notif-badge').length > 0 &&
+      ['carousel-slide', 'home-voucher', 'home-event', 'home-promotion', 'home-news', 'home-property'].every(
+        (id) => q(id).length > 0,
+      );
+    const look = () => {
+      if (window.__filled === undefined && document.body && filled()) window.__filled = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
 }
 
 async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Figures> {
@@ -108,20 +116,12 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
   });
-  await context.addInitScript(
-    ({ t, name, check }) => {
-      localStorage.setItem('__installed', '1');
-      localStorage.setItem('isLogin', 'true');
-      localStorage.setItem('secure.token', t);
-      const w = window as unknown as { __filled?: number };
-      const test = new Function('name', `return (${check})(name);`) as (n: string) => boolean;
-      const look = () => {
-        if (w.__filled === undefined && document.body && test(name)) w.__filled = performance.now();
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    { t: token, name: member.fullName, check: sectionsFilled.toString() },
-  );
+  await context.addInitScript((t) => {
+    localStorage.setItem('__installed', '1');
+    localStorage.setItem('isLogin', 'true');
+    localStorage.setItem('secure.token', t);
+  }, token);
+  await context.addInitScript({ content: watchSections(member.fullName) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -211,6 +211,7 @@ async function main(): Promise<void> {
           `${median(figures.map((f) => f.serverConnections))} opened to the stand-in per page; ` +
           `${median(figures.map((f) => f.concurrentRequests))} API requests (all tabs) ran while the tab loaded`,
       );
+      console.log('  (over HTTP/1.1 the browser keeps at most six connections to one host: calls beyond those wait)');
     }
   } finally {
     await browser.close();
