@@ -98,7 +98,7 @@ export const SEED_EVENT_HASHES = {
   art: seedHash('event', 4),
   newYear: seedHash('event', 5),
   coffee: seedHash('event', 6),
-  run: seedHash('event', 7),
+  sunset: seedHash('event', 7),
 } as const;
 
 /** The seeded categories' English names (the value of the events filter "kategori"). */
@@ -265,17 +265,17 @@ export function createEventSeed(now: Date): EventSeed {
     }),
     publish({
       id: 7,
-      category_id: 3,
-      partner_id: 3,
-      name: 'Lari Pagi Pantai Senggigi',
-      event_start_date: at(now, 20, '05:30:00'),
-      event_end_date: at(now, 20, '09:00:00'),
+      category_id: 4,
+      partner_id: 1,
+      name: 'Melukis Senja di Pantai',
+      event_start_date: at(now, 20, '16:00:00'),
+      event_end_date: at(now, 20, '18:30:00'),
       venue: 'Pantai Senggigi, Lombok',
       location: 'https://maps.example/?q=Pantai+Senggigi',
-      description_id: '<p>Lari 5 km menyusuri pantai.</p>',
-      description_en: '<p>A 5 km run along the beach.</p>',
-      image: 'lari.jpg',
-      featured_image: 'lari-featured.jpg',
+      description_id: '<p>Melukis matahari terbenam bersama seniman lokal.</p>',
+      description_en: '<p>Paint the sunset with local artists.</p>',
+      image: 'lukis.jpg',
+      featured_image: 'lukis-featured.jpg',
       is_featured: 1,
     }),
   ];
