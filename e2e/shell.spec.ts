@@ -97,6 +97,8 @@ test('a payment message in the shell opens the payment-accepted page, which lead
 
   await page.getByRole('button', { name: 'Tiket Saya' }).click();
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Tiket Saya' })).toBeVisible();
+  // The shell's bar (the events tab has a tab row of its own).
+  const bar = page.getByRole('tablist').filter({ hasText: 'Jelajah' });
+  await expect(bar.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toBeVisible();
 });
