@@ -8,7 +8,9 @@ import http from 'node:http';
 import { DetailVoucherModel } from '@/app/modules/detail-voucher/domain/entity/DetailVoucherModel';
 import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { BaseRequestModel } from '@/app/modules/register/domain/entity/BaseRequestModel';
+import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
+import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
@@ -31,7 +33,15 @@ import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domai
 import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
-import { SEED_MEMBERS } from './seed';
+import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
+import { CreateEWalletModel } from '@/app/modules/event-payment/domain/entity/CreateEWalletModel';
+import { CreateOvoModel } from '@/app/modules/event-payment/domain/entity/CreateOvoModel';
+import { CreateQrisModel } from '@/app/modules/event-payment/domain/entity/CreateQrisModel';
+import { CreateVaModel } from '@/app/modules/event-payment/domain/entity/CreateVaModel';
+import { EwalletModel } from '@/app/modules/event-payment/domain/entity/EwalletModel';
+import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { VirtualAccountModel } from '@/app/modules/event-payment/domain/entity/VirtualAccountModel';
+import { adminCreateTransaction } from './routes/payment';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -40,7 +50,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function json(method: string, path: string, token?: string): Promise<any> {
+function json(method: string, path: string, token?: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
@@ -54,7 +64,7 @@ function json(method: string, path: string, token?: string): Promise<any> {
       });
     });
     req.on('error', reject);
-    req.end();
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -217,4 +227,84 @@ it('decodes the explore slides, whose taps lead to a seeded event or banner, and
   expect(notices.total_data).toBeGreaterThan(2);
   const fresh = state.issueToken(state.memberByPhone(SEED_MEMBERS.fresh.phone)!);
   expect(await json('GET', '/api/expired/get-notif', fresh)).toEqual({ success: true, total_data: 0, data: [] });
+});
+
+it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const classes = state.data.events.classes.filter((c) => c.is_active === 1 && c.quota > c.qty_booked + c.qty_sold);
+  const paid = classes.find((c) => c.price > 0)!;
+  const free = classes.find((c) => c.price === 0)!;
+  const found = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${SEED_MEMBERS.platinum.phone}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([found.success, found.member?.full_name]).toEqual([true, SEED_MEMBERS.platinum.fullName]);
+  const missing = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${UNREGISTERED_PHONE}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([missing.success, missing.member]).toEqual([false, undefined]);
+
+  for (const [c, status] of [[paid, 'pending'], [free, 'success']] as const) {
+    const answer = await json('POST', '/api/event/events/transactions-event', token, {
+      event_class_id: c.id_class_hash,
+      qty: '1',
+      selected_ticket_date: `${c.assign_event_start_date} 19:00:00`,
+      no_hp: [SEED_MEMBERS.gold.phone],
+    });
+    const created = EventInputDataModel.fromJson(answer.transactions);
+    expect(created.total_price).toBe(c.price);
+    expect(state.data.tickets.find((t) => t.id === created.id)?.payment_status).toBe(status);
+  }
+});
+
+describe('payment answers', () => {
+  function post(path: string, body: unknown, token: string): Promise<any> {
+    return new Promise((resolve, reject) => {
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+      const req = http.request(server.url + path, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((res.statusCode ?? 0) >= 300) reject(new Error(`POST ${path} answered ${res.statusCode}: ${text}`));
+          else resolve(JSON.parse(text));
+        });
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  it('decode with the payment models, for every method', async () => {
+    const state = server.state;
+    const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+    const banks = (await json('GET', '/api/available_banks', token)).data.map(VirtualAccountModel.fromJson);
+    expect(banks.some((b: VirtualAccountModel) => b.is_activated === 0)).toBe(true);
+    const wallets = (await json('GET', '/api/available_wallets', token)).data.map(EwalletModel.fromJson);
+    expect(wallets.map((w: EwalletModel) => w.code)).toContain('OVO');
+    for (const bank of banks) {
+      const model = InstruksiPembayaranModel.fromJson((await json('GET', `/api/payment-instructions/${bank.code}`, token)).data);
+      expect(model.atm?.length).toBeGreaterThan(0);
+    }
+
+    const { transactions } = adminCreateTransaction(state, { phone: SEED_MEMBERS.gold.phone }).body as any;
+    expect(EventInputDataModel.fromJson(transactions).event_class?.type_of_ticket).toBe('Regular');
+    const base = { event_class_id: String(transactions.event_class_id), qty: transactions.quantity };
+    const va = CreateVaModel.fromJson(
+      (await post('/api/event/events/transaction/va_transaction', { ...base, p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BNI', no_hp: [] }, token)).data,
+    );
+    expect(va.account_number).toMatch(/^8808\d{12}$/);
+    const qris = CreateQrisModel.fromJson(
+      (await post('/api/event/events/transaction/qr_transaction', { ...base, p_method: 'QR_CODE', p_status: 'pending', no_hp: [] }, token)).data,
+    );
+    expect(qris.qr_string).not.toBe('');
+    const ovo = CreateOvoModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'OVO', mobile_number: '081234567890', no_hp: [] }, token)).data,
+    );
+    expect(ovo.charge_amount).toBe(transactions.total_price);
+    const wallet = CreateEWalletModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?payment=success', no_hp: [] }, token)).data,
+    );
+    expect(wallet.actions?.mobile_web_checkout_url).toMatch(/^https:\/\//);
+  });
 });

@@ -97,8 +97,7 @@ test('a payment message in the shell opens the payment-accepted page, which lead
 
   await page.getByRole('button', { name: 'Tiket Saya' }).click();
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
-  // The shell's bar (the events tab has a tab row of its own).
-  const bar = page.getByRole('tablist').filter({ hasText: 'Jelajah' });
-  await expect(bar.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
+  // The events tab on the member's tickets.
+  await expect(page.getByRole('button', { name: 'Tiket Saya', pressed: true })).toBeVisible();
 });

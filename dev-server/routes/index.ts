@@ -4,8 +4,10 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { eventRoutes } from './event';
 import { exploreRoutes } from './explore';
+import { eventPurchaseRoutes } from './eventPurchase';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
+import { paymentRoutes } from './payment';
 import { pointRoutes } from './point';
 import { redeemRoutes } from './redeem';
 
@@ -16,6 +18,8 @@ export const routes: Route[] = [
   ...messageRoutes,
   ...pointRoutes,
   ...redeemRoutes,
+  ...eventPurchaseRoutes,
   ...eventRoutes,
   ...exploreRoutes,
+  ...paymentRoutes,
 ];

@@ -107,6 +107,7 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
           accessibilityRole="button"
           accessibilityLabel={tr('deskripsi')}
           accessibilityState={{ expanded: controller.isShowDescription }}
+          aria-expanded={controller.isShowDescription}
         >
           <Text style={styles.section}>{tr('deskripsi')}</Text>
           {controller.isShowDescription ? <ChevronUpIcon color={kDarkGreyColor} /> : <ChevronDownIcon color={kDarkGreyColor} />}
@@ -121,6 +122,7 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
               accessibilityRole="button"
               accessibilityLabel={chip.label}
               accessibilityState={{ selected: chip.selected }}
+              aria-selected={chip.selected}
             >
               <Text style={[styles.chipText, chip.selected ? styles.chipTextOn : styles.chipTextOff]}>{chip.label}</Text>
             </Pressable>

@@ -77,7 +77,7 @@ it('shows each ticket with its pills and at most one button', async () => {
   const c = await shown();
   const push = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   const pay = jest.spyOn(c, 'getTransDetail');
-  fireEvent.press(screen.getByRole('tab', { name: 'Tiket Saya' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Tiket Saya' }));
   await act(() => flush(10));
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(3);
   expect(screen.getAllByTestId('pill-dibayar')).toHaveLength(1);

@@ -32,6 +32,7 @@ export const FilterEvent = observer(function FilterEvent({
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
             >
               <Text style={styles.label}>{name}</Text>
               {selected ? <CheckCircleIcon color={kBrownColor} /> : null}

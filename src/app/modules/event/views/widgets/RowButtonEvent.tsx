@@ -9,9 +9,10 @@ function SubTab({ label, active, onPress }: { label: LocaleKey; active: boolean;
     <Pressable
       style={[styles.button, active ? styles.active : styles.inactive]}
       onPress={onPress}
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityLabel={tr(label)}
       accessibilityState={{ selected: active }}
+      aria-pressed={active}
     >
       <Text style={[styles.text, active ? whiteMon : greyMon]}>{tr(label)}</Text>
     </Pressable>
@@ -29,7 +30,7 @@ export const RowButtonEvent = observer(function RowButtonEvent({
   onTiketSaya: () => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       <SubTab label="event" active={isEvent} onPress={onEvent} />
       <SubTab label="tiketSaya" active={!isEvent} onPress={onTiketSaya} />
     </View>
