@@ -159,7 +159,7 @@ describe('a pending ticket\'s payment', () => {
     await Nav.idle();
     expect(LoadingOverlay.visible).toBe(false);
     expect(stackNames()).toEqual(['/navbar', '/payment-from-ticket']);
-    expect(Nav.argsOf('/payment-from-ticket', TransactionDetailModel.fromJson({ no_hp: [] }))).toBe(rec);
+    expect(Nav.stack.at(-1)?.args).toBe(rec);
     expect(c.transactionDetail).toBe(rec);
     expect(repo.tiketCalls).toBe(loaded);
     void Nav.back();
