@@ -27,6 +27,8 @@ import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { RATING_CALLS } from './seed-content';
 import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
+import { SliderModel } from '@/app/modules/home/domain/entity/SliderModel';
+import { NotifModel } from '@/app/modules/notifikasi/domain/entity/NotifModel';
 import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
 import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
@@ -206,6 +208,25 @@ it('decodes the conversations, and a reply shows newest first', async () => {
     expect(detail.thread?.[0].id).toBe(thread.id);
     expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
   }
+});
+
+it('decodes the explore slides, whose taps lead to a seeded event or banner, and the notices', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const slides = ((await json('GET', '/api/content/sliders?limit=5', token)).sliders as unknown[]).map(SliderModel.fromJson);
+  expect(slides).toHaveLength(5);
+  const events = (await json('GET', '/api/event/events', token)).data as { id_hash: string; is_featured: number }[];
+  expect(events.filter((e) => e.is_featured === 1).length).toBeGreaterThan(4);
+  for (const slide of slides) {
+    if (slide.type?.toLowerCase() === 'event') expect(events.map((e) => e.id_hash)).toContain(slide.id_slider);
+    else DetailModel.fromJson((await json('GET', `/api/content/sliders/detail/${slide.id_slider}`, token)).sliders[0]);
+  }
+  const notices = await json('GET', '/api/expired/get-notif', token);
+  expect(notices.success).toBe(true);
+  expect((notices.data as unknown[]).map(NotifModel.fromJson)).toHaveLength(notices.total_data);
+  expect(notices.total_data).toBeGreaterThan(2);
+  const fresh = state.issueToken(state.memberByPhone(SEED_MEMBERS.fresh.phone)!);
+  expect(await json('GET', '/api/expired/get-notif', fresh)).toEqual({ success: true, total_data: 0, data: [] });
 });
 
 it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {

@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { eventRoutes } from './event';
+import { exploreRoutes } from './explore';
 import { eventPurchaseRoutes } from './eventPurchase';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
@@ -19,5 +20,6 @@ export const routes: Route[] = [
   ...redeemRoutes,
   ...eventPurchaseRoutes,
   ...eventRoutes,
+  ...exploreRoutes,
   ...paymentRoutes,
 ];

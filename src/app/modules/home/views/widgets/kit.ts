@@ -1,0 +1,1 @@
+export { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
