@@ -1,4 +1,5 @@
 /** The visitor-data step of a ticket purchase: the visitor lookup and the ticket transaction. */
+import { createdClassView } from '../eventViews';
 import { type Ctx, fail, field, jsonValue, ok, type Route } from '../http';
 import { classRemaining, seedHash } from '../seed-events';
 import { addMinutes, ymdhms } from '../util';
@@ -77,31 +78,7 @@ function create(ctx: Ctx) {
       created_at: stamp,
       updated_at: stamp,
       id,
-      event_class: {
-        id: c.id,
-        event_id: c.event_id,
-        name_of_classes: c.name_of_classes,
-        type_of_ticket: c.type_of_ticket,
-        price: String(c.price),
-        prefix: c.prefix,
-        tax: String(c.tax),
-        admin_fee: String(c.admin_fee),
-        platform_fee: String(c.platform_fee),
-        quantity: String(classRemaining(c)),
-        qty_booked: c.qty_booked,
-        qty_sold: c.qty_sold,
-        max_purchase: String(c.max_purchase),
-        description: c.description_id,
-        sale_start_date: c.sale_start_date,
-        sale_end_date: c.sale_end_date,
-        assign_event_start_date: c.assign_event_start_date,
-        assign_event_end_date: c.assign_event_end_date,
-        is_active: c.is_active,
-        created_by: 1,
-        updated_by: 1,
-        created_at: c.created_at,
-        updated_at: c.created_at,
-      },
+      event_class: createdClassView(c),
     },
   });
 }
