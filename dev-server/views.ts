@@ -40,6 +40,27 @@ export function propertyView(origin: string, p: PropertyRecord): Record<string, 
   };
 }
 
+/** A property with both its descriptions and its place in the list, as its own page and an owned voucher show it. */
+export function propertyPageView(p: PropertyRecord, image: string): Record<string, unknown> {
+  return {
+    id: p.id,
+    name: p.name,
+    image,
+    description_id: p.description_id,
+    description_en: p.description_en,
+    address: p.address,
+    website: p.website,
+    url_gmap: p.url_gmap,
+    place_id: p.place_id,
+    is_active: 1,
+    order: p.order,
+    created_by: 1,
+    updated_by: 1,
+    created_at: p.created_at,
+    updated_at: p.updated_at,
+  };
+}
+
 function voucherCategoryView(state: State, id: string): Record<string, unknown> | null {
   const c = state.data.voucherCategories.find((x) => x.id === id);
   if (!c) return null;
@@ -139,27 +160,7 @@ export function ownedVoucherView(state: State, o: OwnedVoucherRecord): Record<st
           updated_by: 1,
           created_at: v.created_at,
           updated_at: v.updated_at,
-          property: p
-            ? {
-                id: p.id,
-                name: p.name,
-                image: p.image,
-                description_id: p.description_id,
-                description_en: p.description_en,
-                address: p.address,
-                website: p.website,
-                url_gmap: p.url_gmap,
-                place_id: p.place_id,
-                is_active: 1,
-                order: p.order,
-                created_by: 1,
-                updated_by: 1,
-                created_at: p.created_at,
-                updated_at: p.updated_at,
-                deleted_at: null,
-                status: 'active',
-              }
-            : null,
+          property: p ? { ...propertyPageView(p, p.image), deleted_at: null, status: 'active' } : null,
         }
       : null,
   };
@@ -260,19 +261,29 @@ export function memberPointView(l: PointLotRecord): Record<string, unknown> {
   };
 }
 
-export function privilegeCategoryView(origin: string, c: PrivilegeCategoryRecord): Record<string, unknown> {
+/** A category chip (of privileges or promotions); here the stamps' user ids are texts. */
+export function categoryChipView(
+  c: Pick<PrivilegeCategoryRecord, 'id' | 'name_id' | 'name_en' | 'created_at'>,
+  type: string,
+  updated_at: string,
+  image: string,
+): Record<string, unknown> {
   return {
     id: c.id,
     name_id: c.name_id,
     name_en: c.name_en,
-    type: 'privilege',
+    type,
     is_active: 1,
     created_by: '1',
     updated_by: '1',
     created_at: c.created_at,
-    updated_at: c.updated_at,
-    image: storageUrl(origin, 'privilege', c.image),
+    updated_at,
+    image,
   };
+}
+
+export function privilegeCategoryView(origin: string, c: PrivilegeCategoryRecord): Record<string, unknown> {
+  return categoryChipView(c, 'privilege', c.updated_at, storageUrl(origin, 'privilege', c.image));
 }
 
 export function privilegeView(state: State, origin: string, p: PrivilegeRecord): Record<string, unknown> {

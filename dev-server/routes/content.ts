@@ -1,7 +1,36 @@
 /** Static pages for visitors, the group's properties and the privileges of each tier. */
 import { type Ctx, fail, ok, type Route } from '../http';
-import { privilegeCategoryView, privilegeView, propertyView, storageUrl } from '../views';
+import type { PageRecord } from '../records';
+import {
+  categoryChipView,
+  privilegeCategoryView,
+  privilegeView,
+  propertyPageView,
+  propertyView,
+  storageUrl,
+} from '../views';
 import { type ArticleRecord, createContentSeed, RATING_CALLS } from '../seed-content';
+
+/** A numbered page of the server (a visitor page, an FAQ entry), up to its stamps. */
+function numberedPageView(
+  p: Pick<PageRecord, 'id' | 'title_id' | 'title_en' | 'content_id' | 'content_en' | 'created_at'>,
+  image: string | null,
+  updated_at: string,
+): Record<string, unknown> {
+  return {
+    id: p.id,
+    title_id: p.title_id,
+    title_en: p.title_en,
+    image,
+    content_id: p.content_id,
+    content_en: p.content_en,
+    is_active: 1,
+    created_by: 1,
+    updated_by: 1,
+    created_at: p.created_at,
+    updated_at,
+  };
+}
 
 function page(ctx: Ctx) {
   const p = ctx.state.data.pages.find((x) => String(x.id) === ctx.params.id);
@@ -9,20 +38,7 @@ function page(ctx: Ctx) {
   return ok({
     success: true,
     pages: [
-      {
-        id: p.id,
-        title_id: p.title_id,
-        title_en: p.title_en,
-        image: storageUrl(ctx.origin, 'page', p.image),
-        content_id: p.content_id,
-        content_en: p.content_en,
-        is_active: 1,
-        created_by: 1,
-        updated_by: 1,
-        created_at: p.created_at,
-        updated_at: p.updated_at,
-        kategori: p.kategori,
-      },
+      { ...numberedPageView(p, storageUrl(ctx.origin, 'page', p.image), p.updated_at), kategori: p.kategori },
     ],
   });
 }
@@ -32,27 +48,40 @@ function properties(ctx: Ctx) {
 }
 
 /**
- * "/api/content/privileges/<tier>[/<category>[/<property>]]". A single filter segment is a category id
- * when a category has it, otherwise a property id (category and property ids never collide).
+ * The items of a list narrowed by the route's "/<category>/<property>" segments. A single segment
+ * is a category id when a category has it, otherwise a property id (category and property ids never
+ * collide).
  */
-function privileges(ctx: Ctx) {
-  const { data } = ctx.state;
-  const tier = ctx.params.tier.toLowerCase();
+function narrowed<T extends { category_id: string; property_id: string | null }>(
+  ctx: Ctx,
+  list: T[],
+  categories: { id: string }[],
+): T[] {
+  const { a, b } = ctx.params;
   let categoryId: string | undefined;
   let propertyId: string | undefined;
-  const { a, b } = ctx.params;
   if (a !== undefined && b !== undefined) {
     categoryId = a;
     propertyId = b;
   } else if (a !== undefined) {
-    if (data.privilegeCategories.some((c) => c.id === a)) categoryId = a;
+    if (categories.some((c) => c.id === a)) categoryId = a;
     else propertyId = a;
   }
-  const list = data.privileges.filter(
+  return list.filter(
     (p) =>
-      p.member_level.toLowerCase() === tier &&
       (categoryId === undefined || p.category_id === categoryId) &&
       (propertyId === undefined || p.property_id === propertyId),
+  );
+}
+
+/** "/api/content/privileges/<tier>[/<category>[/<property>]]". */
+function privileges(ctx: Ctx) {
+  const { data } = ctx.state;
+  const tier = ctx.params.tier.toLowerCase();
+  const list = narrowed(
+    ctx,
+    data.privileges.filter((p) => p.member_level.toLowerCase() === tier),
+    data.privilegeCategories,
   );
   return ok({
     success: true,
@@ -102,42 +131,16 @@ function detailOf(ctx: Ctx, list: ArticleRecord[], key: string, dir: string) {
   return ok({ success: true, [key]: [articleView(ctx, a, dir)] });
 }
 
-/**
- * "/api/content/promotions[/<category>[/<property>]]". A single segment is a category id when a
- * category has it, otherwise a property id.
- */
+/** "/api/content/promotions[/<category>[/<property>]]". */
 function promotionList(ctx: Ctx) {
   const seed = content(ctx);
-  let categoryId: string | undefined;
-  let propertyId: string | undefined;
-  const { a, b } = ctx.params;
-  if (a !== undefined && b !== undefined) {
-    categoryId = a;
-    propertyId = b;
-  } else if (a !== undefined) {
-    if (seed.promotionCategories.some((c) => c.id === a)) categoryId = a;
-    else propertyId = a;
-  }
-  const list = seed.promotions.filter(
-    (p) =>
-      (categoryId === undefined || p.category_id === categoryId) &&
-      (propertyId === undefined || p.property_id === propertyId),
-  );
+  const list = narrowed(ctx, seed.promotions, seed.promotionCategories);
   return ok({
     success: true,
     promotions: list.map((p) => articleView(ctx, p, 'promotion')),
-    promotions_category: seed.promotionCategories.map((c) => ({
-      id: c.id,
-      name_id: c.name_id,
-      name_en: c.name_en,
-      type: 'promo',
-      is_active: 1,
-      created_by: '1',
-      updated_by: '1',
-      created_at: c.created_at,
-      updated_at: c.created_at,
-      image: storageUrl(ctx.origin, 'category', c.image),
-    })),
+    promotions_category: seed.promotionCategories.map((c) =>
+      categoryChipView(c, 'promo', c.created_at, storageUrl(ctx.origin, 'category', c.image)),
+    ),
   });
 }
 
@@ -157,21 +160,7 @@ function propertyDetail(ctx: Ctx) {
     success: true,
     propertys: [
       {
-        id: p.id,
-        name: p.name,
-        image: storageUrl(ctx.origin, 'property', p.image),
-        description_id: p.description_id,
-        description_en: p.description_en,
-        address: p.address,
-        website: p.website,
-        url_gmap: p.url_gmap,
-        place_id: p.place_id,
-        is_active: 1,
-        order: p.order,
-        created_by: 1,
-        updated_by: 1,
-        created_at: p.created_at,
-        updated_at: p.updated_at,
+        ...propertyPageView(p, storageUrl(ctx.origin, 'property', p.image)),
         tipe_property: content(ctx).propertyTypes[p.id] ?? 0,
       },
     ],
@@ -185,19 +174,7 @@ function rating(ctx: Ctx) {
 function faqList(ctx: Ctx) {
   return ok({
     success: true,
-    faqs: content(ctx).faqs.map((f) => ({
-      id: f.id,
-      title_id: f.title_id,
-      title_en: f.title_en,
-      image: null,
-      content_id: f.content_id,
-      content_en: f.content_en,
-      is_active: 1,
-      created_by: 1,
-      updated_by: 1,
-      created_at: f.created_at,
-      updated_at: f.created_at,
-    })),
+    faqs: content(ctx).faqs.map((f) => numberedPageView(f, null, f.created_at)),
   });
 }
 
