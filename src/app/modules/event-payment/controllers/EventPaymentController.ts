@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Controller, Nav, instanceOf, oneOf, registry, sheets, showBottomSheet, showNotice, textList } from '@/app/core/framework';
+import { Busy, Nav, instanceOf, oneOf, registry, sheets, showBottomSheet, showNotice, textList } from '@/app/core/framework';
 import { logError, logger } from '@/app/core/logger/logger';
 import type { Outcome } from '@/app/core/network/Outcome';
 import { getIt } from '@/app/global-bindings';
@@ -8,9 +8,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { tr, type LocaleKey } from '@/app/utils/locale';
-import { clipboardPort } from '@/platform/clipboard';
 import { crashPort } from '@/platform/crash';
-import { openExternal } from '@/platform/linking';
 import { returnLinkPort, type ReturnLinkPort } from '@/platform/return-link';
 import { IEventPaymentRepository } from '../domain/adapter/IEventPaymentRepository';
 import { ZERO_COUNTDOWN, formatDuration, hasEnded, readDeadline, timerString } from '../domain/countdown';
@@ -23,6 +21,7 @@ import { InstruksiPembayaranModel } from '../domain/entity/InstruksiPembayaranMo
 import { PaymentButton, initialPaymentButtons, type PaymentLabel } from '../domain/entity/PaymentButton';
 import { PaymentScreen } from '../domain/entity/PaymentScreen';
 import { VirtualAccountModel } from '../domain/entity/VirtualAccountModel';
+import { PayPageController } from './PayPageController';
 
 /** Which payment was created last. */
 export const CreatedKind = { none: 404, va: 1, ovo: 2, ewallet: 3, qris: 4 } as const;
@@ -55,14 +54,11 @@ const COUNTDOWN = 'countdown';
  * One payment is on page 1 at a time: leaving page 1 (or closing the screen) stops its countdown,
  * and an answer or timer of an earlier payment changes nothing any more.
  */
-export class EventPaymentController extends Controller {
+export class EventPaymentController extends PayPageController {
   readonly ovoPhoneController = new TextValue();
   /** One payment creation at a time, from the tap on "Next" to the answer (the return link included). */
   readonly submit = new Busy();
 
-  isShowAtm = false;
-  isShowMBanking = false;
-  isShowInternetBanking = false;
   currentPage: number = PaymentPage.method;
   ticketName = '';
   inputData = new EventInputDataModel();
@@ -99,9 +95,6 @@ export class EventPaymentController extends Controller {
   ) {
     super();
     makeObservable<EventPaymentController, 'store' | 'showPayment' | 'tick'>(this, {
-      isShowAtm: observable,
-      isShowMBanking: observable,
-      isShowInternetBanking: observable,
       currentPage: observable,
       ticketName: observable,
       inputData: observableRef,
@@ -129,9 +122,6 @@ export class EventPaymentController extends Controller {
       selectVa: action,
       selectEwalet: action,
       toggleQris: action,
-      toggleAtm: action,
-      toggleMBanking: action,
-      toggleInternetBanking: action,
       store: action,
       showPayment: action,
       tick: action,
@@ -226,18 +216,6 @@ export class EventPaymentController extends Controller {
 
   toggleQris(): void {
     this.isQrisSelected = !this.isQrisSelected;
-  }
-
-  toggleAtm(): void {
-    this.isShowAtm = !this.isShowAtm;
-  }
-
-  toggleMBanking(): void {
-    this.isShowMBanking = !this.isShowMBanking;
-  }
-
-  toggleInternetBanking(): void {
-    this.isShowInternetBanking = !this.isShowInternetBanking;
   }
 
   /**
@@ -406,21 +384,12 @@ export class EventPaymentController extends Controller {
     for (let i = stack.length - 1; i > index; i--) void Nav.back();
   }
 
-  /** A tap on the account number: copied, and the member is told so. */
-  async copyAccountNumber(): Promise<void> {
-    try {
-      await clipboardPort.get().setText(this.vaResult.account_number ?? '');
-    } catch (e) {
-      logError(e, 'copyAccountNumber');
-      return;
-    }
-    showNotice(tr('pesan'), tr('berhasilCopy'));
+  protected get accountNumber(): string {
+    return this.vaResult.account_number ?? '';
   }
 
-  /** "bayarDengan": the e-wallet's checkout page, opened outside the app (https only). */
-  async openCheckout(): Promise<void> {
-    const url = this.ewalletResult.actions?.mobile_web_checkout_url ?? '';
-    if (!(await openExternal(url, { httpsOnly: true }))) logger.warn('gagal launch e-wallet');
+  protected get checkoutUrl(): string {
+    return this.ewalletResult.actions?.mobile_web_checkout_url ?? '';
   }
 
   /** The accepted page's "lihatTiket": the shell, on the member's tickets, with nothing behind it. */

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav, checked, showNotice } from '@/app/core/framework';
-import { logError, logger } from '@/app/core/logger/logger';
+import { Nav, checked, showNotice } from '@/app/core/framework';
+import { logger } from '@/app/core/logger/logger';
+import { PayPageController } from '@/app/modules/event-payment/controllers/PayPageController';
 import { ZERO_COUNTDOWN, formatDuration, hasEnded, readDeadline, timerString } from '@/app/modules/event-payment/domain/countdown';
 import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { tr } from '@/app/utils/locale';
-import { clipboardPort } from '@/platform/clipboard';
-import { openExternal } from '@/platform/linking';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { type MethodLabel, deadlineOf, isNeedUrl, readPaymentMethod } from '../domain/pendingPayment';
 
@@ -19,15 +18,12 @@ const COUNTDOWN = 'countdown';
  * the payment has expired is decided once, at the start; the countdown then runs until the deadline
  * and stops, leaving the screen as it is.
  */
-export class PaymentFromTicketController extends Controller {
+export class PaymentFromTicketController extends PayPageController {
   transaction = new TransactionDetailModel();
   methodLabel: MethodLabel = '';
   bankCode = '';
   walletCode = '';
   instructions = new InstruksiPembayaranModel();
-  isShowAtm = false;
-  isShowMBanking = false;
-  isShowInternetBanking = false;
   countdown = ZERO_COUNTDOWN;
   /** True until the deadline test has run. */
   isLoading = true;
@@ -47,9 +43,6 @@ export class PaymentFromTicketController extends Controller {
       bankCode: observable,
       walletCode: observable,
       instructions: observableRef,
-      isShowAtm: observable,
-      isShowMBanking: observable,
-      isShowInternetBanking: observable,
       countdown: observable,
       isLoading: observable,
       deadline: observable,
@@ -58,9 +51,6 @@ export class PaymentFromTicketController extends Controller {
       getPaymentMethod: action,
       getTime: action,
       isExpired: action,
-      toggleAtm: action,
-      toggleMBanking: action,
-      toggleInternetBanking: action,
       tick: action,
       setInstructions: action,
     });
@@ -140,33 +130,12 @@ export class PaymentFromTicketController extends Controller {
     return isNeedUrl(walletCode);
   }
 
-  toggleAtm(): void {
-    this.isShowAtm = !this.isShowAtm;
+  protected get accountNumber(): string {
+    return this.transaction.account_number ?? '';
   }
 
-  toggleMBanking(): void {
-    this.isShowMBanking = !this.isShowMBanking;
-  }
-
-  toggleInternetBanking(): void {
-    this.isShowInternetBanking = !this.isShowInternetBanking;
-  }
-
-  /** A tap on the account number: copied, and the member is told so. */
-  async copyAccountNumber(): Promise<void> {
-    try {
-      await clipboardPort.get().setText(this.transaction.account_number ?? '');
-    } catch (e) {
-      logError(e, 'copyAccountNumber');
-      return;
-    }
-    showNotice(tr('pesan'), tr('berhasilCopy'));
-  }
-
-  /** "bayarDengan": the e-wallet's checkout page, opened outside the app (https only). */
-  async openCheckout(): Promise<void> {
-    const url = this.transaction.actions?.mobile_web_checkout_url ?? '';
-    if (!(await openExternal(url, { httpsOnly: true }))) logger.warn('gagal launch e-wallet');
+  protected get checkoutUrl(): string {
+    return this.transaction.actions?.mobile_web_checkout_url ?? '';
   }
 
   /** The one countdown to `deadline`: ticks every second and stops at the end, its last text kept. */
