@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, type NavService, type PageDef, type RouteEntry } from './Nav';
+import { RouteScopeContext } from './routeContext';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,13 +21,16 @@ const RouteScreen = observer(function RouteScreen({
   route: { key: string };
   nav: NavService;
 }) {
+  const scope = useMemo(() => ({ key: route.key, nav }), [route.key, nav]);
   const entry = nav.stack.find((e) => e.key === route.key);
   if (!entry) return null;
   if (!entry.keepAlive && nav.current !== entry) return null;
   const Screen = entry.view;
   return (
     <View style={{ flex: 1 }} testID={`route:${entry.name}`}>
-      <Screen />
+      <RouteScopeContext.Provider value={scope}>
+        <Screen />
+      </RouteScopeContext.Provider>
     </View>
   );
 });

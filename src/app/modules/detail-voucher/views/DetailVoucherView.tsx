@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { kWhiteColor } from '@/app/utils/theme';
-import { CentredSpinner, RewardsAppBar } from '@/app/modules/hadiah/views/widgets/Common';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 import { DetailVoucherController } from '../controllers/DetailVoucherController';
 import { CouponView } from './widgets/CouponView';
 import { VoucherView } from './widgets/VoucherView';
@@ -14,7 +15,7 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
   const controller = useController(DetailVoucherController);
   return (
     <View style={styles.screen}>
-      <RewardsAppBar title={tr('rincianVoucher')} back />
+      <TitleBar title={tr('rincianVoucher')} />
       {controller.isLoading ? (
         <CentredSpinner />
       ) : controller.detailVoucher.voucher_type === 0 ? (

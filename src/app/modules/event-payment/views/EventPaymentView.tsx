@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, kWhiteColor, semiBold, textStyle, whiteMon } from '@/app/utils/theme';
-import { ScreenPlaceholder } from '@/app/modules/navbar/views/widgets/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
 import { EventPaymentController } from '../controllers/EventPaymentController';
 import { PaymentScreen } from '../domain/entity/PaymentScreen';
 

@@ -5,7 +5,7 @@ import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { kWhiteColor, darkGreyMon, semiBold } from '@/app/utils/theme';
 import { HadiahController } from '../controllers/HadiahController';
-import { RewardsAppBar } from './widgets/Common';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { FilterReward } from './widgets/FilterReward';
 import { ListDaftarHadiah } from './widgets/ListDaftarHadiah';
 import { ListHadiahSaya } from './widgets/ListHadiahSaya';
@@ -19,7 +19,7 @@ export const HadiahView = observer(function HadiahView() {
   const openFilter = () => void showBottomSheet((close) => <FilterReward controller={controller} close={() => close()} />);
   return (
     <View style={styles.screen}>
-      <RewardsAppBar title={tr('hadiah')} />
+      <TitleBar title={tr('hadiah')} />
       <RowButtonHadiah
         isDaftarHadiah={controller.isDaftarHadiah}
         onDaftarHadiah={() => controller.setDaftarHadiah(true)}

@@ -6,7 +6,7 @@ import { logError } from '@/app/core/logger/logger';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
-import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
+import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { OtpFlow } from '@/app/modules/otp/controllers/OtpController';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 

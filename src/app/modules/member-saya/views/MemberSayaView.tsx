@@ -14,8 +14,8 @@ import { showBottomSheet, useController } from '@/app/core/framework';
 import { isIndonesian, tr } from '@/app/utils/locale';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { darkGreyMon, greyMon, kBrownColor, kGreyColor, medium, semiBold } from '@/app/utils/theme';
-import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberCardCarousel } from './widgets/MemberCardCarousel';
 import { FilterReward } from './widgets/FilterReward';
@@ -39,7 +39,7 @@ export const MemberSayaView = observer(function MemberSayaView() {
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar title={tr('memberSaya')} back />
+      <TitleBar title={tr('memberSaya')} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

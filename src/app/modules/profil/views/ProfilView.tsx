@@ -29,10 +29,11 @@ import {
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { openBahasaBottomSheet } from '@/app/utils/widgets/LanguageRow';
-import { tierImageOfLevel } from '@/app/modules/member-saya/views/widgets/tierImages';
+import { tierImageOfLevel } from '@/app/utils/widgets/tierImages';
 import { ProfilController } from '../controllers/ProfilController';
-import { AccountAppBar, BrownButton } from './widgets/AccountAppBar';
-import { Icon, type IconName } from './widgets/AccountIcons';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { Icon, type IconName } from '@/app/utils/widgets/icons/Icon';
 import { BarcodeSheet } from './widgets/BarcodeSheet';
 import { PusatBantuan } from './widgets/PusatBantuan';
 
@@ -67,7 +68,7 @@ export const ProfilView = observer(function ProfilView() {
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar title={tr('profil')} />
+      <TitleBar title={tr('profil')} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -107,7 +108,7 @@ export const ProfilView = observer(function ProfilView() {
           </Text>
         </View>
 
-        <BrownButton
+        <BrandButton
           label={tr('lihatIdUser')}
           onPress={() =>
             void showBottomSheet((close) => <BarcodeSheet akunController={c.akunController} close={() => close()} />)

@@ -6,7 +6,7 @@ import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { currentLocale, tr } from '@/app/utils/locale';
-import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
+import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 import type { BaseRequestModel } from '../domain/entity/BaseRequestModel';
 

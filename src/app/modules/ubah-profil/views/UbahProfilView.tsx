@@ -6,8 +6,8 @@ import { tr } from '@/app/utils/locale';
 import { FormatTanggal } from '@/app/utils/format';
 import { darkGreyMon, greyMon, kBlueColor, kGreyColor, kRedColor, medium, redMon, semiBold } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { UbahProfilController } from '../controllers/UbahProfilController';
 import { InfoAkun, rowHeight } from './widgets/InfoAkun';
 import { UbahProfilBottomSheet } from './widgets/UbahProfilBottomSheet';
@@ -56,7 +56,7 @@ export const UbahProfilView = observer(function UbahProfilView() {
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar title={tr('profil')} back />
+      <TitleBar title={tr('profil')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"

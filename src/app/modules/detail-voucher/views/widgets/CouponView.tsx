@@ -2,10 +2,11 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { MinusIcon, PlusIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
+import { MinusIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
 import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
 import { PoinUserState, type DetailVoucherController } from '../../controllers/DetailVoucherController';
-import { MainButton, VoucherContent, showVoucherQr } from './VoucherBody';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { VoucherContent, showVoucherQr, styles as bodyStyles } from './VoucherBody';
 
 /** The quantity field: 60 points wide up to 99, 80 from 100 on. */
 export function qtyFieldWidth(qty: number): number {
@@ -20,7 +21,7 @@ export const CouponView = observer(function CouponView({ controller }: { control
     <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
       <ScrollView contentContainerStyle={[styles.content, controller.isClaimMode && { paddingBottom: height * 0.14 }]}>
         <VoucherContent controller={controller} />
-        {!controller.isClaimMode ? <MainButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} /> : null}
+        {!controller.isClaimMode ? <BrandButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} style={bodyStyles.mainButton} /> : null}
       </ScrollView>
       {showPanel ? <PointsPanel controller={controller} /> : null}
     </Pressable>
@@ -58,7 +59,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
       </View>
-      <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.isRedeeming} />
+      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.isRedeeming} style={bodyStyles.mainButton} />
     </View>
   );
 });

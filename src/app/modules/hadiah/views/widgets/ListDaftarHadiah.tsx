@@ -7,7 +7,7 @@ import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { kBrownColor, kWhiteColor, darkGreyMon, greyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
-import { CentredSpinner, EmptyList } from './Common';
+import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 

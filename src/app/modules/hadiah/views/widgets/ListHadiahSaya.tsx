@@ -7,9 +7,9 @@ import { kBrownColor, kGreenColor, kScaffoldColor, darkGreyMon, greenMon, bold, 
 import type { HadiahController } from '../../controllers/HadiahController';
 import type { VoucherUser } from '../../domain/entity/VoucherUserModel';
 import { showsPropertyChip } from '../../domain/voucherStatus';
-import { CentredSpinner, EmptyList } from './Common';
+import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { cardStyles } from './ListDaftarHadiah';
-import { PinIcon } from './RewardIcons';
+import { PinIcon } from '@/app/utils/widgets/icons/Icon';
 import { TextByStatus } from './TextByStatus';
 
 /** One of the member's vouchers; an observer, so that it follows a language switch. */

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, medium, semiBold } from '@/app/utils/theme';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
-import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import type { MemberSayaController } from '../../controllers/MemberSayaController';
 
 /** The property filter of the member-card screen. */
@@ -38,7 +38,7 @@ export const FilterReward = observer(function FilterReward({
           );
         })}
       </ScrollView>
-      <BrownButton
+      <BrandButton
         label={tr('terapkanFilter')}
         onPress={() => {
           controller.applyFilter();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { brownMon, semiBold } from '@/app/utils/theme';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
-import { tierImage } from './tierImages';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
+import { tierImage } from '@/app/utils/widgets/tierImages';
 
 /** One tier card: the picture, darkened with a lock while locked, and the member number. */
 export function MemberCard({ image, memberNumber, status }: { image: string; memberNumber: string; status: boolean }) {

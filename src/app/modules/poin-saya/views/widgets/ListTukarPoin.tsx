@@ -4,7 +4,7 @@ import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold } from '@/app/utils/theme';
-import { EmptyList } from '@/app/modules/hadiah/views/widgets/Common';
+import { EmptyList } from '@/app/utils/widgets/states';
 import { PointsIcon } from './PointsIcon';
 
 const VoucherCard = memo(function VoucherCard({ voucher, onOpen }: { voucher: VoucherModel; onOpen: (v: VoucherModel) => void }) {

@@ -5,7 +5,7 @@ import { tr } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, semiBold } from '@/app/utils/theme';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import type { AkunController } from '@/app/controller/AkunController';
-import { BrownButton } from './AccountAppBar';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
 
 /** The member number and its QR code, with a close button. */
 export const BarcodeSheet = observer(function BarcodeSheet({
@@ -28,7 +28,7 @@ export const BarcodeSheet = observer(function BarcodeSheet({
           <QrCode value={memberNumber} size={space - 8} testID="member-qr" accessibilityLabel={tr('lihatIdUser')} />
         ) : null}
       </View>
-      <BrownButton label={tr('tutup')} onPress={close} />
+      <BrandButton label={tr('tutup')} onPress={close} />
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { AuthTextField } from './AuthTextField';
-import type { TextFieldState } from './TextFieldState';
+import { TextField } from '../TextField';
+import type { TextFieldState } from '../TextFieldState';
 
 /** What the new-password pair reads and toggles on its screen's controller. */
 export interface NewPasswordForm {
@@ -18,7 +18,7 @@ export interface NewPasswordForm {
 export const NewPasswordFields = observer(function NewPasswordFields({ form }: { form: NewPasswordForm }) {
   return (
     <>
-      <AuthTextField
+      <TextField
         label={tr('kataSandi')}
         hint={tr('masukanKataSandi')}
         value={form.passwordController.text}
@@ -27,7 +27,7 @@ export const NewPasswordFields = observer(function NewPasswordFields({ form }: {
         onToggleHidden={() => form.togglePasswordHidden()}
         autoComplete="new-password"
       />
-      <AuthTextField
+      <TextField
         label={tr('konfirmasiKataSandi')}
         hint={tr('masukanKataSandi')}
         value={form.confirmPasswordController.text}

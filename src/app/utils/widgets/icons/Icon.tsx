@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { kDarkGreyColor, kGreyColor } from '@/app/utils/theme';
 
-/** Small line icons of the account screens, drawn on a 24-point grid. */
+/** The app's icon shapes (Material shapes), drawn on a 24-point grid. */
 const PATHS = {
   chevronRight: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   chevronLeft: 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z',
@@ -37,14 +38,46 @@ const PATHS = {
     'M17.5 9.5C17.5 6.46 15.04 4 12 4S6.5 6.46 6.5 9.5c0 2.7 1.94 4.93 4.5 5.4V17H9v2h2v2h2v-2h2v-2h-2v-2.1c2.56-.47 4.5-2.7 4.5-5.4zm-9 0C8.5 7.57 10.07 6 12 6s3.5 1.57 3.5 3.5S13.93 13 12 13s-3.5-1.57-3.5-3.5z',
   key: 'M12.65 10A5.99 5.99 0 0 0 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6a5.99 5.99 0 0 0 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z',
   filter: 'M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z',
+  checkCircle:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
+  chevronDown: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
+  chevronUp: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
+  plus: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
+  minus: 'M19 13H5v-2h14v2z',
 } as const;
 
 export type IconName = keyof typeof PATHS;
 
-export function Icon({ name, size = 24, color = '#344054' }: { name: IconName; size?: number; color?: string }) {
+export interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** An icon by name; decorative (the control that holds it carries the label). */
+export function Icon({ name, size = 24, color = kDarkGreyColor }: IconProps & { name: IconName }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
       <Path fill={color} d={PATHS[name]} />
     </Svg>
   );
 }
+
+function named(name: IconName, displayName: string, defaultColor = kGreyColor) {
+  function NamedIcon({ size = 24, color = defaultColor }: IconProps) {
+    return <Icon name={name} size={size} color={color} />;
+  }
+  NamedIcon.displayName = displayName;
+  return NamedIcon;
+}
+
+/** Single icons by component, for the screens that name them so. */
+export const InboxIcon = named('inbox', 'InboxIcon');
+export const CheckCircleIcon = named('checkCircle', 'CheckCircleIcon');
+export const InfoIcon = named('info', 'InfoIcon');
+export const PinIcon = named('locationPin', 'PinIcon');
+export const ChevronDownIcon = named('chevronDown', 'ChevronDownIcon');
+export const ChevronUpIcon = named('chevronUp', 'ChevronUpIcon');
+export const BackIcon = named('arrowBack', 'BackIcon');
+export const PlusIcon = named('plus', 'PlusIcon');
+export const MinusIcon = named('minus', 'MinusIcon');

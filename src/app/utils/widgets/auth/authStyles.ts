@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { brownMon, darkGreyMon, greyMon, kBrownColor, kWhiteColor, reguler, semiBold, bold, whiteMon } from '@/app/utils/theme';
+import { brownMon, darkGreyMon, greyMon, kWhiteColor, reguler, semiBold, bold } from '@/app/utils/theme';
 
 /** Styles shared by the sign-in, registration and password screens. */
 export const authStyles = StyleSheet.create({
@@ -7,7 +7,7 @@ export const authStyles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 28 },
   title: { ...darkGreyMon, fontSize: 20, fontWeight: bold, marginTop: 20 },
   description: { ...greyMon, fontSize: 14, fontWeight: reguler, marginTop: 6, lineHeight: 20 },
-  button: { backgroundColor: kBrownColor, borderRadius: 10, minHeight: 50, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  buttonText: { ...whiteMon, fontSize: 16, fontWeight: semiBold },
+  /** The space above the screen's main button. */
+  button: { marginTop: 24 },
   link: { ...brownMon, fontSize: 14, fontWeight: semiBold },
 });

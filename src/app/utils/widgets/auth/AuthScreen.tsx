@@ -1,18 +1,25 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LanguageController } from '@/app/controller/LanguageController';
-import { darkGreyMon, reguler } from '@/app/utils/theme';
-import { LanguageRow } from '@/app/utils/widgets/LanguageRow';
+import { darkGreyMon, kDarkGreyColor, reguler } from '@/app/utils/theme';
+import { LanguageRow } from '../LanguageRow';
+import { BackControl } from '../TitleBar';
 import { AuthHeader } from './AuthHeader';
 import { authStyles } from './authStyles';
 
-/** The frame of the sign-in, registration and password screens: a scrolling page under the language row. */
+/**
+ * The frame of the sign-in, registration and password screens: a scrolling page under the
+ * language row, with the back arrow at its start when the screen was pushed over another.
+ */
 export function AuthScreen({ languageController, children }: { languageController: LanguageController; children: ReactNode }) {
   return (
     <SafeAreaView style={authStyles.safe}>
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-        <LanguageRow controller={languageController} />
+        <View style={styles.top}>
+          <BackControl color={kDarkGreyColor} />
+          <LanguageRow controller={languageController} style={styles.language} />
+        </View>
         {children}
       </ScrollView>
     </SafeAreaView>
@@ -32,31 +39,6 @@ export function AuthHeading({ title, description }: { title: string; description
   );
 }
 
-/** The screen's main button; `busy` while its request is under way. */
-export function AuthButton({
-  label,
-  busy,
-  onPress,
-  style,
-}: {
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      style={[authStyles.button, style]}
-    >
-      <Text style={authStyles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The closing line: a question and the link that answers it (to sign-in or to registration). */
 export function AuthFooterLink({ text, link, onPress }: { text: string; link: string; onPress: () => void }) {
   return (
@@ -70,6 +52,8 @@ export function AuthFooterLink({ text, link, onPress }: { text: string; link: st
 }
 
 const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+  language: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   footerText: { ...darkGreyMon, fontSize: 14, fontWeight: reguler },
 });

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { brownMon, darkGreyMon, kBrownColor, kDarkGreyColor, kGreyColor, medium, semiBold } from '@/app/utils/theme';
-import { pickLang } from '@/app/utils/locale';
-import { EyeIcon } from './EyeIcon';
+import { trLabel } from '@/app/utils/locale';
+import { EyeIcon } from './icons/LineIcons';
 
-export interface AuthTextFieldProps {
+export interface TextFieldProps {
   /** The label shown above the input; also the input's accessible name. */
   label: string;
   value: string;
@@ -21,7 +21,7 @@ export interface AuthTextFieldProps {
 }
 
 /** A labelled input with a grey outline that turns brown with the focus; masked inputs get an eye toggle. */
-export function AuthTextField({
+export function TextField({
   label,
   value,
   onChangeText,
@@ -32,7 +32,7 @@ export function AuthTextField({
   onToggleHidden,
   autoComplete,
   testID,
-}: AuthTextFieldProps) {
+}: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const isPassword = hidden !== undefined;
   return (
@@ -60,7 +60,7 @@ export function AuthTextField({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${hidden ? pickLang('tampilkan', 'show') : pickLang('sembunyikan', 'hide')}`}
+            accessibilityLabel={`${label}: ${hidden ? trLabel('tampilkan') : trLabel('sembunyikan')}`}
             accessibilityState={{ checked: !hidden }}
             hitSlop={8}
             onPress={onToggleHidden}

@@ -1,11 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The text of one input, kept in the controller so a sheet opens with it. */
-export class TextState {
-  text: string;
+/**
+ * The text of one input, kept by its screen's controller so that a re-render (a language switch)
+ * or a sheet opened again keeps it.
+ */
+export class TextFieldState {
+  text = '';
 
-  constructor(text = '') {
-    this.text = text;
+  constructor(initial = '') {
+    this.text = initial;
     makeObservable(this, { text: observable, setText: action, clear: action });
   }
 
