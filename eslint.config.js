@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const moduleBoundaries = require('./eslint-rules/module-boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +35,23 @@ module.exports = defineConfig([
               message: "Import the locale by path, e.g. 'date-fns/locale/id'.",
               allowTypeImports: true,
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'module-boundaries': moduleBoundaries } } },
+    rules: {
+      // A module never imports another module's views/ or data/: shared pieces live in src/app/utils.
+      'local/module-boundaries': [
+        'error',
+        {
+          // Two repositories still share a helper with another module's repository.
+          allow: [
+            { file: 'src/app/modules/ubah-profil/data/UbahProfilRepository.ts', source: '@/app/modules/profil/data/ProfilRepository' },
+            { file: 'src/app/modules/poin-saya/data/PoinSayaRepository.ts', source: '@/app/modules/hadiah/data/HadiahRepository' },
           ],
         },
       ],
