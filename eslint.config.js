@@ -57,4 +57,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/utils/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Colours come from the theme (src/app/utils/theme), never as literals in a view.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\\(|hsla?\\()/]',
+          message: 'Take colours from the theme (src/app/utils/theme): a named colour, or withAlpha(colour, opacity).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^[0-9a-fA-F]{2}$/]',
+          message: 'Use withAlpha(colour, opacity) from the theme instead of appending an alpha to a colour.',
+        },
+      ],
+    },
+  },
 ]);

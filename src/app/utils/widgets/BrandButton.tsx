@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { kBrownColor, semiBold, whiteMon } from '@/app/utils/theme';
+import { kBrownColor, semiBold, whiteMon, radius } from '@/app/utils/theme';
 
 /**
  * The app's main button: full width, brand brown, white label. `busy` while its request is under
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     backgroundColor: kBrownColor,
-    borderRadius: 8,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle, type ImageStyle } fro
 import type { ImageContentFit } from 'expo-image';
 import Svg, { Path } from 'react-native-svg';
 import { LazyExpoImage } from './lazyExpoImage';
+import { kLightGreyColor } from '@/app/utils/theme';
 
 export interface NetworkImageProps {
   /** The picture's address; an empty text shows the fallback at once. */
@@ -18,7 +19,7 @@ export interface NetworkImageProps {
 }
 
 /** The broken-picture icon, centred in the space it is given. */
-export function BrokenImageIcon({ size = 24, color = '#98A2B3' }: { size?: number; color?: string }) {
+export function BrokenImageIcon({ size = 24, color = kLightGreyColor }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="broken image">
       <Path

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr, type LocaleKey } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold } from '@/app/utils/theme';
+import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold, border, radius, spacing } from '@/app/utils/theme';
 
 /** A two-button switch; the chosen one is filled brand brown. */
 export function SwitchButtons({
@@ -42,8 +42,8 @@ function SwitchButton({ label, selected, onPress }: { label: string; selected: b
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  button: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.md },
+  button: { flex: 1, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', borderWidth: border.thin },
   selected: { backgroundColor: kBrownColor, borderColor: kBrownColor },
   unselected: { backgroundColor: kWhiteColor, borderColor: kGreyColor },
   text: { fontSize: 14, fontWeight: semiBold },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { brownMon, darkGreyMon, kBrownColor, kDarkGreyColor, kGreyColor, medium, semiBold } from '@/app/utils/theme';
+import { brownMon, darkGreyMon, kBrownColor, kDarkGreyColor, kGreyColor, medium, semiBold, border, radius, spacing } from '@/app/utils/theme';
 import { trLabel } from '@/app/utils/locale';
 import { EyeIcon } from './icons/LineIcons';
 
@@ -77,8 +77,15 @@ export function TextField({
 const styles = StyleSheet.create({
   wrap: { marginTop: 14 },
   label: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginBottom: 6 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
-  prefix: { ...brownMon, fontSize: 14, fontWeight: semiBold, marginRight: 8 },
-  input: { flex: 1, fontFamily: 'Montserrat', fontSize: 14, fontWeight: medium, color: kDarkGreyColor, paddingVertical: 10 },
-  eye: { paddingLeft: 8, paddingVertical: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: border.thin,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    minHeight: 48,
+  },
+  prefix: { ...brownMon, fontSize: 14, fontWeight: semiBold, marginRight: spacing.sm },
+  input: { flex: 1, fontFamily: 'Montserrat', fontSize: 14, fontWeight: medium, color: kDarkGreyColor, paddingVertical: spacing.tight },
+  eye: { paddingLeft: spacing.sm, paddingVertical: 6 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useIsPushed, useNav } from '@/app/core/framework';
 import { trLabel } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor, semiBold, whiteMon } from '@/app/utils/theme';
+import { kBrownColor, kWhiteColor, semiBold, whiteMon, spacing } from '@/app/utils/theme';
 import { Icon } from './icons/Icon';
 
 /**
@@ -55,6 +55,6 @@ export const TitleBar = observer(function TitleBar({ title, onBack }: { title: s
 const styles = StyleSheet.create({
   bar: { backgroundColor: kBrownColor },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { position: 'absolute', left: spacing.md, top: 0, bottom: 0, justifyContent: 'center' },
   title: { ...whiteMon, fontSize: 18, fontWeight: semiBold, textAlign: 'center', paddingHorizontal: 56 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { tr, trLabel } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, greyMon, medium } from '@/app/utils/theme';
+import { kBrownColor, kGreyColor, greyMon, medium, spacing } from '@/app/utils/theme';
 import { BrandButton } from './BrandButton';
 import { Icon, InboxIcon } from './icons/Icon';
 
@@ -66,8 +66,8 @@ export function FailedState({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   inline: { paddingVertical: 48 },
-  emptyText: { ...greyMon, fontSize: 14, fontWeight: medium, marginTop: 8, textAlign: 'center' },
-  retry: { marginTop: 16 },
+  emptyText: { ...greyMon, fontSize: 14, fontWeight: medium, marginTop: spacing.sm, textAlign: 'center' },
+  retry: { marginTop: spacing.lg },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kWhiteColor, darkGreyMon, semiBold } from '@/app/utils/theme';
+import { kWhiteColor, darkGreyMon, semiBold, kShadowColor } from '@/app/utils/theme';
 import { HadiahController } from '../controllers/HadiahController';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { FilterReward } from './widgets/FilterReward';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { tr } from '@/app/utils/locale';
-import { bold, brownMon, darkGreyMon, extraBold, greyMon, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold } from '@/app/utils/theme';
+import { bold, brownMon, darkGreyMon, extraBold, greyMon, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold, kBrownColor, withAlpha } from '@/app/utils/theme';
 import { OtpController, countdownText } from '../controllers/OtpController';
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   resend: { marginTop: 24, paddingVertical: 4 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(191, 131, 57, 0.2)',
+    backgroundColor: withAlpha(kBrownColor, 0.2),
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

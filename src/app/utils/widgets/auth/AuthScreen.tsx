@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LanguageController } from '@/app/controller/LanguageController';
-import { darkGreyMon, kDarkGreyColor, reguler } from '@/app/utils/theme';
+import { darkGreyMon, kDarkGreyColor, reguler, spacing } from '@/app/utils/theme';
 import { LanguageRow } from '../LanguageRow';
 import { BackControl } from '../TitleBar';
 import { AuthHeader } from './AuthHeader';
@@ -54,6 +54,6 @@ export function AuthFooterLink({ text, link, onPress }: { text: string; link: st
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   language: { flex: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.xl, flexWrap: 'wrap' },
   footerText: { ...darkGreyMon, fontSize: 14, fontWeight: reguler },
 });

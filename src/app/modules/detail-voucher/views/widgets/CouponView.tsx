@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindow
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { MinusIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
-import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
+import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium, kBorderColor, kShadowColor } from '@/app/utils/theme';
 import { PoinUserState, type DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { VoucherContent, showVoucherQr, styles as bodyStyles } from './VoucherBody';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: bold,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: kBorderColor,
     borderRadius: 6,
     textAlign: 'center',
   },

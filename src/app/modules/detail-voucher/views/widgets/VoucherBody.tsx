@@ -8,18 +8,7 @@ import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { ChevronDownIcon, ChevronUpIcon, InfoIcon } from '@/app/utils/widgets/icons/Icon';
-import {
-  kDarkGreyColor,
-  kGreyColor,
-  kRedColor,
-  darkGreyMon,
-  greyMon,
-  redMon,
-  bold,
-  medium,
-  reguler,
-  semiBold,
-} from '@/app/utils/theme';
+import { kDarkGreyColor, kGreyColor, kRedColor, darkGreyMon, greyMon, redMon, bold, medium, reguler, semiBold, withAlpha } from '@/app/utils/theme';
 import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { HtmlText } from '@/app/utils/widgets/html';
 
@@ -90,8 +79,8 @@ export const styles = StyleSheet.create({
   mainButton: { marginTop: 16 },
   pictureRow: { alignItems: 'center', marginBottom: 16 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10, marginBottom: 16 },
-  claimBanner: { backgroundColor: `${kRedColor}33` },
-  ownedBanner: { backgroundColor: `${kDarkGreyColor}33` },
+  claimBanner: { backgroundColor: withAlpha(kRedColor, 0.2) },
+  ownedBanner: { backgroundColor: withAlpha(kDarkGreyColor, 0.2) },
   claimText: { ...redMon, fontSize: 13, fontWeight: medium, flex: 1 },
   ownedText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
   name: { ...darkGreyMon, fontSize: 18, fontWeight: bold, marginBottom: 8 },

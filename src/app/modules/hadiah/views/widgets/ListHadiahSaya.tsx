@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kBrownColor, kGreenColor, kScaffoldColor, darkGreyMon, greenMon, bold, semiBold } from '@/app/utils/theme';
+import { kBrownColor, kGreenColor, kScaffoldColor, darkGreyMon, greenMon, bold, semiBold, withAlpha } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
 import type { VoucherUser } from '../../domain/entity/VoucherUserModel';
 import { showsPropertyChip } from '../../domain/voucherStatus';
@@ -81,7 +81,7 @@ export const ListHadiahSaya = observer(function ListHadiahSaya({ controller }: {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  statusChip: { backgroundColor: `${kGreenColor}33`, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  statusChip: { backgroundColor: withAlpha(kGreenColor, 0.2), borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   statusText: { ...greenMon, fontSize: 10, fontWeight: bold },
   propertyChip: {
     flexDirection: 'row',
