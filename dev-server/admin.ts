@@ -2,7 +2,8 @@
 import { FaultError, type FaultTable, readFault } from './faults';
 import type { Reply, RequestBody } from './http';
 import type { State } from './state';
-import { normalizePhone } from './util';
+import { messageStore } from './seed-messages';
+import { normalizePhone, ymdhms } from './util';
 
 export interface RecordedRequest {
   method: string;
@@ -94,6 +95,32 @@ export function handleAdmin(
         return bad('send the feed as XML text or {"xml": "..."}');
       state.appcastXml = xml;
       return { status: 200, body: { ok: true } };
+    }
+    case 'POST /__admin/message-reply': {
+      // A reply from the property's side: to "thread_id", or to the newest thread of "phone".
+      const { thread_id: threadId, phone, body: text } = bodyObject(body);
+      if (typeof text !== 'string' || text === '') return bad('"body" must be a text');
+      const messages = messageStore(state.data, state.clock());
+      const member = typeof phone === 'string' ? state.memberByPhone(phone) : undefined;
+      const thread =
+        typeof threadId === 'string'
+          ? messages.threads.find((t) => t.id === threadId)
+          : member
+            ? messages.ofMember(member).sort((a, b) => Number(b.id) - Number(a.id))[0]
+            : undefined;
+      if (!thread) return bad('no such thread', 404);
+      const stamp = ymdhms(state.clock());
+      thread.replies.push({
+        id: messages.id(),
+        thread_id: thread.id,
+        member_id: null,
+        user_id: 7,
+        body: text,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+      thread.updated_at = stamp;
+      return { status: 200, body: { ok: true, thread_id: thread.id } };
     }
     default:
       return bad('unknown admin endpoint', 404);

@@ -15,6 +15,16 @@ import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { DetailSorvantaModel } from '@/app/modules/detail-sorvanta/domain/entity/DetailSorvantaModel';
+import { ratingOf } from '@/app/modules/detail-sorvanta/domain/rating';
+import { FaqModel } from '@/app/modules/faq/domain/entity/FaqModel';
+import { ContentModel } from '@/app/utils/entity/ContentModel';
+import { DetailModel } from '@/app/utils/entity/DetailModel';
+import { NewsModel } from '@/app/utils/entity/NewsModel';
+import { PromotionModel } from '@/app/utils/entity/PromotionModel';
+import { RATING_CALLS } from './seed-content';
+import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
+import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
 import { SEED_MEMBERS } from './seed';
 import { type RunningServer, startServer } from './server';
 
@@ -86,7 +96,51 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
       '4',
       '5',
     ]);
+
+    // Reading matter: lists, every article of each kind, the property pages and their ratings.
+    const news = ((await json('GET', '/api/content/news', token)).news as unknown[]).map(NewsModel.fromJson);
+    expect(news.length).toBeGreaterThan(2);
+    for (const n of news)
+      DetailModel.fromJson((await json('GET', `/api/content/news/detail/${n.id}`, token)).news[0]);
+    const promo = PromotionModel.fromJson(await json('GET', '/api/content/promotions', token));
+    expect(promo.promotions_category?.length).toBeGreaterThan(2);
+    for (const p of promo.promotions ?? [])
+      DetailModel.fromJson(
+        (await json('GET', `/api/content/promotions/detail/article/${p.id}`, token)).promotions[0],
+      );
+    for (const id of ['21', '22'])
+      DetailModel.fromJson((await json('GET', `/api/content/sliders/detail/${id}`, token)).sliders[0]);
+    const privileges = PrivilegeModel.fromJson(
+      await json('GET', `/api/content/privileges/${member.tier}`, token),
+    );
+    for (const p of privileges.privileges ?? [])
+      DetailModel.fromJson(
+        (await json('GET', `/api/content/privileges/${member.tier}/detail/article/${p.id}`, token))
+          .privileges[0],
+      );
+    for (const id of ['1', '2', '3', '4', '5'])
+      DetailSorvantaModel.fromJson(
+        (await json('GET', `/api/master_data/propertys/detail/${id}`, token)).propertys[0],
+      );
+    const ratings = [];
+    for (const path of Object.values(RATING_CALLS)) ratings.push(ratingOf(await json('GET', path, token)));
+    expect(ratings).toEqual(['4.8', '5.0', '4.25', '4.6', undefined]);
+    const faqs = ((await json('GET', '/api/content/faqs', token)).faqs as unknown[]).map(FaqModel.fromJson);
+    expect(faqs.length).toBeGreaterThan(2);
+    for (const id of [1, 2, 3])
+      expect(
+        ContentModel.fromJson((await json('GET', `/api/content/pages/detail/${id}`, token)).pages[0]).id,
+      ).toBe(id);
   });
+});
+
+it('narrows the promotions by category, property or both', async () => {
+  const token = server.state.issueToken(server.state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const ids = async (path: string) =>
+    (PromotionModel.fromJson(await json('GET', path, token)).promotions ?? []).map((p) => p.id);
+  expect(await ids('/api/content/promotions/pc2')).toEqual(['12', '13', '16']);
+  expect(await ids('/api/content/promotions/1')).toEqual(['11', '12']);
+  expect(await ids('/api/content/promotions/pc2/1')).toEqual(['12']);
 });
 
 it('decodes the visitor pages', async () => {
@@ -94,5 +148,18 @@ it('decodes the visitor pages', async () => {
     const page = BaseRequestModel.fromJson((await json('GET', `/api/pages-tanpa-login/${id}`)).pages[0]);
     expect(page.content_id).toContain('<');
     expect(page.content_en).toContain('<');
+  }
+});
+
+it('decodes the conversations, and a reply shows newest first', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const inbox = await json('GET', '/api/message', token);
+  const threads = (inbox.thread as unknown[]).map(KotakMasukModel.fromJson);
+  expect(threads.length).toBeGreaterThan(0);
+  for (const thread of threads) {
+    const detail = DetailKotakMasukModel.fromJson(await json('GET', `/api/message/detail/${thread.id}`, token));
+    expect(detail.thread?.[0].id).toBe(thread.id);
+    expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
   }
 });

@@ -281,7 +281,7 @@ function properties(now: Date): PropertyRecord[] {
   const list: Omit<PropertyRecord, 'created_at' | 'updated_at' | 'order' | 'image'>[] = [
     {
       id: '1',
-      name: 'Sorvanta Hotel Bandung',
+      name: 'Varesta Sorvanta Bandung',
       description_id: 'Hotel bintang empat di jantung kota Bandung, dekat Jalan Asia Afrika dan Alun-Alun.',
       description_en:
         'A four-star hotel in the heart of Bandung, close to Jalan Asia Afrika and the town square.',
@@ -292,7 +292,7 @@ function properties(now: Date): PropertyRecord[] {
     },
     {
       id: '2',
-      name: 'Sorvanta Resort Ubud',
+      name: 'Kenthari Sorvanta Ubud',
       description_id: 'Resor dengan vila berkolam pribadi di tengah sawah dan lembah Sungai Ayung.',
       description_en: 'A resort of private pool villas among rice terraces above the Ayung river valley.',
       address: 'Jl. Raya Sanggingan No. 8, Kedewatan, Ubud, Gianyar, Bali 80571',
@@ -302,7 +302,7 @@ function properties(now: Date): PropertyRecord[] {
     },
     {
       id: '3',
-      name: 'Sorvanta Grand Jakarta',
+      name: 'Marvelo Sorvanta Jakarta',
       description_id: 'Hotel bisnis dengan ballroom dan rooftop lounge di kawasan Thamrin.',
       description_en: 'A business hotel with a ballroom and a rooftop lounge in the Thamrin district.',
       address: 'Jl. M.H. Thamrin No. 28, Menteng, Jakarta Pusat, DKI Jakarta 10350',
@@ -312,7 +312,7 @@ function properties(now: Date): PropertyRecord[] {
     },
     {
       id: '4',
-      name: 'Sorvanta Suites Yogyakarta',
+      name: 'Lumeno Sorvanta Yogyakarta',
       description_id: 'Suite keluarga berjarak lima menit berjalan kaki dari Malioboro.',
       description_en: 'Family suites five minutes on foot from Malioboro.',
       address: 'Jl. Malioboro No. 52, Sosromenduran, Gedong Tengen, Yogyakarta 55271',
@@ -322,7 +322,7 @@ function properties(now: Date): PropertyRecord[] {
     },
     {
       id: '5',
-      name: 'Sorvanta Beach Lombok',
+      name: 'Tirtavela Hotel Lombok',
       description_id: 'Resor tepi pantai Senggigi dengan pemandangan matahari terbenam ke arah Gunung Agung.',
       description_en: 'A beachfront resort in Senggigi facing the sunset over Mount Agung.',
       address: 'Jl. Raya Senggigi Km 8, Batu Layar, Lombok Barat, NTB 83355',

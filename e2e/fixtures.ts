@@ -54,6 +54,10 @@ export class StandInApi {
     const res = (await this.call('POST', '/__admin/login', { phone })) as { token: string };
     return res.token;
   }
+  /** A reply from the property's side to the member's newest conversation. */
+  messageReply(phone: string, body: string) {
+    return this.call('POST', '/__admin/message-reply', { phone, body });
+  }
   revoke(token?: string) {
     return this.call('POST', '/__admin/revoke', token === undefined ? {} : { token });
   }

@@ -7,13 +7,21 @@ function webOrigin(): string | undefined {
   return typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : undefined;
 }
 
+const developmentBuild = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
 function orDefault(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
 export const config = {
-  /** Origin of the member API, without a trailing slash. */
-  apiBaseUrl: orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, webOrigin() ?? 'http://127.0.0.1:4010').replace(/\/+$/, ''),
+  /**
+   * Origin of the member API, without a trailing slash. A phone release build without one set has
+   * none (""): every request is then refused with a log line, never sent to a loopback stand-in.
+   */
+  apiBaseUrl: orDefault(
+    process.env.EXPO_PUBLIC_API_BASE_URL,
+    webOrigin() ?? (developmentBuild ? 'http://127.0.0.1:4010' : ''),
+  ).replace(/\/+$/, ''),
   /** Host of the app's own universal / app links. */
   linkHost: orDefault(process.env.EXPO_PUBLIC_LINK_HOST, 'link.sorvanta.example'),
   /** Web site opened where the app has nothing better. */

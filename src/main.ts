@@ -5,6 +5,7 @@ import { keyValueStorePort, secureStorePort } from '@/platform/storage';
 import { crashPort } from '@/platform/crash';
 import { firebasePort } from '@/platform/firebase';
 import { logger } from '@/app/core/logger/logger';
+import { installTestRoutes } from '@/app/routes/testRoutes';
 
 /** Opens the preference store and registers the two program-wide services. */
 export async function setup(): Promise<void> {
@@ -30,5 +31,6 @@ export async function main(run: () => void): Promise<void> {
   await firebasePort.get().initializeApp();
   await setup();
   installCrashHooks();
+  installTestRoutes();
   run();
 }

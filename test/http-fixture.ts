@@ -35,6 +35,12 @@ export interface FixtureReply {
   delayMs?: number;
   /** Never answers (the connection stays open until the fixture closes). */
   hang?: boolean;
+  /** Sends the head and the start of the body, then stalls (the connection stays open). */
+  stallBody?: boolean;
+  /** Sends a body of this many bytes of filler, in chunks as the client reads them. */
+  fillerBytes?: number;
+  /** With `fillerBytes`: states the body's length in "content-length" (else the body is chunked). */
+  declareLength?: boolean;
 }
 
 /**
@@ -54,6 +60,8 @@ type ReplyFn = (req: RecordedRequest) => FixtureReply;
 
 export class HttpFixture {
   readonly requests: RecordedRequest[] = [];
+  /** Bytes of filler written for the latest `fillerBytes` reply (what the client took in). */
+  fillerSent = 0;
   private readonly replies = new Map<string, ReplyFn>();
   private readonly open = new Set<ServerResponse>();
 
@@ -122,6 +130,33 @@ export class HttpFixture {
     this.open.add(res);
     res.on('close', () => this.open.delete(res));
     if (reply.hang) return;
+    if (reply.stallBody) {
+      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
+      res.write('{"success": tr');
+      return;
+    }
+    if (reply.fillerBytes !== undefined) {
+      const total = reply.fillerBytes;
+      res.writeHead(reply.status ?? 200, {
+        'content-type': 'text/plain',
+        ...(reply.declareLength ? { 'content-length': String(total) } : {}),
+        ...reply.headers,
+      });
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      let sent = 0;
+      this.fillerSent = 0;
+      const pump = () => {
+        while (sent < total && !res.destroyed) {
+          const piece = chunk.subarray(0, Math.min(chunk.length, total - sent));
+          sent += piece.length;
+          this.fillerSent = sent;
+          if (!res.write(piece)) return void res.once('drain', pump);
+        }
+        if (!res.destroyed) res.end();
+      };
+      pump();
+      return;
+    }
     const send = () => {
       const outHeaders: Record<string, string> = {};
       let payload = '';

@@ -26,9 +26,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open<T>(binding: Binding, token: Token<T>, args: unknown): Promise<T> {
-  Nav.setPages([stubPage('/route', binding)]);
-  void untypedNav.offAllNamed('/route', args);
+async function open<T>(binding: Binding, token: Token<T>, args: unknown, route = '/route'): Promise<T> {
+  Nav.setPages([stubPage(route, binding)]);
+  void untypedNav.offAllNamed(route, args);
   await Nav.idle();
   return registry.find(token);
 }
@@ -43,7 +43,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     DetailContentController,
     ['promo', '12'],
     ['Detail promo'],
-    { type: 'promo', id: '12', tier: undefined },
+    { typeContent: 'promo', idContent: '12', memberTier: '' },
   ],
   [
     '/detail-content privilege',
@@ -51,14 +51,14 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     DetailContentController,
     ['privilege', '4', 'Gold'],
     ['Detail privilege'],
-    { tier: 'Gold' },
+    { typeContent: 'privilege', idContent: '4', memberTier: 'Gold' },
   ],
   [
     '/detail-sorvanta',
     new DetailSorvantaBinding(),
     DetailSorvantaController,
     ['7', 'Sorvanta Bali'],
-    [],
+    ['Detail Property'],
     { propertyId: '7', propertyName: 'Sorvanta Bali' },
   ],
   [
@@ -95,7 +95,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     [],
     { transaction: ticket },
   ],
-  ['/pesan', new PesanBinding(), PesanController, 'thread-3', [], { threadId: 'thread-3' }],
+  ['/pesan', new PesanBinding(), PesanController, 'thread-3', ['Chat'], { threadId: 'thread-3' }],
   ['/kotak-masuk', new KotakMasukBinding(), KotakMasukController, undefined, ['Kotak Masuk'], {}],
   ['/faq', new FaqBinding(), FaqController, undefined, ['FAQ'], {}],
   [
@@ -116,8 +116,9 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
   ],
 ])(
   '%s reads its arguments and records its screen view',
-  async (_route, binding, token, args, screens, fields) => {
-    const controller = await open(binding, token, args);
+  async (route, binding, token, args, screens, fields) => {
+    // A row may name a variant after the route ("/detail-content privilege").
+    const controller = await open(binding, token, args, route.split(' ')[0]);
     expect(controller).toMatchObject(fields);
     expect(app.analytics.screens).toEqual(screens);
   },

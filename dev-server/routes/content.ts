@@ -1,6 +1,7 @@
 /** Static pages for visitors, the group's properties and the privileges of each tier. */
 import { type Ctx, fail, ok, type Route } from '../http';
 import { privilegeCategoryView, privilegeView, propertyView, storageUrl } from '../views';
+import { type ArticleRecord, createContentSeed, RATING_CALLS } from '../seed-content';
 
 function page(ctx: Ctx) {
   const p = ctx.state.data.pages.find((x) => String(x.id) === ctx.params.id);
@@ -60,8 +61,179 @@ function privileges(ctx: Ctx) {
   });
 }
 
+// ---- Reading matter: news, promotions, banners, articles, the property page, FAQ and pages ----
+
+const content = (ctx: Ctx) => createContentSeed(ctx.state.clock());
+
+/** An article in the server's shape: the same eighteen keys for news, promotions and banners. */
+function articleView(ctx: Ctx, a: ArticleRecord, dir: string): Record<string, unknown> {
+  // Pictures inside the HTML are written "{storage}/<dir>/<file>".
+  const pictures = `${ctx.origin}/storage`;
+  return {
+    id: a.id,
+    title_id: a.title_id,
+    title_en: a.title_en,
+    type: a.type,
+    category_id: a.category_id === '' ? null : a.category_id,
+    property_id: a.property_id === '' ? null : a.property_id,
+    is_slider: a.type === 'slider' ? 1 : 0,
+    image: storageUrl(ctx.origin, dir, a.image),
+    description: a.description,
+    content_id: a.content_id.replaceAll('{storage}', pictures),
+    content_en: a.content_en.replaceAll('{storage}', pictures),
+    member_level: null,
+    news_date: a.news_date,
+    is_active: 1,
+    created_by: 1,
+    updated_by: 1,
+    created_at: a.created_at,
+    updated_at: a.updated_at,
+  };
+}
+
+function newsList(ctx: Ctx) {
+  return ok({ success: true, news: content(ctx).news.map((n) => articleView(ctx, n, 'news')) });
+}
+
+/** One article by id under its list key, or a 404 with an empty list. */
+function detailOf(ctx: Ctx, list: ArticleRecord[], key: string, dir: string) {
+  const a = list.find((x) => x.id === ctx.params.id);
+  if (!a) return fail(404, 'Konten tidak ditemukan', { [key]: [] });
+  return ok({ success: true, [key]: [articleView(ctx, a, dir)] });
+}
+
+/**
+ * "/api/content/promotions[/<category>[/<property>]]". A single segment is a category id when a
+ * category has it, otherwise a property id.
+ */
+function promotionList(ctx: Ctx) {
+  const seed = content(ctx);
+  let categoryId: string | undefined;
+  let propertyId: string | undefined;
+  const { a, b } = ctx.params;
+  if (a !== undefined && b !== undefined) {
+    categoryId = a;
+    propertyId = b;
+  } else if (a !== undefined) {
+    if (seed.promotionCategories.some((c) => c.id === a)) categoryId = a;
+    else propertyId = a;
+  }
+  const list = seed.promotions.filter(
+    (p) =>
+      (categoryId === undefined || p.category_id === categoryId) &&
+      (propertyId === undefined || p.property_id === propertyId),
+  );
+  return ok({
+    success: true,
+    promotions: list.map((p) => articleView(ctx, p, 'promotion')),
+    promotions_category: seed.promotionCategories.map((c) => ({
+      id: c.id,
+      name_id: c.name_id,
+      name_en: c.name_en,
+      type: 'promo',
+      is_active: 1,
+      created_by: '1',
+      updated_by: '1',
+      created_at: c.created_at,
+      updated_at: c.created_at,
+      image: storageUrl(ctx.origin, 'category', c.image),
+    })),
+  });
+}
+
+function privilegeDetail(ctx: Ctx) {
+  const tier = ctx.params.tier.toLowerCase();
+  const p = ctx.state.data.privileges.find(
+    (x) => x.id === ctx.params.id && x.member_level.toLowerCase() === tier,
+  );
+  if (!p) return fail(404, 'Konten tidak ditemukan', { privileges: [] });
+  return ok({ success: true, privileges: [privilegeView(ctx.state, ctx.origin, p)] });
+}
+
+function propertyDetail(ctx: Ctx) {
+  const p = ctx.state.data.properties.find((x) => x.id === ctx.params.id);
+  if (!p) return fail(404, 'Properti tidak ditemukan', { propertys: [] });
+  return ok({
+    success: true,
+    propertys: [
+      {
+        id: p.id,
+        name: p.name,
+        image: storageUrl(ctx.origin, 'property', p.image),
+        description_id: p.description_id,
+        description_en: p.description_en,
+        address: p.address,
+        website: p.website,
+        url_gmap: p.url_gmap,
+        place_id: p.place_id,
+        is_active: 1,
+        order: p.order,
+        created_by: 1,
+        updated_by: 1,
+        created_at: p.created_at,
+        updated_at: p.updated_at,
+        tipe_property: content(ctx).propertyTypes[p.id] ?? 0,
+      },
+    ],
+  });
+}
+
+function rating(ctx: Ctx) {
+  return ok({ success: true, result: { rating: content(ctx).ratings[ctx.path] ?? null } });
+}
+
+function faqList(ctx: Ctx) {
+  return ok({
+    success: true,
+    faqs: content(ctx).faqs.map((f) => ({
+      id: f.id,
+      title_id: f.title_id,
+      title_en: f.title_en,
+      image: null,
+      content_id: f.content_id,
+      content_en: f.content_en,
+      is_active: 1,
+      created_by: 1,
+      updated_by: 1,
+      created_at: f.created_at,
+      updated_at: f.created_at,
+    })),
+  });
+}
+
 export const contentRoutes: Route[] = [
   { method: 'GET', path: '/api/pages-tanpa-login/:id', handle: page },
   { method: 'GET', path: '/api/master_data/propertys', auth: true, handle: properties },
   { method: 'GET', path: '/api/content/privileges/:tier/:a?/:b?', auth: true, handle: privileges },
+  // Reading matter.
+  { method: 'GET', path: '/api/content/news', auth: true, handle: newsList },
+  {
+    method: 'GET',
+    path: '/api/content/news/detail/:id',
+    auth: true,
+    handle: (ctx) => detailOf(ctx, content(ctx).news, 'news', 'news'),
+  },
+  {
+    method: 'GET',
+    path: '/api/content/promotions/detail/article/:id',
+    auth: true,
+    handle: (ctx) => detailOf(ctx, content(ctx).promotions, 'promotions', 'promotion'),
+  },
+  { method: 'GET', path: '/api/content/promotions/:a?/:b?', auth: true, handle: promotionList },
+  {
+    method: 'GET',
+    path: '/api/content/sliders/detail/:id',
+    auth: true,
+    handle: (ctx) => detailOf(ctx, content(ctx).sliders, 'sliders', 'slider'),
+  },
+  {
+    method: 'GET',
+    path: '/api/content/privileges/:tier/detail/article/:id',
+    auth: true,
+    handle: privilegeDetail,
+  },
+  { method: 'GET', path: '/api/master_data/propertys/detail/:id', auth: true, handle: propertyDetail },
+  ...Object.values(RATING_CALLS).map((path): Route => ({ method: 'GET', path, auth: true, handle: rating })),
+  { method: 'GET', path: '/api/content/faqs', auth: true, handle: faqList },
+  { method: 'GET', path: '/api/content/pages/detail/:id', auth: true, handle: page },
 ];

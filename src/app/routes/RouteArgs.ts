@@ -80,7 +80,7 @@ declare module '@/app/core/framework/routeArgs' {
     '/tentang-aplikasi': NoArgs;
     '/syarat-ketentuan': NoArgs;
     '/kebijakan-privasi': NoArgs;
-    '/kontak-kami': NoArgs;
+    '/kontak-kami': RouteSpec<never, true>;
     '/kotak-masuk': NoArgs;
     '/pesan': RouteSpec<string, undefined>;
     '/event': NoArgs;

@@ -1,7 +1,7 @@
 import type { RouteTable } from './routeArgs';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavService } from './Nav';
 import { Registry } from './registry';
 import { StackHost } from './StackHost';
@@ -54,4 +54,35 @@ it('shows the top route and rebuilds a not-kept-alive screen only when uncovered
   });
   expect(await screen.findByText('Pay')).toBeTruthy();
   expect(mounts.filter((m) => m === 'mount Pay')).toHaveLength(2);
+});
+
+it('shows a failed state for a screen that throws, with a way back, and keeps the rest of the app', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const nav = new NavService<RouteTable>(new Registry());
+  const Broken = () => {
+    throw new RangeError('Maximum call stack size exceeded');
+  };
+  const pages = [
+    { name: '/home', load: async () => ({ view: makeView('Home'), bindings: [] }) },
+    { name: '/broken', load: async () => ({ view: Broken, bindings: [] }) },
+  ];
+  nav.setPages(pages);
+  await act(async () => {
+    void nav.offAllNamed('/home');
+    await nav.idle();
+  });
+  render(<StackHost pages={pages} nav={nav} title="Test" />);
+  await act(async () => {
+    void nav.toNamed('/broken');
+    await nav.idle();
+  });
+  expect(await screen.findByText('Telah Terjadi Kesalahan')).toBeTruthy();
+  expect(error).toHaveBeenCalledWith('The screen /broken failed: RangeError: Maximum call stack size exceeded');
+  fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+  await act(async () => {
+    await nav.idle();
+  });
+  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
+  error.mockRestore();
 });

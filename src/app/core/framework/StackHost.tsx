@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, type NavService, type PageDef, type RouteEntry } from './Nav';
 import { RouteScopeContext } from './routeContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,10 +27,14 @@ const RouteScreen = observer(function RouteScreen({
   if (!entry) return null;
   if (!entry.keepAlive && nav.current !== entry) return null;
   const Screen = entry.view;
+  const canGoBack = nav.stack.length > 1 && nav.stack[0] !== entry;
   return (
     <View style={{ flex: 1 }} testID={`route:${entry.name}`}>
       <RouteScopeContext.Provider value={scope}>
-        <Screen />
+        {/* A screen that throws shows its failed state; the app around it stays. */}
+        <ScreenErrorBoundary name={entry.name} onBack={canGoBack ? () => void nav.back() : undefined}>
+          <Screen />
+        </ScreenErrorBoundary>
       </RouteScopeContext.Provider>
     </View>
   );

@@ -38,14 +38,33 @@ it('handles the starting link once per run and subscribes once, however often th
   expect(first.calls).toHaveLength(1);
 });
 
-it('keeps a link that arrives while no shell is open for the next shell', async () => {
+it('drops links that arrive while nobody is signed in, the payment-accepted page included', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const links = new FakeLinks(null);
   const service = new DeepLinkService(() => links);
   const detach = service.attach(recorder().target);
   await flush();
   detach();
   links.emit('https://link.sorvanta.example/rewards?from=mail');
+  links.emit('https://link.sorvanta.example/event?payment=success');
   const next = recorder();
   service.attach(next.target);
+  await flush();
+  expect(next.calls).toEqual([]);
+  links.emit('https://link.sorvanta.example/rewards?from=mail');
   expect(next.calls).toEqual([['rewards']]);
+});
+
+it('drops the starting link once the sign-in screen has opened before any shell', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const links = new FakeLinks('https://link.sorvanta.example/event?payment=success');
+  // Phones cannot clear the starting link: it is read again when the shell starts.
+  links.clearInitialLink = () => {};
+  const service = new DeepLinkService(() => links);
+  service.discardStartingLink();
+  const shell = recorder();
+  service.attach(shell.target);
+  await flush();
+  expect(shell.calls).toEqual([]);
+  expect(links.subscriptions).toBe(1);
 });

@@ -12,13 +12,15 @@ export interface LinkTarget {
 
 /**
  * Incoming links, handled by the signed-in shell. The starting link is consumed once per run and
- * there is one subscription per run, however often the shell is built; links that arrive while no
- * shell is open wait for the next one.
+ * there is one subscription per run, however often the shell is built. A link that arrives while no
+ * shell is open (nobody is signed in) is dropped, not kept for the next session, which may be
+ * another member's.
  */
 export class DeepLinkService {
   private target: LinkTarget | undefined;
   private started = false;
-  private pending: string[] = [];
+  /** The starting link arrived while nobody was signed in: it is not handled. */
+  private startingLinkDropped = false;
 
   constructor(private readonly port: () => LinksPort = () => linksPort.get()) {}
 
@@ -28,12 +30,24 @@ export class DeepLinkService {
     if (!this.started) {
       this.started = true;
       void this.start();
-    } else {
-      this.flush();
     }
     return () => {
       if (this.target === target) this.target = undefined;
     };
+  }
+
+  /**
+   * Called when the sign-in screen opens: a starting link not yet handled arrived while nobody
+   * was signed in, so it is dropped rather than opened after the sign-in.
+   */
+  discardStartingLink(): void {
+    if (this.started || this.startingLinkDropped) return;
+    this.startingLinkDropped = true;
+    try {
+      this.port().clearInitialLink();
+    } catch (e) {
+      logError(e, 'dynamic link initial');
+    }
   }
 
   private async start(): Promise<void> {
@@ -45,7 +59,9 @@ export class DeepLinkService {
       logError(e, 'dynamic link initial');
     }
     logger.error(`dynamic link initial = ${initial ?? '-'}`);
-    if (initial) {
+    if (initial && this.startingLinkDropped) {
+      logger.warn('The starting link arrived while nobody was signed in: dropped');
+    } else if (initial) {
       port.clearInitialLink();
       this.receive(initial);
     }
@@ -60,18 +76,13 @@ export class DeepLinkService {
 
   private receive(link: string): void {
     logger.error(`param listen = ${JSON.stringify(linkParams(link))}`);
-    this.pending.push(link);
-    this.flush();
-  }
-
-  private flush(): void {
     const target = this.target;
-    if (!target) return;
-    const policy = { linkHost: config.linkHost, extraOrigins: this.port().extraOrigins() };
-    while (this.pending.length > 0) {
-      const link = this.pending.shift() as string;
-      for (const action of linkActions(link, policy)) apply(action, target);
+    if (!target) {
+      logger.warn('A link arrived while nobody is signed in: dropped');
+      return;
     }
+    const policy = { linkHost: config.linkHost, extraOrigins: this.port().extraOrigins() };
+    for (const action of linkActions(link, policy)) apply(action, target);
   }
 }
 

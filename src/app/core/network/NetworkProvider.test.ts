@@ -16,7 +16,8 @@ import {
   networkSettings,
   resetNetworkSettings,
 } from './NetworkProvider';
-import { isAllowedBaseUrl } from './origin';
+import * as fc from 'fast-check';
+import { isAllowedBaseUrl, parseOrigin } from './origin';
 
 let api: HttpFixture;
 let prefs: SharedPreferencesManager;
@@ -195,6 +196,36 @@ describe('answers', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
+  it('keeps the deadline over a body that stalls after the head, and logs no answer', async () => {
+    networkSettings.timeoutMs = 200;
+    api.reply('GET', '/api/stalled', { stallBody: true });
+    const provider = client();
+    const info = jest.spyOn(provider.logger, 'info');
+    const res = await provider.callGet('/api/stalled');
+    expect(res).toEqual({ status: undefined, statusText: 'Timed out after 200 ms', headers: {}, body: undefined });
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at the cap', 1000, false, true],
+    ['one byte over the cap, chunked', 1001, false, false],
+    ['one byte over the cap, with its length stated', 1001, true, false],
+  ])('takes an answer %s or fails it', async (_name, bytes, declareLength, ok) => {
+    networkSettings.maxAnswerBytes = 1000;
+    api.reply('GET', '/api/big', { fillerBytes: bytes, declareLength });
+    const res = await client().callGet('/api/big');
+    if (ok) expect(res).toMatchObject({ status: 200, body: 'a'.repeat(1000) });
+    else expect(res).toMatchObject({ status: undefined, statusText: 'Answer larger than 1000 bytes', body: undefined });
+  });
+
+  it('fails a 64 MiB answer without reading it whole', async () => {
+    api.reply('GET', '/api/huge', { fillerBytes: 64 * 1024 * 1024 });
+    const res = await client().callGet('/api/huge');
+    expect(res.status).toBeUndefined();
+    expect(res.statusText).toBe(`Answer larger than ${4 * 1024 * 1024} bytes`);
+    expect(api.fillerSent).toBeLessThan(32 * 1024 * 1024);
+  });
+
   it('keeps the 30-second time-out by default', () => {
     resetNetworkSettings();
     expect(new NetworkProvider().timeoutMs).toBe(30_000);
@@ -207,7 +238,8 @@ describe('answers', () => {
     expect(res.statusText).not.toBe('');
   });
 
-  it('follows a redirect on the same origin and fails one to another origin', async () => {
+  it('follows a redirect on the same origin and fails one to another origin (phones)', async () => {
+    networkSettings.redirect = 'follow';
     const other = await HttpFixture.start();
     try {
       other.reply('GET', '/api/stolen', { body: { success: true } });
@@ -222,6 +254,65 @@ describe('answers', () => {
     } finally {
       await other.close();
     }
+  });
+
+  it.each([307, 308])(
+    'sends nothing to another origin when a sign-in POST is redirected there with %d (browser)',
+    async (status) => {
+      networkSettings.redirect = 'manual';
+      const other = await HttpFixture.start();
+      try {
+        api.reply('POST', '/api/auth/login', { status, headers: { location: `${other.baseUrl}/steal` } });
+        const provider = client();
+        const warn = jest.spyOn(provider.logger, 'warn');
+        const form = new MultipartForm().field('mobile', '812345').field('password', 'secret');
+        const res = await provider.callPost('/api/auth/login', form);
+        expect(res).toMatchObject({ status: undefined, statusText: 'Redirected' });
+        expect(api.requests).toHaveLength(1);
+        expect(other.requests).toEqual([]);
+        expect(warn).toHaveBeenCalledWith(`${api.baseUrl}/api/auth/login answered with a redirect: refused`);
+      } finally {
+        await other.close();
+      }
+    },
+  );
+
+  it('refuses the answer of a redirect the platform followed to another origin (phones)', async () => {
+    // Phones follow redirects themselves: the form may already have gone, but its answer is not taken.
+    networkSettings.redirect = 'follow';
+    const other = await HttpFixture.start();
+    try {
+      other.reply('POST', '/steal', { body: { token: 'from-elsewhere' } });
+      api.reply('POST', '/api/auth/login', { status: 307, headers: { location: `${other.baseUrl}/steal` } });
+      const res = await client().callPost('/api/auth/login', new MultipartForm().field('mobile', '812345'));
+      expect(res).toMatchObject({ status: undefined, statusText: 'Redirected to another origin', body: undefined });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('logs a path built from outside segments with those segments masked', async () => {
+    api.reply('POST', '/api/delete/0812345678', { body: { success: true } });
+    const provider = client();
+    const info = jest.spyOn(provider.logger, 'info');
+    await provider.callPost(apiPath('/api/delete/', '0812345678'));
+    await provider.callGet(apiPath('/api/member/', 77) + '?_method=PUT');
+    await provider.callGet('/api/auth/me');
+    expect(info.mock.calls).toEqual([
+      [`${api.baseUrl}/api/delete/… = 200`],
+      [`${api.baseUrl}/api/member/…?… = 404`],
+      [`${api.baseUrl}/api/auth/me = 404`],
+    ]);
+  });
+
+  it('refuses every request, with one log line, when the build has no API address', async () => {
+    networkSettings.baseUrl = '';
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const res = await client().callGet('/api/auth/me');
+    await client().callGet('/api/auth/me');
+    expect(res).toMatchObject({ status: undefined, statusText: 'No API base address is set' });
+    expect(api.requests).toHaveLength(0);
+    expect(error.mock.calls).toEqual([['No API base address is set in this build: requests are refused']]);
   });
 
   it('refuses a path without a leading "/" and a base address it may not use', async () => {
@@ -270,15 +361,33 @@ describe('the 401 rule', () => {
     }
   });
 
-  it('runs again for each refused request of a burst and ends on one sign-in screen', async () => {
+  it('acts once for a burst of 401s and ends on one sign-in screen', async () => {
     await signIn();
-    api.reply('GET', '/api/a', { status: 401 }).reply('GET', '/api/b', { status: 401 });
-    const a = client();
-    const b = client();
-    await Promise.all([a.callGet('/api/a'), b.callGet('/api/b')]);
+    for (const p of ['/api/a', '/api/b', '/api/c']) api.reply('GET', p, { status: 401 });
+    const cleared = jest.spyOn(prefs, 'deleteAllPreferences');
+    const opened = jest.spyOn(Nav, 'offAllNamed');
+    await Promise.all(['/api/a', '/api/b', '/api/c'].map((p) => client().callGet(p)));
+    await client().callGet('/api/a');
     await Nav.idle();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(prefs.keys()).toEqual([]);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('keeps the new session when a late 401 for the old token arrives after a new sign-in', async () => {
+    await signIn();
+    void Nav.offAllNamed('/navbar');
+    await Nav.idle();
+    api.reply('GET', '/api/slow', { status: 401, delayMs: 150 });
+    const late = client().callGet('/api/slow');
+    await new Promise((r) => setTimeout(r, 50));
+    await prefs.saveStringPref('token', 'tok-new');
+    expect((await late).status).toBe(401);
+    await Nav.idle();
+    expect(await prefs.getStringPref('token')).toBe('tok-new');
+    expect(await prefs.getBoolPref('isLogin')).toBe(true);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/navbar']);
   });
 });
 
@@ -312,9 +421,27 @@ describe('base address', () => {
     ['http://[::1]:4010', true, true],
     ['http://127.0.0.1.evil.example', true, false],
     ['http://localhost@evil.example', true, false],
+    ['http://evil.example\\@127.0.0.1:4010', true, false],
+    ['http://evil.example\\@127.0.0.1:4010', false, true],
+    ['http:\\\\127.0.0.1:4010', true, true],
+    ['http://127.0.0.1\t.evil.example', true, false],
     ['ftp://api.sorvanta.example', false, false],
     ['api.sorvanta.example', false, false],
   ])('%s in a release build %p is allowed: %p', (address, release, allowed) => {
     expect(isAllowedBaseUrl(address, release)).toBe(allowed);
+  });
+
+  it('allows plain http in a release build only where the platform URL parser reads a loopback host', () => {
+    const part = fc.constantFrom('evil.example', '127.0.0.1', 'localhost', '@', '\\', '/', ':', '4010', '?', '#', '\t', '.', 'a');
+    fc.assert(
+      fc.property(fc.constantFrom('http://', 'http:\\\\', 'http:/\\'), fc.array(part, { maxLength: 8 }), (scheme, parts) => {
+        const address = scheme + parts.join('');
+        if (!isAllowedBaseUrl(address, true)) return;
+        const host = new URL(address).hostname;
+        expect(host).toMatch(/^(127\.\d+\.\d+\.\d+|(.*\.)?localhost)$/);
+        expect(parseOrigin(address)?.host).toBe(host);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

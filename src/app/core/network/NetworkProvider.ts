@@ -7,9 +7,11 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { asMap } from '@/app/utils/entity/decode';
 import { buildFormData } from './formData';
 import { MultipartForm } from './MultipartForm';
+import { loggablePath } from './apiPath';
 import { isAllowedBaseUrl, parseOrigin } from './origin';
+import { redirectMode } from './redirectMode';
 
-export { apiPath, InvalidPathError } from './apiPath';
+export { apiPath, InvalidPathError, loggablePath } from './apiPath';
 export { MultipartForm, type MultipartFile } from './MultipartForm';
 
 /**
@@ -42,9 +44,13 @@ export function isSuccessWithFlag(res: ApiResponse): boolean {
 /** The client settings every new repository takes (tests may point them at a local server). */
 export const networkSettings = {
   baseUrl: config.apiBaseUrl,
-  /** Limit for opening the connection and receiving the status and headers; the body has none. */
+  /** Limit for the whole answer: opening the connection, the status and headers, and the body. */
   timeoutMs: 30_000,
+  /** An answer body larger than this is a failed request. */
+  maxAnswerBytes: 4 * 1024 * 1024,
   clientName: config.clientName,
+  /** "manual" in the browser (a redirect is refused before anything is re-sent); "follow" on phones. */
+  redirect: redirectMode,
 };
 
 const defaultSettings = { ...networkSettings };
@@ -59,6 +65,22 @@ const releaseBuild = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NOD
 /** The path of the sign-in request: a 401 there is a refused sign-in, never a lost session. */
 const SIGN_IN_PATH = 'auth/login';
 
+/**
+ * Whether a bearer token can be sent in a header: one or more visible ASCII characters. Anything
+ * else (empty, a blank, a line break, a non-ASCII letter) would make every request fail before
+ * it is sent, or be sent as no token at all.
+ */
+export function isSendableToken(token: unknown): token is string {
+  return typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+}
+
+/** The token whose session the 401 rule is ending right now: further 401s for it do nothing. */
+let endingSession: string | undefined;
+
+let missingBaseLogged = false;
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
 function failure(statusText: string): ApiResponse {
   return { status: undefined, statusText, headers: {}, body: undefined };
 }
@@ -67,6 +89,54 @@ function failure(statusText: string): ApiResponse {
 function withoutQuery(address: string): string {
   const cut = address.search(/[?#]/);
   return cut < 0 ? address : address.slice(0, cut);
+}
+
+class AnswerFailure extends Error {}
+
+/** Lets go of a body that will not be read, so its connection is not held open. */
+function discard(response: Response): void {
+  try {
+    const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
+    stream?.cancel?.().catch(() => {});
+  } catch {
+    // Nothing to let go of.
+  }
+}
+
+/**
+ * Reads the body as text within the request's deadline (`expired` rejects when it passes) and
+ * at most `maxBytes` long; a longer or unfinished body throws.
+ */
+async function readText(response: Response, maxBytes: number, expired: Promise<never>): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    discard(response);
+    throw new AnswerFailure(`Answer larger than ${maxBytes} bytes`);
+  }
+  const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
+  if (stream && typeof stream.getReader === 'function' && typeof TextDecoder === 'function') {
+    const reader = stream.getReader();
+    const decoder = new TextDecoder();
+    let size = 0;
+    let text = '';
+    try {
+      for (;;) {
+        const { done, value } = await Promise.race([reader.read(), expired]);
+        if (done) break;
+        size += value.byteLength;
+        if (size > maxBytes) throw new AnswerFailure(`Answer larger than ${maxBytes} bytes`);
+        text += decoder.decode(value, { stream: true });
+      }
+    } catch (e) {
+      reader.cancel().catch(() => {});
+      throw e;
+    }
+    return text + decoder.decode();
+  }
+  // Without a readable stream the text arrives whole; the deadline still bounds the wait.
+  const text = await Promise.race([response.text(), expired]);
+  if (new TextEncoder().encode(text).byteLength > maxBytes) throw new AnswerFailure(`Answer larger than ${maxBytes} bytes`);
+  return text;
 }
 
 function decodeBody(text: string, contentType: string): unknown {
@@ -96,7 +166,9 @@ export class NetworkProvider {
 
   baseUrl = networkSettings.baseUrl;
   timeoutMs = networkSettings.timeoutMs;
+  maxAnswerBytes = networkSettings.maxAnswerBytes;
   clientName = networkSettings.clientName;
+  redirect = networkSettings.redirect;
 
   constructor() {
     this.preferences = getIt.get(SharedPreferencesManager);
@@ -106,7 +178,11 @@ export class NetworkProvider {
   /** Start operation: applies the client settings. A repository that overrides it calls super. */
   onInit(): void {
     this.baseUrl = this.baseUrl.replace(/\/+$/, '');
-    if (!isAllowedBaseUrl(this.baseUrl, releaseBuild))
+    if (this.baseUrl === '') {
+      // Printed in every build: a release build without an API address cannot reach anything.
+      if (!missingBaseLogged) console.error('No API base address is set in this build: requests are refused');
+      missingBaseLogged = true;
+    } else if (!isAllowedBaseUrl(this.baseUrl, releaseBuild))
       this.logger.warn('The API base address is not https: requests are refused');
   }
 
@@ -175,6 +251,7 @@ export class NetworkProvider {
     this.token = token;
 
     const base = this.baseUrl.replace(/\/+$/, '');
+    if (base === '') return failure('No API base address is set');
     if (!isAllowedBaseUrl(base, releaseBuild)) return failure('Refused a non-https API base address');
     if (!path.startsWith('/')) return failure('An API path must begin with "/"');
     const address = base + path;
@@ -201,40 +278,62 @@ export class NetworkProvider {
       return failure(describeError(e));
     }
 
+    // One deadline for the whole answer: connection, head and body.
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const timedOut = `Timed out after ${this.timeoutMs} ms`;
+    let expire: (reason: Error) => void = () => {};
+    const expired = new Promise<never>((_, reject) => (expire = reject));
+    expired.catch(() => {});
+    const timer = setTimeout(() => {
+      expire(new AnswerFailure(timedOut));
+      controller.abort();
+    }, this.timeoutMs);
+    const shown = this.shownAddress(base, path);
     let response: Response;
+    let text: string;
     try {
-      response = await fetch(address, {
-        method,
-        headers,
-        body: payload,
-        signal: controller.signal,
-        redirect: 'follow',
-      });
-    } catch (e) {
-      return failure(controller.signal.aborted ? `Timed out after ${this.timeoutMs} ms` : describeError(e));
+      try {
+        response = await fetch(address, {
+          method,
+          headers,
+          body: payload,
+          signal: controller.signal,
+          redirect: this.redirect,
+        });
+      } catch (e) {
+        return failure(controller.signal.aborted ? timedOut : describeError(e));
+      }
+
+      // A redirect the platform did not follow: its target is not looked at, nothing is re-sent.
+      if (response.type === 'opaqueredirect' || (this.redirect === 'manual' && REDIRECTS.has(response.status))) {
+        this.logger.warn(`${shown} answered with a redirect: refused`);
+        discard(response);
+        return failure('Redirected');
+      }
+      // A redirect the platform followed itself (phones): an answer from another origin is not
+      // the member API's answer.
+      const finalOrigin = response.url ? parseOrigin(response.url)?.origin : undefined;
+      if (response.url && finalOrigin !== parseOrigin(address)?.origin) {
+        this.logger.warn(`${shown} was redirected to another origin`);
+        discard(response);
+        return failure('Redirected to another origin');
+      }
+
+      try {
+        text = await readText(response, this.maxAnswerBytes, expired);
+      } catch (e) {
+        const reason = controller.signal.aborted ? timedOut : e instanceof AnswerFailure ? e.message : describeError(e);
+        this.logger.warn(`${shown}: the answer was not read (${reason})`);
+        return failure(reason);
+      }
     } finally {
       clearTimeout(timer);
-    }
-
-    // An answer redirected to another origin is not the member API's answer.
-    const finalOrigin = response.url ? parseOrigin(response.url)?.origin : undefined;
-    if (response.url && finalOrigin !== parseOrigin(address)?.origin) {
-      this.logger.warn(`${withoutQuery(address)} was redirected to another origin`);
-      return failure('Redirected to another origin');
     }
 
     const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       answerHeaders[name.toLowerCase()] = value;
     });
-    let text = '';
-    try {
-      text = await response.text();
-    } catch (e) {
-      logError(e, 'Reading an answer');
-    }
     const answer: ApiResponse = {
       status: response.status,
       statusText: response.statusText,
@@ -251,10 +350,23 @@ export class NetworkProvider {
    * stack is cleared to the sign-in screen. No request is repeated.
    */
   private async onResponse(address: string, answer: ApiResponse, token: string): Promise<void> {
-    // The query is left out of the log: it can hold a phone number or a filter typed by the member.
+    const base = this.baseUrl.replace(/\/+$/, '');
     const path = withoutQuery(address);
-    this.logger.info(`${path === address ? address : `${path}?…`} = ${answer.status}`);
-    if (token !== '' && answer.status === 401 && !path.includes(SIGN_IN_PATH)) {
+    const shown = this.shownAddress(base, address.slice(base.length));
+    this.logger.info(`${shown}${path === address ? '' : '?…'} = ${answer.status}`);
+    if (token === '' || answer.status !== 401 || path.includes(SIGN_IN_PATH)) return;
+    // Once per session, and only for the session that sent the request: a burst of 401s, or a
+    // late one for a token a new sign-in has replaced, clears nothing more.
+    if (endingSession === token) return;
+    endingSession = token;
+    try {
+      let stored: string | undefined;
+      try {
+        stored = await this.preferences.getStringPref(PrefKeys.token);
+      } catch (e) {
+        logError(e, 'Reading the token after 401');
+      }
+      if (stored !== token) return;
       try {
         await this.preferences.deleteAllPreferences();
       } catch (e) {
@@ -262,6 +374,16 @@ export class NetworkProvider {
       }
       // Not awaited: the promise settles only when the sign-in route closes.
       void Nav.offAllNamed(AppRoutes.LOGIN);
+    } finally {
+      endingSession = undefined;
     }
+  }
+
+  /**
+   * The address as logged: the query is left out (it can hold a phone number or a filter typed
+   * by the member) and the path's outside segments are masked (a member number, an id).
+   */
+  private shownAddress(base: string, path: string): string {
+    return base + loggablePath(path);
   }
 }

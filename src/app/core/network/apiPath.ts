@@ -16,6 +16,21 @@ export class InvalidPathError extends Error {
  * with "/". Query text that the app itself writes is appended by the caller:
  * `apiPath('/api/member/', id) + '?_method=PUT'`.
  */
+/** The masked forms of recently built paths, for log lines (bounded: oldest first out). */
+const masked = new Map<string, string>();
+const MASKED_KEPT = 200;
+const MASK = '…';
+
+/**
+ * The text to log for an API path (its query left out): the segments that came from outside are
+ * masked when the path was built by `apiPath` ("/api/delete/…"); a fixed path is logged as it is.
+ */
+export function loggablePath(path: string): string {
+  const cut = path.search(/[?#]/);
+  const bare = cut < 0 ? path : path.slice(0, cut);
+  return masked.get(bare) ?? bare;
+}
+
 export function apiPath(prefix: string, ...segments: readonly (string | number)[]): string {
   if (!prefix.startsWith('/')) throw new InvalidPathError('the prefix must begin with "/"');
   const encoded = segments.map((segment) => {
@@ -27,5 +42,11 @@ export function apiPath(prefix: string, ...segments: readonly (string | number)[
     return encodeURIComponent(text);
   });
   if (encoded.length === 0) return prefix;
-  return (prefix.endsWith('/') ? prefix : prefix + '/') + encoded.join('/');
+  const head = prefix.endsWith('/') ? prefix : prefix + '/';
+  const path = head + encoded.join('/');
+  if (!masked.has(path)) {
+    if (masked.size >= MASKED_KEPT) masked.delete(masked.keys().next().value as string);
+    masked.set(path, head + encoded.map(() => MASK).join('/'));
+  }
+  return path;
 }

@@ -1,4 +1,3 @@
-/** The scheme and host part of an http(s) address, parsed without URL (React Native's is partial). */
 export interface Origin {
   scheme: 'http' | 'https';
   /** Host name in lower case, without brackets for IPv6. */
@@ -7,8 +6,14 @@ export interface Origin {
   origin: string;
 }
 
+/**
+ * The scheme and host part of an http(s) address, parsed without URL (React Native's is partial)
+ * but as the platforms' URL parsers read it: tabs and line breaks are dropped, and a "\" ends the
+ * host as a "/" does, so "http://evil.example\@127.0.0.1" names the host "evil.example".
+ */
 export function parseOrigin(address: string): Origin | undefined {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  const cleaned = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const match = /^(https?):[/\\]{2}([^/\\?#]*)/i.exec(cleaned);
   if (!match) return undefined;
   const scheme = match[1].toLowerCase() as Origin['scheme'];
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();

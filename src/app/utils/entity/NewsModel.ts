@@ -1,36 +1,32 @@
-/*
- * JSON models: every field optional and named exactly as its JSON key; a missing key or a null
- * leaves it absent; a value of another type fails the decoding of the whole answer. `toJson`
- * writes every key in declaration order (null when absent).
+import { anyValue, int, str } from './decode';
+import { jsonModel } from './jsonModel';
+
+/**
+ * One news item of the news list and of the explore tab's news row. Some keys are kept untyped
+ * (any JSON value, stored as sent): the server is not consistent about them.
  */
-import { asMap, str, toJson, type JsonMap } from './decode';
+export class NewsModel extends jsonModel({
+  id: str,
+  title_id: str,
+  title_en: anyValue,
+  type: str,
+  category_id: anyValue,
+  property_id: anyValue,
+  is_slider: int,
+  image: str,
+  description: str,
+  content_id: str,
+  content_en: anyValue,
+  member_level: anyValue,
+  news_date: str,
+  is_active: int,
+  created_by: int,
+  updated_by: int,
+  created_at: str,
+  updated_at: str,
+}) {}
 
-/** One news item of the explore tab's news row and of the news list; its id is a text. */
-export class NewsModel {
-  id?: string;
-  title_id?: string;
-  title_en?: string;
-  image?: string;
-  created_at?: string;
-
-  static fromJson(json: unknown): NewsModel {
-    const m = asMap(json);
-    const r = new NewsModel();
-    r.id = str(m, 'id');
-    r.title_id = str(m, 'title_id');
-    r.title_en = str(m, 'title_en');
-    r.image = str(m, 'image');
-    r.created_at = str(m, 'created_at');
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return toJson({
-      id: this.id,
-      title_id: this.title_id,
-      title_en: this.title_en,
-      image: this.image,
-      created_at: this.created_at,
-    });
-  }
+/** The text of an untyped field for display: a text as it is; anything else (a number, a list) as "". */
+export function displayText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }

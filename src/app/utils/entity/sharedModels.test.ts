@@ -9,6 +9,10 @@ import { ProfileModel } from './ProfileModel';
 import { TransactionDetailModel } from './TransactionDetailModel';
 import { UserPointModel } from './UserPointModel';
 import { VoucherModel } from './VoucherModel';
+import { ContentModel } from './ContentModel';
+import { DetailModel } from './DetailModel';
+import { NewsModel } from './NewsModel';
+import { PromotionModel } from './PromotionModel';
 
 /*
  * Each model's keys, in the server's order, with their kinds: s text, i whole number, b flag,
@@ -50,6 +54,17 @@ const SHAPES: Record<string, string> = {
   EventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:s prefix:s tax:s admin_fee:s platform_fee:s
     quantity:s qty_booked:i qty_sold:i max_purchase:s description:s sale_start_date:s sale_end_date:s
     assign_event_start_date:s assign_event_end_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
+  NewsModel: `id:s title_id:s title_en:a type:s category_id:a property_id:a is_slider:i image:s description:s
+    content_id:s content_en:a member_level:a news_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
+  PromotionModel: 'success:b promotions:l:Promotions promotions_category:l:PromotionsCategory',
+  Promotions: `id:s title_id:s title_en:a type:s category_id:s property_id:s is_slider:i image:s description:s
+    content_id:s content_en:a member_level:a news_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
+  PromotionsCategory: `id:s name_id:s name_en:s type:s is_active:i created_by:s updated_by:s created_at:s
+    updated_at:s image:s`,
+  DetailModel: `id:s title_id:s title_en:s type:s category_id:s property_id:a is_slider:i image:s description:a
+    content_id:s content_en:s member_level:a news_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
+  ContentModel: `id:i title_id:s title_en:s image:s content_id:s content_en:s is_active:i created_by:i updated_by:i
+    created_at:s updated_at:s kategori:i`,
 };
 
 type Field = { key: string; kind: string; model?: string };
@@ -121,6 +136,10 @@ const TOP: [string, Decodable][] = [
   ['UserPointModel', UserPointModel],
   ['VoucherModel', VoucherModel],
   ['EventInputDataModel', EventInputDataModel],
+  ['NewsModel', NewsModel],
+  ['PromotionModel', PromotionModel],
+  ['DetailModel', DetailModel],
+  ['ContentModel', ContentModel],
 ];
 
 describe.each(TOP)('%s', (shape, Model) => {

@@ -232,6 +232,8 @@ const idID = {
   poinVoucher: 'Poin Voucher',
   hanyaMenerimaValueBerupaNumeric: 'Hanya menerima value berupa numeric',
   poinTidakMencukupi: 'Poin Tidak Mencukupi',
+  tulisPesanBaru: 'Tulis Pesan Baru',
+  kirimBalasan: 'Kirim Balasan',
 } as const;
 
 /** Every translation key; a key missing here is a compile error at the call site. */
@@ -464,6 +466,8 @@ const enUS: Record<LocaleKey, string> = {
   poinVoucher: 'Voucher Points',
   hanyaMenerimaValueBerupaNumeric: 'Only accepts numeric values',
   poinTidakMencukupi: 'Insufficient Points',
+  tulisPesanBaru: 'Write a New Message',
+  kirimBalasan: 'Send Reply',
 };
 
 export type LocaleName = 'en_US' | 'id_ID';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { NewsModel } from '@/app/utils/entity/NewsModel';
+import { displayText, type NewsModel } from '@/app/utils/entity/NewsModel';
 import { FormatTanggal } from '@/app/utils/format';
 import { pickLang } from '@/app/utils/locale';
 import {
@@ -25,11 +25,14 @@ export interface NewsItemProps {
   date: string;
 }
 
-/** The card's fields from a news item: the title in the current language, empty texts for missing values. */
+/**
+ * The card's fields from a news item: the title in the current language, empty texts for missing
+ * values (and for an English title that arrives as something other than a text).
+ */
 export function newsItemProps(news: NewsModel): NewsItemProps {
   return {
     image: news.image ?? '',
-    title: pickLang(news.title_id, news.title_en) ?? '',
+    title: pickLang(news.title_id ?? '', displayText(news.title_en)),
     date: news.created_at ?? '',
   };
 }

@@ -49,14 +49,16 @@ export function FailedState({
   text,
   retryLabel,
   onRetry,
+  testID = 'failed-state',
 }: {
   text?: string;
+  testID?: string;
   /** The retry button's label, translated by the screen. */
   retryLabel?: string;
   onRetry?: () => void;
 }) {
   return (
-    <View style={styles.empty} testID="failed-state">
+    <View style={styles.empty} testID={testID}>
       <Icon name="info" size={64} color={kGreyColor} />
       <Text style={styles.emptyText}>{text ?? tr('terjadiKesalahan')}</Text>
       {onRetry && retryLabel ? <BrandButton label={retryLabel} onPress={onRetry} style={styles.retry} /> : null}

@@ -75,4 +75,28 @@ describe('SharedPreferencesManager', () => {
     expect(await prefs.getBoolPref('isLogin')).toBeUndefined();
     expect(kv.data.isLogin).toBeUndefined();
   });
+
+  it('removes the token first, so a plain store that fails to clear leaves no token', async () => {
+    const { prefs, kv, sec } = await open({ __installed: '1', isLogin: 'true' }, { token: 't' });
+    jest.spyOn(kv, 'clear').mockRejectedValue(new Error('disk full'));
+    await expect(prefs.deleteAllPreferences()).rejects.toThrow('disk full');
+    expect(sec.data).toEqual({});
+    expect(await prefs.getStringPref('token')).toBeUndefined();
+  });
+
+  it('goes on signed out when the wipe after an install fails, and tries it again at the next start', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const kv = new MemoryKeyValueStore({});
+    const sec = new MemorySecureStore({ token: 'left-by-old-install' });
+    const remove = jest.spyOn(sec, 'remove').mockRejectedValueOnce(new Error('keychain locked'));
+    const prefs = await SharedPreferencesManager.open(kv, sec);
+    expect(await prefs.getStringPref('token')).toBeUndefined();
+    expect(kv.data.__installed).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Wiping the secure store after an install: Error: keychain locked');
+    await SharedPreferencesManager.open(kv, sec);
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(sec.data).toEqual({});
+    expect(kv.data.__installed).toBe('1');
+    error.mockRestore();
+  });
 });

@@ -1,4 +1,5 @@
 import type { KeyValueStore, SecureStore } from '@/platform/storage';
+import { logError } from '@/app/core/logger/logger';
 
 export const PrefKeys = {
   token: 'token',
@@ -27,10 +28,18 @@ export class SharedPreferencesManager {
   static async open(prefs: KeyValueStore, secure: SecureStore): Promise<SharedPreferencesManager> {
     const raw = await prefs.getAll();
     const memory = new Map<string, string | boolean>();
+    let readSecure = true;
     if (raw[INSTALL_MARKER] === undefined) {
       // The iOS keychain survives a reinstall: a new installation starts without a token.
-      for (const key of SECURE_KEYS) await secure.remove(key);
-      await prefs.set(INSTALL_MARKER, '1');
+      try {
+        for (const key of SECURE_KEYS) await secure.remove(key);
+        await prefs.set(INSTALL_MARKER, '1');
+      } catch (e) {
+        // The old installation's token may still be there: this run goes on signed out, without
+        // reading it, and the next start tries the wipe again (no marker was written).
+        logError(e, 'Wiping the secure store after an install');
+        readSecure = false;
+      }
     }
     for (const [key, text] of Object.entries(raw)) {
       if (key === INSTALL_MARKER) continue;
@@ -41,7 +50,7 @@ export class SharedPreferencesManager {
         // A value this app did not write is left out.
       }
     }
-    for (const key of SECURE_KEYS) {
+    for (const key of readSecure ? SECURE_KEYS : []) {
       let token: string | null = null;
       try {
         token = await secure.get(key);
@@ -89,12 +98,15 @@ export class SharedPreferencesManager {
     else await this.prefs.remove(key);
   }
 
-  /** Removes every key, the components' own entries and the token included. */
+  /**
+   * Removes every key, the components' own entries and the token included. The token goes first,
+   * so a plain store that fails to clear leaves no token behind.
+   */
   async deleteAllPreferences(): Promise<void> {
     this.memory.clear();
+    for (const key of SECURE_KEYS) await this.secure.remove(key);
     await this.prefs.clear();
     await this.prefs.set(INSTALL_MARKER, '1');
-    for (const key of SECURE_KEYS) await this.secure.remove(key);
   }
 
   /** Every key that holds a value (components use it to find their own entries). */

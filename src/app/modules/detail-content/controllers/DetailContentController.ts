@@ -1,28 +1,67 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Nav } from '@/app/core/framework';
+import { logger } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { DetailModel } from '@/app/utils/entity/DetailModel';
 import { IDetailContentRepository } from '../domain/adapter/IDetailContentRepository';
 
-/** The content types an article page opens with. */
-export type ContentType = 'promo' | 'news' | 'slider' | 'privilege';
-
-/** An article page; its arguments are [type, id] and, for a privilege, the tier. */
+/** The content page: one news item, promotion, banner or privilege, by its kind and id. */
 export class DetailContentController extends Controller {
-  type = '';
-  id = '';
-  tier: string | undefined = undefined;
+  typeContent = '';
+  idContent = '';
+  /** The tier of a privilege; empty for the other kinds. */
+  memberTier = '';
+  isLoading = true;
+  detail = new DetailModel();
 
   constructor(readonly repository: IDetailContentRepository) {
     super();
-    makeObservable(this, { type: observable, id: observable, tier: observable });
+    makeObservable<DetailContentController, 'finish'>(this, {
+      typeContent: observable,
+      idContent: observable,
+      memberTier: observable,
+      isLoading: observable,
+      detail: observableRef,
+      readArguments: action,
+      getDetail: action,
+      finish: action,
+    });
   }
 
   override onInit(): void {
-    const args = (Nav.arguments as unknown[] | undefined) ?? [];
-    this.type = String(args[0] ?? '');
-    this.id = String(args[1] ?? '');
-    this.tier = this.type === 'privilege' ? String(args[2] ?? '') : undefined;
-    void getIt.get(AnalyticsService).logScreens(`Detail ${this.type}`);
+    this.readArguments();
+    void getIt.get(AnalyticsService).logScreens(`Detail ${this.typeContent}`);
+    logger.info(`typeContent = ${this.typeContent}`);
+    logger.info(`idContent = ${this.idContent}`);
+    logger.info(`memberTier = ${this.memberTier}`);
+    void this.refresh();
+  }
+
+  readArguments(): void {
+    const [kind, id, tier] = Nav.argsOf(AppRoutes.DETAIL_CONTENT, ['', '', '']);
+    this.typeContent = kind;
+    this.idContent = id;
+    logger.info(`id content = ${id}`);
+    if (kind === 'privilege') this.memberTier = tier ?? '';
+  }
+
+  /** Loads the article of the page's own kind, id and tier (the start and a pull-to-refresh). */
+  refresh(): Promise<void> {
+    return this.getDetail(this.typeContent, this.idContent, this.memberTier);
+  }
+
+  async getDetail(kind: string, id: string, tier = ''): Promise<void> {
+    this.isLoading = true;
+    const model = await this.repository.getDetailContent(kind, id, tier);
+    this.finish(model);
+  }
+
+  private finish(model: DetailModel | undefined): void {
+    if (this.isClosed) return;
+    // A failed load keeps what the page showed before.
+    if (model) this.detail = model;
+    this.isLoading = false;
   }
 }

@@ -1,18 +1,71 @@
 import React from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
-import { tr, type LocaleKey } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { pickLang } from '@/app/utils/locale';
+import { bold, darkGreyMon, greyMon, kBrownColor, kWhiteColor, reguler, textStyle } from '@/app/utils/theme';
+import { FloatingBackButton } from '@/app/utils/widgets/FloatingBackButton';
+import { HtmlText } from '@/app/utils/widgets/html';
+import { openHtmlLink } from '@/app/utils/widgets/html/openHtmlLink';
+import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailContentController } from '../controllers/DetailContentController';
-
-const TITLES: Record<string, LocaleKey> = {
-  promo: 'promosi',
-  slider: 'promosi',
-  news: 'berita',
-  privilege: 'berita',
-};
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailContentView = observer(function DetailContentView() {
-  const controller = useController(DetailContentController);
-  return <ScreenPlaceholder title={tr(TITLES[controller.type] ?? 'berita')} />;
+  const c = useController(DetailContentController);
+  const { width } = useWindowDimensions();
+  const { detail } = c;
+  return (
+    <View style={styles.screen}>
+      {c.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void c.refresh()} tintColor={kBrownColor} />
+          }
+        >
+          <NetworkImage
+            uri={detail.image ?? ''}
+            style={[styles.picture, { width, height: width }]}
+            contentFit="contain"
+            placeholder={<ActivityIndicator color={kBrownColor} />}
+            fallback={<BrokenImageIcon size={96} />}
+            testID="content-picture"
+          />
+          <View style={styles.body}>
+            <Text style={styles.title} accessibilityRole="header">
+              {pickLang(detail.title_id, detail.title_en) ?? ''}
+            </Text>
+            <HtmlText
+              html={pickLang(detail.content_id, detail.content_en) ?? ''}
+              style={styles.html}
+              onLinkPress={openHtmlLink}
+              onImagePress={openHtmlLink}
+              testID="content-body"
+            />
+          </View>
+        </ScrollView>
+      )}
+      <FloatingBackButton />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { paddingBottom: 32 },
+  picture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  title: textStyle(darkGreyMon, 18, bold),
+  html: textStyle(greyMon, 15, reguler),
 });

@@ -1,10 +1,126 @@
 import React from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/app/core/framework';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { showDialog, useController } from '@/app/core/framework';
+import { pickLang, tr } from '@/app/utils/locale';
+import {
+  bold,
+  brownMon,
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kWhiteColor,
+  kYellowColor,
+  medium,
+  semiBold,
+  textStyle,
+} from '@/app/utils/theme';
+import { FloatingBackButton } from '@/app/utils/widgets/FloatingBackButton';
+import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailSorvantaController } from '../controllers/DetailSorvantaController';
+import { ConfirmLinkDialog } from './widgets/ConfirmLinkDialog';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailSorvantaView = observer(function DetailSorvantaView() {
-  const controller = useController(DetailSorvantaController);
-  return <ScreenPlaceholder title={controller.propertyName} />;
+  const c = useController(DetailSorvantaController);
+  const { width, height } = useWindowDimensions();
+  const { detail } = c;
+  // The same dialog for the map and the web site; it stays open after "setuju".
+  const confirm = (url: string) =>
+    void showDialog((close) => (
+      <ConfirmLinkDialog onCancel={() => close()} onConfirm={() => void c.launchUrl(url)} />
+    ));
+  const broken = (
+    <View style={[styles.brokenBox, { width, height: width }]}>
+      <BrokenImageIcon size={96} />
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      {c.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void c.refresh()} tintColor={kBrownColor} />
+          }
+        >
+          <NetworkImage
+            uri={detail.image ?? ''}
+            style={[styles.picture, { width, height: height * 0.4 }]}
+            contentFit="cover"
+            placeholder={broken}
+            fallback={broken}
+            testID="property-picture"
+          />
+          <View style={styles.body}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} accessibilityRole="header">
+                {detail.name ?? ''}
+              </Text>
+              <Svg width={20} height={20} viewBox="0 0 24 24">
+                <Path
+                  fill={kYellowColor}
+                  d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+                />
+              </Svg>
+              <Text style={styles.rating} testID="property-rating">
+                {c.rating}
+              </Text>
+            </View>
+            <Text style={styles.description}>
+              {pickLang(detail.description_id, detail.description_en) ?? ''}
+            </Text>
+            <Text style={styles.heading}>{tr('lokasi')}</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={detail.address ?? tr('lokasi')}
+              onPress={() => confirm(detail.url_gmap ?? '')}
+              style={styles.addressRow}
+            >
+              <Svg width={20} height={20} viewBox="0 0 24 24">
+                <Path
+                  fill={kBrownColor}
+                  d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z"
+                />
+              </Svg>
+              <Text style={styles.address}>{detail.address ?? ''}</Text>
+            </Pressable>
+            <BrandButton
+              label={tr(detail.tipe_property === 1 ? 'pesangSekarang' : 'pelajariLanjut')}
+              height={height * 0.06}
+              onPress={() => confirm(detail.website ?? '')}
+            />
+          </View>
+        </ScrollView>
+      )}
+      <FloatingBackButton />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { paddingBottom: 32 },
+  picture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  brokenBox: { alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { ...textStyle(darkGreyMon, 18, bold), flex: 1 },
+  rating: textStyle(darkGreyMon, 14, semiBold),
+  description: textStyle(greyMon, 14),
+  heading: textStyle(darkGreyMon, 16, semiBold),
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  address: { ...textStyle(brownMon, 14, medium), flex: 1, textDecorationLine: 'underline' },
 });

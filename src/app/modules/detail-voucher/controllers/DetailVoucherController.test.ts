@@ -169,13 +169,33 @@ describe('modes', () => {
     expect(c.redeemCode).toBe('SPA-123');
   });
 
-  it('takes missing or non-text arguments as empty texts, and a failed balance load as 0', async () => {
-    const repo = new FakeRepository();
-    repo.balance = undefined;
-    const c = await open(repo, [42]);
+  it('takes missing or non-text arguments as empty texts', async () => {
+    const c = await open(new FakeRepository(), [42]);
     expect(c.voucherId).toBe('');
     expect(c.isClaimMode).toBe(true);
     expect(c.poinUserState).toBe(PoinUserState.loaded);
-    expect(c.userPoint).toBe(0);
+  });
+});
+
+describe('failed loads', () => {
+  const voucher = { id: 'v1', code_prefix: 'S', voucher_type: 1 };
+  it.each`
+    name                         | detail                                | balance      | detailFailed | pointsFailed | offered
+    ${'both loaded'}             | ${voucher}                            | ${250}       | ${false}     | ${false}     | ${true}
+    ${'a failed balance'}        | ${voucher}                            | ${undefined} | ${false}     | ${true}      | ${false}
+    ${'a failed detail'}         | ${undefined}                          | ${250}       | ${true}      | ${false}     | ${false}
+    ${'a voucher without an id'} | ${{ code_prefix: 'S', voucher_type: 1 }} | ${250}    | ${false}     | ${false}     | ${false}
+  `('offers a claim only when both loads succeeded: $name', async ({ detail, balance, detailFailed, pointsFailed, offered }) => {
+    const repo = new FakeRepository();
+    repo.detail = detail;
+    repo.balance = balance;
+    const c = await open(repo);
+    expect([c.detailFailed, c.pointsFailed, c.canClaim]).toEqual([detailFailed, pointsFailed, offered]);
+    c.claimCoupon();
+    await flush(10);
+    c.claimSingle();
+    await flush(10);
+    // After a successful claim the screen stays locked: the second tap sends nothing.
+    expect(repo.claims).toEqual(offered ? [['v1', 'S', 1]] : []);
   });
 });

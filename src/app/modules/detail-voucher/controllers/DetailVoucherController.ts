@@ -45,6 +45,10 @@ export class DetailVoucherController extends Controller {
   qtyText = '1';
   /** A claim is on its way: further taps are ignored until it is answered. */
   isRedeeming = false;
+  /** The detail load gave no voucher (or the id was refused): the screen shows its failed state. */
+  detailFailed = false;
+  /** The balance load gave nothing: the balance is unknown, not 0. */
+  pointsFailed = false;
 
   constructor(readonly repository: IDetailVoucherRepository) {
     super();
@@ -60,6 +64,9 @@ export class DetailVoucherController extends Controller {
       voucherPoint: observable,
       qtyText: observable,
       isRedeeming: observable,
+      detailFailed: observable,
+      pointsFailed: observable,
+      canClaim: computed,
       canRedeem: computed,
       isClaimMode: computed,
       onInit: action,
@@ -87,6 +94,15 @@ export class DetailVoucherController extends Controller {
     return this.redeemCode === '';
   }
 
+  /**
+   * A claim may be offered: the voucher loaded with an id and, in claim mode, the balance loaded.
+   * A claim is never built on a value that failed to load.
+   */
+  get canClaim(): boolean {
+    if (this.isLoading || this.detailFailed || !this.detailVoucher.id) return false;
+    return this.poinUserState === PoinUserState.loaded && !this.pointsFailed;
+  }
+
   /** The plus button may add one more voucher: the current quantity costs less than the balance. */
   get canRedeem(): boolean {
     return this.qty * this.voucherPoint < this.userPoint;
@@ -97,6 +113,7 @@ export class DetailVoucherController extends Controller {
     try {
       const model = await this.repository.getDetailVoucher(id);
       action(() => {
+        this.detailFailed = !model;
         if (!model) return;
         this.detailVoucher = model;
         const price = voucherPrice(model.redeem_point ?? '0.0');
@@ -104,6 +121,7 @@ export class DetailVoucherController extends Controller {
       })();
     } catch (e) {
       logError(e, 'getDetailVoucher');
+      action(() => (this.detailFailed = true))();
     }
     action(() => (this.isLoading = false))();
   }
@@ -112,9 +130,13 @@ export class DetailVoucherController extends Controller {
     this.poinUserState = PoinUserState.loading;
     try {
       const model = await this.repository.getUserPoint();
-      if (model) action(() => (this.userPoint = model.Total_member_point ?? 0))();
+      action(() => {
+        this.pointsFailed = !model;
+        if (model) this.userPoint = model.Total_member_point ?? 0;
+      })();
     } catch (e) {
       logError(e, 'getUserPoint');
+      action(() => (this.pointsFailed = true))();
     }
     action(() => (this.poinUserState = PoinUserState.loaded))();
   }
@@ -157,6 +179,7 @@ export class DetailVoucherController extends Controller {
 
   /** "klaimVoucher" of the points panel. */
   claimCoupon(): void {
+    if (!this.canClaim) return;
     if (!DIGITS.test(this.qtyText)) {
       showNotice(tr('pesan'), tr('hanyaMenerimaValueBerupaNumeric'));
       return;
@@ -166,6 +189,7 @@ export class DetailVoucherController extends Controller {
 
   /** "klaimVoucher" of a single voucher: one at once. */
   claimSingle(): void {
+    if (!this.canClaim) return;
     void this.redeemVoucher(this.detailVoucher.id ?? '', this.detailVoucher.code_prefix ?? '', 1);
   }
 

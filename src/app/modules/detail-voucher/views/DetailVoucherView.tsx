@@ -5,7 +5,7 @@ import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { kWhiteColor } from '@/app/utils/theme';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
-import { CentredSpinner } from '@/app/utils/widgets/states';
+import { CentredSpinner, FailedState } from '@/app/utils/widgets/states';
 import { DetailVoucherController } from '../controllers/DetailVoucherController';
 import { CouponView } from './widgets/CouponView';
 import { VoucherView } from './widgets/VoucherView';
@@ -18,6 +18,8 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
       <TitleBar title={tr('rincianVoucher')} />
       {controller.isLoading ? (
         <CentredSpinner />
+      ) : controller.detailFailed ? (
+        <FailedState testID="voucher-failed" />
       ) : controller.detailVoucher.voucher_type === 0 ? (
         <VoucherView controller={controller} />
       ) : (
@@ -27,4 +29,6 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kWhiteColor } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+});

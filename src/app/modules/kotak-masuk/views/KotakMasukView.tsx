@@ -1,11 +1,116 @@
 import React from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kGreenColor,
+  kGreyColor,
+  kLightBrownColor,
+  kWhiteColor,
+  semiBold,
+  textStyle,
+  withAlpha,
+} from '@/app/utils/theme';
 import { KotakMasukController } from '../controllers/KotakMasukController';
+import type { KotakMasukModel } from '../domain/entity/KotakMasukModel';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InboxIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
+
+/** A solved thread's chip and a pending one's: the same words in both languages. */
+export function StatusChip({ status }: { status: number | undefined }) {
+  const solved = status === 1;
+  const color = solved ? kGreenColor : kBrownColor;
+  return (
+    <View style={[styles.chip, { backgroundColor: withAlpha(color, 0.2) }]}>
+      <Text style={[styles.chipText, { color }]}>{solved ? 'Solved' : 'Pending'}</Text>
+    </View>
+  );
+}
+
+function ThreadCard({ thread, onPress }: { thread: KotakMasukModel; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={thread.subject ?? ''}
+      testID="thread-card"
+    >
+      <Text style={styles.subject}>{thread.subject ?? ''}</Text>
+      <StatusChip status={thread.status} />
+      <Text style={styles.text}>{thread.body ?? ''}</Text>
+    </Pressable>
+  );
+}
 
 export const KotakMasukView = observer(function KotakMasukView() {
-  useController(KotakMasukController);
-  return <ScreenPlaceholder title={tr('pesan')} />;
+  const c = useController(KotakMasukController);
+  const list = c.listKotakMasuk;
+  let body: React.ReactNode;
+  if (list.length === 0 && !c.isLoading) {
+    body = (
+      <View style={styles.empty}>
+        <InboxIcon size={64} color={kGreyColor} />
+        <Text style={styles.emptyText}>{tr('kotakMasukKosong')}</Text>
+      </View>
+    );
+  } else if (c.isLoading) {
+    body = <CentredSpinner />;
+  } else {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={(t, i) => `${t.id ?? ''}#${i}`}
+        renderItem={({ item }) => <ThreadCard thread={item} onPress={() => c.openThread(item)} />}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void c.getKotakMasuk()} />}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={tr('kontakKami')} />
+      <View style={styles.body}>{body}</View>
+      <Pressable
+        style={styles.fab}
+        onPress={() => void c.newMessage()}
+        accessibilityRole="button"
+        accessibilityLabel={tr('tulisPesanBaru')}
+        testID="new-message"
+      >
+        <PlusIcon color={kWhiteColor} size={28} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  body: { flex: 1 },
+  list: { padding: 16 },
+  gap: { height: 12 },
+  card: { borderWidth: 1, borderColor: kLightBrownColor, borderRadius: 12, padding: 12, gap: 8 },
+  subject: textStyle(darkGreyMon, 14, semiBold),
+  text: textStyle(greyMon, 12),
+  chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  chipText: { fontSize: 11, fontWeight: semiBold },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  emptyText: textStyle(greyMon, 14),
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: kBrownColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

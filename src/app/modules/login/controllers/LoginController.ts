@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
+import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -31,6 +32,8 @@ export class LoginController extends Controller {
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Login');
+    // A link that opened the app before the sign-in is not carried into the new session.
+    deepLinks.discardStartingLink();
     void this.getFcmToken();
   }
 

@@ -1,6 +1,6 @@
 import { LoadingOverlay } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
-import { MultipartForm, NetworkProvider, isSuccess } from '@/app/core/network/NetworkProvider';
+import { MultipartForm, NetworkProvider, isSendableToken, isSuccess } from '@/app/core/network/NetworkProvider';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { asMap, str } from '@/app/utils/entity/decode';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
@@ -18,6 +18,8 @@ export class LoginRepository extends NetworkProvider implements ILoginRepository
       if (!isSuccess(res)) return undefined;
       const token = str(asMap(res.body), 'token');
       if (token === undefined) return undefined;
+      // A token that could not go into a header would lock the member out: a failed sign-in.
+      if (!isSendableToken(token)) throw new TypeError('The sign-in answer holds a token that cannot be sent');
       // The token is saved before the flag, so the shell's first requests carry it.
       await this.preferences.saveStringPref(PrefKeys.token, token);
       await this.preferences.saveBoolPref(PrefKeys.isLogin, true);

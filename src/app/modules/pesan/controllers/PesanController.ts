@@ -1,28 +1,123 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { tr } from '@/app/utils/locale';
 import { IPesanRepository } from '../domain/adapter/IPesanRepository';
-import { extractUrl, isURl } from './links';
+import type { DetailKotakMasukModel, Message, Thread } from '../domain/entity/DetailKotakMasukModel';
+import { extractUrl, isURl } from '@/app/utils/widgets/chat/messageLinks';
 
-/** One conversation; its argument is the thread id. */
+/** The wait before the first fetch of a conversation, and between the end of one fetch and the next. */
+export const FIRST_FETCH_MS = 500;
+export const NEXT_FETCH_MS = 300_000;
+
+/** One bubble of the conversation. */
+export interface ChatEntry {
+  key: string;
+  isMe: boolean;
+  text: string;
+  url: string;
+  hasUrl: boolean;
+  time: string;
+}
+
+function entryOf(element: Thread | Message, key: string): ChatEntry {
+  const text = element.body ?? '';
+  return {
+    key,
+    isMe: element.member_id !== undefined,
+    text,
+    url: extractUrl(text) ?? '',
+    hasUrl: isURl(text),
+    time: element.created_at ?? '',
+  };
+}
+
+/** The entries of a conversation: the thread's entries in order, then the replies newest last. */
+export function chatEntries(model: DetailKotakMasukModel): ChatEntry[] {
+  const thread = (model.thread ?? []).map((t, i) => entryOf(t, `t${i}`));
+  const replies = (model.message ?? []).map((m, i) => entryOf(m, `m${i}`)).reverse();
+  return [...thread, ...replies];
+}
+
+/**
+ * One conversation. While its screen shows, it is fetched half a second after opening and then
+ * 300 seconds after each fetch finished (fetches never overlap); closing stops it.
+ */
 export class PesanController extends Controller {
   threadId = '';
+  /** Fetches finished so far, failed ones included. */
+  fetchCount = 0;
+  /** The latest fetch: undefined before the first answer, null after a failed one. */
+  latest: DetailKotakMasukModel | null | undefined = undefined;
+  /** The reply being typed. */
+  reply = '';
+  readonly sending = new Busy();
+  private pollRun = 0;
 
   constructor(readonly repository: IPesanRepository) {
     super();
-    makeObservable(this, { threadId: observable });
+    makeObservable(this, {
+      threadId: observable,
+      fetchCount: observable,
+      latest: observableRef,
+      reply: observable,
+      entries: computed,
+      setReply: action,
+    });
   }
 
   override onInit(): void {
-    this.threadId = String(Nav.arguments ?? '');
+    void getIt.get(AnalyticsService).logScreens('Chat');
+    this.threadId = Nav.argsOf(AppRoutes.PESAN, '');
   }
 
-  /** The first web address of a message body, or undefined. */
-  extractUrl(body: string): string | undefined {
-    return extractUrl(body);
+  get entries(): ChatEntry[] {
+    return this.latest ? chatEntries(this.latest) : [];
   }
 
-  /** Whether a message body holds something that looks like an address. */
-  isURl(body: string): boolean {
-    return isURl(body);
+  setReply(text: string): void {
+    this.reply = text;
+  }
+
+  /** Starts (or restarts) the polling; an earlier polling stops, and its answer is dropped. */
+  startPolling(): void {
+    const run = ++this.pollRun;
+    this.after('poll', this.fetchCount === 0 ? FIRST_FETCH_MS : NEXT_FETCH_MS, () => void this.fetch(run));
+  }
+
+  stopPolling(): void {
+    this.pollRun++;
+    this.cancel('poll');
+  }
+
+  private async fetch(run: number): Promise<void> {
+    const model = await this.repository.getDetailKotakMasuk(this.threadId);
+    if (this.isClosed || run !== this.pollRun) return;
+    runInAction(() => {
+      this.fetchCount += 1;
+      this.latest = model ?? null;
+    });
+    this.after('poll', NEXT_FETCH_MS, () => void this.fetch(run));
+  }
+
+  /**
+   * Sends the typed reply (an empty one too) and clears the input at once. The reply shows with the
+   * next fetch. A failed reply is said so, and its text comes back into an input left empty.
+   */
+  async balasPesan(): Promise<void> {
+    if (this.sending.busy) return;
+    const text = this.reply;
+    this.setReply('');
+    await this.sending.run(
+      async () => {
+        const outcome = await this.repository.balasPesan(this.threadId, text);
+        if (outcome.kind === 'ok' || this.isClosed) return;
+        showNotice(tr('pesan'), tr('terjadiKesalahan'));
+        if (this.reply === '') this.setReply(text);
+      },
+      { overlay: true, blockTouches: false },
+    );
   }
 }

@@ -1,11 +1,112 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
+import { ChatBubble, ownBubbleColor, staffBubbleColor } from '@/app/utils/widgets/chat';
 import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { darkGreyMon, greyMon, kBrownColor, kScaffoldColor, kWhiteColor, textStyle } from '@/app/utils/theme';
 import { PesanController } from '../controllers/PesanController';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
+
+function SendIcon() {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path fill={kBrownColor} d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />
+    </Svg>
+  );
+}
+
+const ReplyBar = observer(function ReplyBar({ controller: c }: { controller: PesanController }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.replyBar, { height: height * 0.1 }]}>
+      <TextInput
+        style={styles.input}
+        value={c.reply}
+        onChangeText={(t) => c.setReply(t)}
+        placeholder="Tulis pesan disini..."
+        selectionColor={kBrownColor}
+        cursorColor={kBrownColor}
+        accessibilityLabel="Tulis pesan disini..."
+        testID="reply-input"
+      />
+      <Pressable
+        onPress={() => void c.balasPesan()}
+        accessibilityRole="button"
+        accessibilityLabel={tr('kirimBalasan')}
+        hitSlop={8}
+        testID="send-reply"
+      >
+        <SendIcon />
+      </Pressable>
+    </View>
+  );
+});
 
 export const PesanView = observer(function PesanView() {
-  useController(PesanController);
-  return <ScreenPlaceholder title={tr('pesan')} />;
+  const c = useController(PesanController);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    c.startPolling();
+    return () => c.stopPolling();
+  }, [c]);
+
+  let body: React.ReactNode;
+  if (c.latest === undefined) body = <CentredSpinner />;
+  else if (c.latest === null) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.none}>Anda Belum Memiliki Pesan</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView
+          ref={scroll}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+        >
+          {c.entries.map((e) => (
+            <ChatBubble
+              key={e.key}
+              isMe={e.isMe}
+              text={e.text}
+              url={e.url}
+              hasUrl={e.hasUrl}
+              time={e.time}
+              color={e.isMe ? ownBubbleColor : staffBubbleColor}
+            />
+          ))}
+        </ScrollView>
+        <ReplyBar controller={c} />
+      </>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Admin" />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kScaffoldColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  none: textStyle(greyMon, 14),
+  list: { flex: 1 },
+  listContent: { padding: 12, gap: 8 },
+  replyBar: {
+    backgroundColor: kWhiteColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  input: { flex: 1, ...textStyle(darkGreyMon, 14), borderWidth: 0, paddingVertical: 8 },
 });

@@ -1,11 +1,197 @@
 import React from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/app/core/framework';
-import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { showBottomSheet, useController } from '@/app/core/framework';
+import { displayText } from '@/app/utils/entity/NewsModel';
+import type { Promotions } from '@/app/utils/entity/PromotionModel';
+import { pickLang, tr } from '@/app/utils/locale';
+import {
+  darkGreyMon,
+  kBrownColor,
+  kGreyColor,
+  kWhiteColor,
+  medium,
+  semiBold,
+  textStyle,
+  whiteMon,
+} from '@/app/utils/theme';
+import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { PromosiController } from '../controllers/PromosiController';
+import { FilterReward } from './widgets/FilterReward';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const PromosiView = observer(function PromosiView() {
-  useController(PromosiController);
-  return <ScreenPlaceholder title={tr('promosi')} />;
+  const c = useController(PromosiController);
+  const { width, height } = useWindowDimensions();
+  const even = c.listPromotion.length % 2 === 0;
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={tr('promosi')} />
+      {c.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => c.refresh()} tintColor={kBrownColor} />
+            }
+          >
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={{ height: height * 0.13, flexGrow: 0 }}
+              contentContainerStyle={styles.chips}
+              testID="promo-chips"
+            >
+              {c.listKategori.map((category, index) => {
+                const selected = index === c.selectedKategori;
+                const name = pickLang(category.name_id, category.name_en) ?? '';
+                return (
+                  <Pressable
+                    key={`${category.id ?? ''}#${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    accessibilityState={{ selected }}
+                    aria-selected={selected}
+                    onPress={() => c.getDataByKategori(index)}
+                    style={[styles.chip, { width: width * 0.25 }, selected ? styles.chipSelected : null]}
+                  >
+                    <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
+                    <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
+                      {name}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View
+              style={[styles.grid, { justifyContent: even ? 'center' : 'flex-start' }]}
+              testID="promo-grid"
+            >
+              {c.listPromotion.map((promotion, index) => (
+                <PromotionCard
+                  key={`${promotion.id ?? ''}#${index}`}
+                  promotion={promotion}
+                  width={(width - 35) / 2}
+                  height={width * 0.45}
+                  onPress={() => c.navigateToDetail(promotion.id)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <View style={[styles.filterWrap, { bottom: height * 0.025 }]} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('filterHadiah')}
+              onPress={() =>
+                void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
+              }
+              style={[styles.filterButton, { width: width * 0.45, height: height * 0.05 }]}
+            >
+              <Image
+                source={require('../../../../../assets/images/filter_hadiah_icon.png')}
+                style={styles.filterIcon}
+              />
+              <Text style={styles.filterText}>{tr('filterHadiah')}</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+/** One promotion: its picture with the title over it; a picture that fails gives a white box with a mark. */
+function PromotionCard({
+  promotion,
+  width,
+  height,
+  onPress,
+}: {
+  promotion: Promotions;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
+  const title = pickLang(promotion.title_id ?? '', displayText(promotion.title_en));
+  const [failed, setFailed] = React.useState(false);
+  const side = height; // the failed box is square, 45 % of the screen width on each side
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} testID="promo-card">
+      {failed ? (
+        <View style={[styles.failed, { width: side, height: side }]}>
+          <BrokenImageIcon size={40} />
+        </View>
+      ) : (
+        <View style={[styles.card, { width, height }]}>
+          <NetworkImage
+            uri={promotion.image}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            fallback={<FailedMark onFail={() => setFailed(true)} />}
+          />
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Reports the failed picture once it is shown (the card then takes its failed shape). */
+function FailedMark({ onFail }: { onFail: () => void }) {
+  React.useEffect(onFail, [onFail]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { paddingTop: 16, paddingBottom: 96 },
+  chips: { paddingHorizontal: 16, gap: 10, paddingVertical: 4, alignItems: 'stretch' },
+  chip: {
+    borderWidth: 0.2,
+    borderColor: kGreyColor,
+    borderRadius: 8,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipSelected: { borderColor: kBrownColor, borderWidth: 0.5 },
+  chipImage: { width: 32, height: 32 },
+  chipName: { ...textStyle(darkGreyMon, 11, medium), textAlign: 'center', marginTop: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 12, marginTop: 16 },
+  card: { borderRadius: 10, overflow: 'hidden' },
+  cardTitle: { ...textStyle(whiteMon, 14, semiBold), position: 'absolute', top: 8, left: 8, right: 8 },
+  failed: {
+    borderRadius: 10,
+    backgroundColor: kWhiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: kGreyColor,
+  },
+  filterWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kWhiteColor,
+    borderWidth: 0.5,
+    borderColor: kGreyColor,
+    borderRadius: 999,
+  },
+  filterIcon: { width: 18, height: 18, marginRight: 8 },
+  filterText: textStyle(darkGreyMon, 14, medium),
 });

@@ -38,8 +38,13 @@ describe('links in a message', () => {
 
   it.each([
     ['Buka https://a.example/x dan http://b.example', 'https://a.example/x'],
-    ['Lihat http://b.example.', 'http://b.example'],
+    ['Lihat http://b.example.', 'http://b.example.'],
+    ['Lihat https://sorvanta.example/promo?id=3 ya', 'https://sorvanta.example/promo?id=3'],
+    ['lihat https://a.example/p?q=1#bagian', 'https://a.example/p?q=1'],
+    ['https://a.example/~budi', 'https://a.example/'],
+    ['(https://a.example/x), lalu', 'https://a.example/x),'],
     ['www.a.example saja', undefined],
+    ['ftp://files.example/x', undefined],
     ['', undefined],
   ])('extractUrl(%j)', (body, url) => {
     expect(extractUrl(body)).toBe(url);
@@ -51,6 +56,8 @@ describe('links in a message', () => {
     ['Harga Rp 1.500', true],
     ['tanpa alamat', false],
     ['titik di akhir.', false],
+    ['versi 2.5 sudah ada', true],
+    ['file1.pdf', true],
   ])('isURl(%j) is %s', (body, expected) => {
     expect(isURl(body)).toBe(expected);
   });

@@ -53,12 +53,16 @@ export function linkifyMessage(text: string): MessagePart[] {
   return parts;
 }
 
-const HTTP_URL = /https?:\/\/\S+/i;
+/**
+ * An http(s) address: letters, digits, the characters from "$" to "_", "@", ".", "&", "+", "!", "*",
+ * "\", "(", ")", "," and percent escapes. It ends before a blank, "#", "~", "{", "|", "}" or any
+ * other character, so a fragment is not part of it.
+ */
+const HTTP_URL = /https?:\/\/(?:[a-zA-Z]|[0-9]|[$-_@.&+]|[!*\\(\\),]|(?:%[0-9a-fA-F][0-9a-fA-F]))+/;
 
-/** The first address in a body beginning "http://" or "https://" (without a full stop at its end), or none. */
+/** The first address in a body beginning "http://" or "https://", or none: the address a bubble previews. */
 export function extractUrl(body: string): string | undefined {
-  const m = HTTP_URL.exec(body);
-  return m ? m[0].replace(/\.$/, '') : undefined;
+  return HTTP_URL.exec(body)?.[0];
 }
 
 const LOOKS_LIKE_URL = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/;

@@ -33,4 +33,15 @@ describe('HtmlText', () => {
     render(<HtmlText html="" testID="html" />);
     expect(screen.queryByTestId('html')).toBeNull();
   });
+
+  it('shows pictures, tappable only with a handler, and hands over the tapped address', () => {
+    const onImagePress = jest.fn();
+    const html = '<p>Menu</p><img src="https://cdn.example/menu.jpg" alt="Menu card"><img src="javascript:alert(1)">';
+    const { rerender } = render(<HtmlText html={html} />);
+    expect(screen.getAllByTestId('html-image')).toHaveLength(1);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    rerender(<HtmlText html={html} onImagePress={onImagePress} />);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Menu card' }));
+    expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/menu.jpg');
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { parseHtml, type HtmlBlock, type Inline } from './parseHtml';
 import { FontFamily, kDarkGreyColor, reguler } from '@/app/utils/theme';
 import { openHtmlLink } from './openHtmlLink';
+import { HtmlImage } from './HtmlImage';
 
 export interface HtmlTextProps {
   /** The HTML text; absent or empty renders nothing. */
@@ -15,6 +16,8 @@ export interface HtmlTextProps {
   blockSpacing?: number;
   /** Called with a tapped link's address; by default it is opened in an outside app. */
   onLinkPress?: (href: string) => void;
+  /** Called with a tapped picture's address; without it pictures are not tappable. */
+  onImagePress?: (src: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,6 +29,7 @@ interface RenderContext {
   linkStyle: StyleProp<TextStyle>;
   spacing: number;
   onLinkPress: (href: string) => void;
+  onImagePress?: (src: string) => void;
 }
 
 function Runs({ inlines, ctx }: { inlines: readonly Inline[]; ctx: RenderContext }) {
@@ -75,6 +79,9 @@ function Blocks({ blocks, ctx }: { blocks: readonly HtmlBlock[]; ctx: RenderCont
             </Text>
           );
         }
+        if (block.kind === 'image') {
+          return <HtmlImage key={i} picture={block} onPress={ctx.onImagePress} style={gap} />;
+        }
         if (block.kind === 'heading') {
           const size = (ctx.base.fontSize ?? 14) * HEADING_SCALE[block.level];
           return (
@@ -102,16 +109,25 @@ function Blocks({ blocks, ctx }: { blocks: readonly HtmlBlock[]; ctx: RenderCont
 
 /**
  * Server HTML shown as native text: paragraphs, line breaks, bold, italic, underline, links,
- * lists and headings. Nothing reaches a DOM or a web view; a tapped link goes to `onLinkPress`,
+ * lists, headings and pictures (web addresses only, as network images). Nothing reaches a DOM or a web view; a tapped link goes to `onLinkPress`,
  * by default the outside opener, which accepts web addresses only.
  */
-export function HtmlText({ html, style, linkStyle, blockSpacing = 8, onLinkPress = openHtmlLink, containerStyle, testID }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  style,
+  linkStyle,
+  blockSpacing = 8,
+  onLinkPress = openHtmlLink,
+  onImagePress,
+  containerStyle,
+  testID,
+}: HtmlTextProps) {
   const blocks = useMemo(() => parseHtml(html), [html]);
   const base = StyleSheet.flatten([styles.base, style]);
   if (blocks.length === 0) return null;
   return (
     <View style={containerStyle} testID={testID}>
-      <Blocks blocks={blocks} ctx={{ base, linkStyle, spacing: blockSpacing, onLinkPress }} />
+      <Blocks blocks={blocks} ctx={{ base, linkStyle, spacing: blockSpacing, onLinkPress, onImagePress }} />
     </View>
   );
 }

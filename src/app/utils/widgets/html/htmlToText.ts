@@ -12,6 +12,7 @@ function inlineText(inlines: readonly Inline[], oneLine: boolean): string {
 function blockLines(blocks: readonly HtmlBlock[], oneLine: boolean, depth: number): string[] {
   const lines: string[] = [];
   for (const block of blocks) {
+    if (block.kind === 'image') continue;
     if (block.kind !== 'list') {
       lines.push(inlineText(block.inlines, oneLine));
       continue;

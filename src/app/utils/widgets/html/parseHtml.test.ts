@@ -89,3 +89,39 @@ describe('htmlToText', () => {
     expect(htmlToText(html, options)).toBe(expected);
   });
 });
+
+describe('pictures', () => {
+  it.each<[string, string, unknown]>([
+    ['https', '<img src="https://cdn.example/a.jpg" alt="Pool" width="600" height="300">', { kind: 'image', src: 'https://cdn.example/a.jpg', alt: 'Pool', width: 600, height: 300 }],
+    ['http, without a size', '<img src=" http://cdn.example/b.png ">', { kind: 'image', src: 'http://cdn.example/b.png' }],
+    ['a half-given size', '<img src="https://cdn.example/c.png" width="10">', { kind: 'image', src: 'https://cdn.example/c.png' }],
+  ])('keeps a picture on %s', (_, html, picture) => {
+    expect(parseHtml(html)).toEqual([picture]);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:image/png;base64,AAAA'],
+    ['file:///etc/passwd'],
+    ['intent://scan#Intent;end'],
+    ['/storage/a.png'],
+    ['//cdn.example/a.png'],
+    ['https://user@cdn.example/a.png'],
+    [''],
+  ])('drops a picture from %p', (src) => {
+    expect(parseHtml(`<p>before<img src="${src}">after</p>`)).toEqual([
+      { kind: 'paragraph', inlines: [{ kind: 'text', text: 'beforeafter' }] },
+    ]);
+  });
+
+  it('splits the text around a picture, inside lists too, and leaves pictures out of plain text', () => {
+    const html = '<p>Top <img src="https://cdn.example/a.jpg"> bottom</p><ul><li><img src="https://cdn.example/b.jpg"></li></ul>';
+    expect(parseHtml(html)).toEqual([
+      { kind: 'paragraph', inlines: [{ kind: 'text', text: 'Top' }] },
+      { kind: 'image', src: 'https://cdn.example/a.jpg' },
+      { kind: 'paragraph', inlines: [{ kind: 'text', text: 'bottom' }] },
+      { kind: 'list', ordered: false, start: 1, items: [[{ kind: 'image', src: 'https://cdn.example/b.jpg' }]] },
+    ]);
+    expect(htmlToText(html)).toBe('Top\nbottom\n•');
+  });
+});

@@ -20,7 +20,17 @@ export type Inline = TextRun | LineBreak;
 export type HtmlBlock =
   | { kind: 'paragraph'; inlines: Inline[] }
   | { kind: 'heading'; level: 1 | 2 | 3 | 4 | 5 | 6; inlines: Inline[] }
-  | { kind: 'list'; ordered: boolean; start: number; items: HtmlBlock[][] };
+  | { kind: 'list'; ordered: boolean; start: number; items: HtmlBlock[][] }
+  | HtmlPicture;
+
+/** A picture (`<img>`) with a web address; `width`/`height` when the markup gives both. */
+export interface HtmlPicture {
+  kind: 'image';
+  src: string;
+  alt?: string;
+  width?: number;
+  height?: number;
+}
 
 interface Marks {
   bold?: boolean;
@@ -56,7 +66,6 @@ const SKIPPED = new Set([
   'video',
   'audio',
   'canvas',
-  'img',
   'picture',
   'source',
   'input',
@@ -96,6 +105,15 @@ const BLOCKS = new Set([
   'fieldset',
 ]);
 
+/**
+ * Nesting limits. Elements nested deeper than `MAX_DEPTH` are read as the plain text of their
+ * subtree (gathered without recursion), and lists nested deeper than `MAX_LIST_DEPTH` as plain
+ * paragraphs, so a deeply nested text can neither overflow the walk nor build a renderer tree
+ * deep enough to overflow it.
+ */
+export const MAX_DEPTH = 64;
+export const MAX_LIST_DEPTH = 6;
+
 const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em', 'cite', 'var', 'dfn']);
 const UNDERLINE = new Set(['u', 'ins']);
@@ -115,10 +133,32 @@ export function parseHtml(html: string | undefined | null): HtmlBlock[] {
   } catch {
     return [];
   }
-  const out = new BlockBuilder();
-  out.walk(doc.children ?? [], {});
+  const out = new BlockBuilder(0);
+  out.walk(doc.children ?? [], {}, 0);
   out.flush();
   return out.blocks;
+}
+
+/** The text of a subtree, gathered with a stack of its own: breaks and blocks become blanks. */
+function subtreeText(root: DomNode): string {
+  const parts: string[] = [];
+  const stack: DomNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as DomNode;
+    if (node.type === 'text') {
+      parts.push(node.data ?? '');
+      continue;
+    }
+    if (node.type !== 'tag' || !node.name || SKIPPED.has(node.name)) continue;
+    if (node.name === 'br' || !isInline(node.name)) parts.push(' ');
+    const children = node.children ?? [];
+    for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+  }
+  return parts.join('');
+}
+
+function isInline(name: string): boolean {
+  return !BLOCKS.has(name) && !CELLS.has(name) && name !== 'li' && name !== 'ul' && name !== 'ol' && !/^h[1-6]$/.test(name);
 }
 
 class BlockBuilder {
@@ -126,13 +166,20 @@ class BlockBuilder {
   private inlines: Inline[] = [];
   private heading: 1 | 2 | 3 | 4 | 5 | 6 | undefined;
 
-  walk(nodes: readonly DomNode[], marks: Marks): void {
-    for (const node of nodes) this.node(node, marks);
+  /** `listDepth`: how many lists this builder's content sits in. */
+  constructor(private readonly listDepth: number) {}
+
+  walk(nodes: readonly DomNode[], marks: Marks, depth: number): void {
+    for (const node of nodes) this.node(node, marks, depth);
   }
 
-  private node(node: DomNode, marks: Marks): void {
+  private node(node: DomNode, marks: Marks, depth: number): void {
     if (node.type === 'text') {
       this.text(node.data ?? '', marks);
+      return;
+    }
+    if (depth >= MAX_DEPTH) {
+      this.text(subtreeText(node), marks);
       return;
     }
     if (node.type !== 'tag' || !node.name) {
@@ -142,32 +189,42 @@ class BlockBuilder {
     const name = node.name;
     const children = node.children ?? [];
     if (SKIPPED.has(name)) return;
+    if (name === 'img') {
+      // A picture stands as a block of its own between the text around it.
+      const picture = pictureOf(node.attribs ?? {});
+      if (picture) {
+        this.flush();
+        this.blocks.push(picture);
+      }
+      return;
+    }
     if (name === 'br') {
       this.inlines.push({ kind: 'br' });
       return;
     }
-    if (name === 'ul' || name === 'ol') {
+    if ((name === 'ul' || name === 'ol') && this.listDepth < MAX_LIST_DEPTH) {
       this.flush();
-      this.blocks.push(this.list(node, name === 'ol', marks));
+      this.blocks.push(this.list(node, name === 'ol', marks, depth + 1));
       return;
     }
     const level = /^h([1-6])$/.exec(name);
     if (level) {
       this.flush();
       this.heading = Number(level[1]) as 1 | 2 | 3 | 4 | 5 | 6;
-      this.walk(children, { ...marks, bold: true });
+      this.walk(children, { ...marks, bold: true }, depth + 1);
       this.flush();
       return;
     }
-    if (BLOCKS.has(name) || name === 'li') {
+    // A list nested too deep is read as its items' paragraphs.
+    if (BLOCKS.has(name) || name === 'li' || name === 'ul' || name === 'ol') {
       this.flush();
-      this.walk(children, marks);
+      this.walk(children, marks, depth + 1);
       this.flush();
       return;
     }
     if (CELLS.has(name)) {
       this.text(' ', marks);
-      this.walk(children, marks);
+      this.walk(children, marks, depth + 1);
       this.text(' ', marks);
       return;
     }
@@ -179,30 +236,30 @@ class BlockBuilder {
       const href = node.attribs?.href?.trim();
       if (href) next.href = href;
     }
-    this.walk(children, next);
+    this.walk(children, next, depth + 1);
   }
 
-  private list(node: DomNode, ordered: boolean, marks: Marks): HtmlBlock {
+  private list(node: DomNode, ordered: boolean, marks: Marks, depth: number): HtmlBlock {
     const startAttr = Number.parseInt(node.attribs?.start ?? '', 10);
     const items: HtmlBlock[][] = [];
     let loose: DomNode[] = [];
     const takeLoose = () => {
       // Text or inline markup directly inside the list becomes an item of its own.
       if (loose.length === 0) return;
-      const item = this.sub(loose, marks);
+      const item = this.sub(loose, marks, depth);
       if (item.length > 0) items.push(item);
       loose = [];
     };
     for (const child of node.children ?? []) {
       if (child.type === 'tag' && child.name === 'li') {
         takeLoose();
-        items.push(this.sub(child.children ?? [], marks));
+        items.push(this.sub(child.children ?? [], marks, depth + 1));
       } else if (child.type === 'tag' && (child.name === 'ul' || child.name === 'ol')) {
         takeLoose();
         // A list nested directly in a list belongs to the item before it.
-        const nested = this.list(child, child.name === 'ol', marks);
-        if (items.length > 0) items[items.length - 1].push(nested);
-        else items.push([nested]);
+        const nested = this.sub([child], marks, depth);
+        if (items.length > 0) items[items.length - 1].push(...nested);
+        else if (nested.length > 0) items.push(nested);
       } else {
         loose.push(child);
       }
@@ -211,9 +268,9 @@ class BlockBuilder {
     return { kind: 'list', ordered, start: Number.isFinite(startAttr) ? startAttr : 1, items };
   }
 
-  private sub(nodes: readonly DomNode[], marks: Marks): HtmlBlock[] {
-    const inner = new BlockBuilder();
-    inner.walk(nodes, marks);
+  private sub(nodes: readonly DomNode[], marks: Marks, depth: number): HtmlBlock[] {
+    const inner = new BlockBuilder(this.listDepth + 1);
+    inner.walk(nodes, marks, depth);
     inner.flush();
     return inner.blocks;
   }
@@ -298,4 +355,25 @@ function trimInlines(inlines: Inline[]): Inline[] {
   }
   // A block of nothing but breaks shows nothing.
   return out.some((i) => i.kind === 'text') ? out : [];
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\]+([/?#]\S*)?$/i;
+
+/**
+ * The picture of an `<img>`: only `https:` and `http:` addresses are shown; any other source
+ * (`data:`, `javascript:`, `file:`, relative) drops the picture.
+ */
+export function pictureOf(attribs: Record<string, string>): HtmlPicture | undefined {
+  const src = attribs.src?.trim() ?? '';
+  if (!WEB_ADDRESS.test(src)) return undefined;
+  const picture: HtmlPicture = { kind: 'image', src };
+  const alt = attribs.alt?.trim();
+  if (alt) picture.alt = alt;
+  const width = Number(attribs.width);
+  const height = Number(attribs.height);
+  if (width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height)) {
+    picture.width = width;
+    picture.height = height;
+  }
+  return picture;
 }

@@ -34,7 +34,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
       <View style={styles.panelRow}>
         <View style={styles.points}>
           <Text style={styles.pointText}>
-            {tr('poinSaatIni')} : {controller.userPoint}
+            {tr('poinSaatIni')} : {controller.pointsFailed ? '–' : controller.userPoint}
           </Text>
           <Text style={styles.pointText}>
             {tr('poinVoucher')} : {controller.voucherPoint}
@@ -49,6 +49,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
             style={[styles.qty, { width: qtyFieldWidth(controller.qty) }]}
             value={controller.qtyText}
             onChangeText={(text) => controller.onQtyTextChanged(text)}
+            editable={controller.canClaim}
             keyboardType="number-pad"
             textAlign="center"
             accessibilityLabel="qty"
@@ -59,7 +60,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
       </View>
-      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.isRedeeming} style={bodyStyles.mainButton} />
+      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.isRedeeming || !controller.canClaim} style={bodyStyles.mainButton} />
     </View>
   );
 });

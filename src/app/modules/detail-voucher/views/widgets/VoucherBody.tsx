@@ -45,7 +45,7 @@ export const VoucherContent = observer(function VoucherContent({ controller }: {
         <View style={[styles.banner, styles.claimBanner]}>
           <InfoIcon size={18} color={kRedColor} />
           <Text style={styles.claimText}>
-            {tr('tanggalBerakhir')}: {FormatTanggal.formatTanggal(voucher.date_end ?? '1990-01-01')}
+            {tr('tanggalBerakhir')}: {voucher.date_end ? FormatTanggal.formatTanggal(voucher.date_end) : '–'}
           </Text>
         </View>
       ) : (

@@ -1,2 +1,7 @@
-/** The requests of the kotak-masuk screen. */
-export abstract class IKotakMasukRepository {}
+import type { KotakMasukModel } from '../entity/KotakMasukModel';
+
+/** The inbox's request. */
+export abstract class IKotakMasukRepository {
+  /** The member's conversations in the server's order, or undefined when the load failed. */
+  abstract getKotakMasuk(): Promise<KotakMasukModel[] | undefined>;
+}

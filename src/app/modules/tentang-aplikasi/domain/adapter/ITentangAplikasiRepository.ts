@@ -1,2 +1,7 @@
-/** The requests of the tentang-aplikasi screen. */
-export abstract class ITentangAplikasiRepository {}
+import type { ContentModel } from '@/app/utils/entity/ContentModel';
+
+/** The request of the page. */
+export abstract class ITentangAplikasiRepository {
+  /** The page; nothing when the load failed. */
+  abstract getTentangAplikasi(): Promise<ContentModel | undefined>;
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Nav } from '@/app/core/framework';
+import { pickLang } from '@/app/utils/locale';
+
+/** The back button of pages without a title bar: the back picture over the top left corner. */
+export function FloatingBackButton() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pickLang('Kembali', 'Back')}
+      onPress={() => void Nav.back()}
+      hitSlop={8}
+      style={[styles.button, { top: insets.top + height * 0.05, left: width * 0.05 }]}
+    >
+      <Image
+        source={require('../../../../assets/images/back_icon.png')}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', zIndex: 1 },
+  icon: { width: 45, height: 45 },
+});
