@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingOverlay, notices, sheets, type SheetEntry } from './overlays';
 import { closesOnRelease, isSheetDrag } from './sheetDrag';
 import { kBrownColor, kDarkGreyColor, kScrimColor, kShadowColor, kWhiteColor } from '@/app/utils/theme';
+import { trLabel } from '@/app/utils/locale';
 
 /** The notice at the top of the screen: a title and a text. */
 export const NoticeHost = observer(function NoticeHost() {
@@ -37,7 +38,7 @@ export const LoadingHost = observer(function LoadingHost() {
       testID={LoadingOverlay.blockTouches ? 'loading-blocking' : 'loading'}
     >
       <View pointerEvents="none" style={styles.loadingCenter}>
-        <ActivityIndicator size="large" color={kBrownColor} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={kBrownColor} accessibilityLabel={trLabel('memuat')} />
       </View>
     </View>
   );
@@ -58,7 +59,7 @@ export const SheetHost = observer(function SheetHost() {
           <View style={[styles.backdrop, entry.kind === 'dialog' && styles.dialogBackdrop]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={trLabel('tutupLembar')}
               style={StyleSheet.absoluteFill}
               onPress={() => entry.dismissible && entry.close()}
             />

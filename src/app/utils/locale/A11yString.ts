@@ -9,6 +9,11 @@ const idID = {
   memuat: 'Memuat',
   tampilkan: 'tampilkan',
   sembunyikan: 'sembunyikan',
+  gambar: 'Gambar',
+  gambarRusak: 'Gambar tidak tersedia',
+  jumlah: 'Jumlah',
+  /** The backdrop around a sheet or dialog, which closes it. */
+  tutupLembar: 'Tutup lembar',
 } as const;
 
 /** Every accessibility-label key; a key missing here is a compile error at the call site. */
@@ -19,6 +24,10 @@ const enUS: Record<A11yKey, string> = {
   memuat: 'Loading',
   tampilkan: 'show',
   sembunyikan: 'hide',
+  gambar: 'Picture',
+  gambarRusak: 'Broken image',
+  jumlah: 'Quantity',
+  tutupLembar: 'Close sheet',
 };
 
 /** The two maps, in the same order as the translation table's: "en_US", then "id_ID". */

@@ -75,7 +75,7 @@ describe('ProfilView', () => {
     expect(screen.getByTestId('tier-card-none')).toBeTruthy();
     expect(screen.getByText('  /  Invalid Date', { normalizer: exact })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tampilkan Barcode' }));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(screen.queryByTestId('member-qr')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/app/utils/locale';
+import { tr, trLabel } from '@/app/utils/locale';
 import { MinusIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
 import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium, kBorderColor, kShadowColor } from '@/app/utils/theme';
 import { PoinUserState, type DetailVoucherController } from '../../controllers/DetailVoucherController';
@@ -52,7 +52,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
             editable={controller.canClaim}
             keyboardType="number-pad"
             textAlign="center"
-            accessibilityLabel="qty"
+            accessibilityLabel={trLabel('jumlah')}
             testID="qty-field"
           />
         </Pressable>

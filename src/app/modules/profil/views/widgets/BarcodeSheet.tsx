@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/app/utils/locale';
+import { tr, trLabel } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, semiBold, kWhiteColor } from '@/app/utils/theme';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import type { AkunController } from '@/app/controller/AkunController';
@@ -23,7 +23,7 @@ export const BarcodeSheet = observer(function BarcodeSheet({
       <Text style={styles.number}>{memberNumber}</Text>
       <View style={styles.codeArea} testID="member-qr-area" onLayout={(e) => setSpace(Math.min(e.nativeEvent.layout.height, e.nativeEvent.layout.width))}>
         {memberNumber === '' ? (
-          <ActivityIndicator color={kBrownColor} accessibilityLabel="Loading" />
+          <ActivityIndicator color={kBrownColor} accessibilityLabel={trLabel('memuat')} />
         ) : space > 0 ? (
           <QrCode value={memberNumber} size={space - 8} testID="member-qr" accessibilityLabel={tr('lihatIdUser')} />
         ) : null}
