@@ -8,6 +8,14 @@
 // carries what it needs beyond the entry chunk. A module found in two chunks is defined once
 // (Metro's module registry keeps the first definition and ignores the next), so the copies cost
 // download size on later screens, never a second instance of a module.
+//
+// Expo's serializer has no setting for this: in SDK 56 it extracts the common chunk whenever it
+// splits at all, and its one switch (EXPO_NO_BUNDLE_SPLITTING) puts the whole app in one bundle.
+// With its common chunk the web build fetched 262 kB gzip of JavaScript before its first screen
+// (2.75 x a blank app), against 137 kB (1.44 x) without it. The change is made on the serializer's
+// source as loaded, never on the installed file; when an upgrade changes that source, the build
+// keeps Expo's own splitting, says so at start, and bench/startup.ts shows the common chunk among
+// the scripts fetched at start.
 const fs = require('node:fs');
 const path = require('node:path');
 const Module = require('node:module');

@@ -122,6 +122,30 @@ export function handleAdmin(
       thread.updated_at = stamp;
       return { status: 200, body: { ok: true, thread_id: thread.id } };
     }
+    case 'GET /__admin/store':
+      return { status: 200, body: state.storeEntry };
+    case 'POST /__admin/store': {
+      const patch = bodyObject(body);
+      const next = { ...state.storeEntry };
+      for (const key of [
+        'bundleId',
+        'version',
+        'trackViewUrl',
+        'releaseNotes',
+        'minimumOsVersion',
+      ] as const) {
+        if (patch[key] === undefined) continue;
+        if (typeof patch[key] !== 'string') return bad(`"${key}" must be a text`);
+        next[key] = patch[key] as string;
+      }
+      if (patch.countries !== undefined) {
+        if (!Array.isArray(patch.countries) || !patch.countries.every((c) => typeof c === 'string'))
+          return bad('"countries" must be a list of texts');
+        next.countries = (patch.countries as string[]).map((c) => c.toUpperCase());
+      }
+      state.storeEntry = next;
+      return { status: 200, body: { ok: true } };
+    }
     default:
       return bad('unknown admin endpoint', 404);
   }

@@ -8,7 +8,9 @@ import http from 'node:http';
 import { DetailVoucherModel } from '@/app/modules/detail-voucher/domain/entity/DetailVoucherModel';
 import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { BaseRequestModel } from '@/app/modules/register/domain/entity/BaseRequestModel';
+import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
+import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
@@ -25,7 +27,11 @@ import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { RATING_CALLS } from './seed-content';
 import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
-import { SEED_MEMBERS } from './seed';
+import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
+import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -34,7 +40,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function json(method: string, path: string, token?: string): Promise<any> {
+function json(method: string, path: string, token?: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
@@ -48,7 +54,7 @@ function json(method: string, path: string, token?: string): Promise<any> {
       });
     });
     req.on('error', reject);
-    req.end();
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -132,6 +138,34 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
         ContentModel.fromJson((await json('GET', `/api/content/pages/detail/${id}`, token)).pages[0]).id,
       ).toBe(id);
   });
+
+  it('decode the events, classes and tickets with the app models', async () => {
+    const categories = (await json('GET', '/api/event/categories', token)).data.map(
+      EventFilterModel.fromJson,
+    );
+    for (const c of categories) {
+      const path = `/api/event/events?kategori=${encodeURIComponent(c.name_en ?? '')}`;
+      (await json('GET', path, token)).data.forEach(EventListModel.fromJson);
+    }
+    const events = (await json('GET', '/api/event/events', token)).data.map(EventListModel.fromJson);
+    expect(events.length).toBeGreaterThan(3);
+    for (const e of events) {
+      const base = `/api/event/events/${e.id_hash}`;
+      DetailEventModel.fromJson((await json('GET', base, token)).data);
+      const classes = (await json('GET', `${base}/event-class`, token)).data.map(EventClasses.fromJson);
+      for (const c of classes)
+        EventClasses.fromJson((await json('GET', `${base}/event-class/${c.id_class_hash}`, token)).data);
+    }
+    const tickets = (await json('GET', '/api/event/events/my-ticket', token)).data.map(
+      TiketSayaModel.fromJson,
+    );
+    const history = (await json('GET', '/api/event/transaction-history', token)).history as {
+      ticket_code: string;
+    }[];
+    expect(tickets.map((t: TiketSayaModel) => t.ticket_code).sort()).toEqual(
+      history.map((h) => h.ticket_code).sort(),
+    );
+  });
 });
 
 it('narrows the promotions by category, property or both', async () => {
@@ -158,8 +192,38 @@ it('decodes the conversations, and a reply shows newest first', async () => {
   const threads = (inbox.thread as unknown[]).map(KotakMasukModel.fromJson);
   expect(threads.length).toBeGreaterThan(0);
   for (const thread of threads) {
-    const detail = DetailKotakMasukModel.fromJson(await json('GET', `/api/message/detail/${thread.id}`, token));
+    const detail = DetailKotakMasukModel.fromJson(
+      await json('GET', `/api/message/detail/${thread.id}`, token),
+    );
     expect(detail.thread?.[0].id).toBe(thread.id);
     expect(detail.message?.every((m) => m.thread_id === thread.id)).toBe(true);
+  }
+});
+
+it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const classes = state.data.events.classes.filter((c) => c.is_active === 1 && c.quota > c.qty_booked + c.qty_sold);
+  const paid = classes.find((c) => c.price > 0)!;
+  const free = classes.find((c) => c.price === 0)!;
+  const found = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${SEED_MEMBERS.platinum.phone}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([found.success, found.member?.full_name]).toEqual([true, SEED_MEMBERS.platinum.fullName]);
+  const missing = BaseMember.fromJson(
+    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${UNREGISTERED_PHONE}&event_class_id=${paid.id_class_hash}`, token),
+  );
+  expect([missing.success, missing.member]).toEqual([false, undefined]);
+
+  for (const [c, status] of [[paid, 'pending'], [free, 'success']] as const) {
+    const answer = await json('POST', '/api/event/events/transactions-event', token, {
+      event_class_id: c.id_class_hash,
+      qty: '1',
+      selected_ticket_date: `${c.assign_event_start_date} 19:00:00`,
+      no_hp: [SEED_MEMBERS.gold.phone],
+    });
+    const created = EventInputDataModel.fromJson(answer.transactions);
+    expect(created.total_price).toBe(c.price);
+    expect(state.data.tickets.find((t) => t.id === created.id)?.payment_status).toBe(status);
   }
 });

@@ -1,4 +1,5 @@
 /** The stand-in's stored records. The answers of the routes are built from these. */
+import type { EventSeed } from './seed-events';
 
 /** The member record exactly as the API sends it (46 keys, in the order the app's model reads them). */
 export interface MemberJson {
@@ -207,6 +208,13 @@ export interface TicketRecord {
   payment_date: string | null;
   status_transaksi: string;
   created_at: string;
+  /** The chosen day of the visit, "yyyy-MM-dd HH:mm:ss". */
+  selected_ticket_date?: string;
+  /** 0 until the ticket is used at the entrance. */
+  checkin_status?: number;
+  /** The transaction's hash id ("transaction_id_hash"). */
+  transaction_hash?: string;
+  invoice_number?: string;
 }
 
 export interface SeedData {
@@ -221,4 +229,5 @@ export interface SeedData {
   privileges: PrivilegeRecord[];
   pages: PageRecord[];
   tickets: TicketRecord[];
+  events: EventSeed;
 }

@@ -19,6 +19,7 @@ import type {
   VoucherCategoryRecord,
   VoucherRecord,
 } from './records';
+import { createEventSeed, withEventTickets } from './seed-events';
 import { addDays, hashPassword, ymd, ymdhms } from './util';
 
 export interface SeedMember {
@@ -946,6 +947,7 @@ function tickets(now: Date): TicketRecord[] {
 
 /** A fresh copy of all seeded data, dated relative to `now`. */
 export function createSeed(now: Date = new Date()): SeedData {
+  const events = createEventSeed(now);
   return {
     members: members(now),
     properties: properties(now),
@@ -957,6 +959,10 @@ export function createSeed(now: Date = new Date()): SeedData {
     privilegeCategories: privilegeCategories(now),
     privileges: privileges(now),
     pages: pages(now),
-    tickets: tickets(now),
+    tickets: withEventTickets(now, tickets(now), events, {
+      titanium: SEED_MEMBERS.titanium.id,
+      diamond: SEED_MEMBERS.diamond.id,
+    }),
+    events,
   };
 }

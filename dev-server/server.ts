@@ -124,6 +124,19 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+/** The store look-up: the app's entry when the bundle id matches and the country's store offers it. */
+function storeLookup(state: State, query: URLSearchParams) {
+  const entry = state.storeEntry;
+  const country = (query.get('country') ?? 'US').toUpperCase();
+  if (query.get('bundleId') !== entry.bundleId || !entry.countries.includes(country))
+    return { resultCount: 0, results: [] };
+  const { countries: _countries, ...app } = entry;
+  return {
+    resultCount: 1,
+    results: [{ ...app, kind: 'software', currency: country === 'ID' ? 'IDR' : 'USD' }],
+  };
+}
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', webRoot, testMode = false, quiet = false } = options;
   const log = (line: string) => {
@@ -186,6 +199,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if ((method === 'GET' || method === 'HEAD') && (path === '/appcast.xml' || path === '/kelvani.xml'))
       return { status: 200, raw: state.appcastXml, contentType: 'application/xml; charset=utf-8' };
+    if ((method === 'GET' || method === 'HEAD') && path === '/lookup')
+      return { status: 200, body: storeLookup(state, query) };
     const storage = /^\/storage\/([^/]+)\/([^/]+)$/.exec(path);
     if (storage && (method === 'GET' || method === 'HEAD')) {
       let file: string;

@@ -32,6 +32,26 @@ export const DEFAULT_APPCAST = `<?xml version="1.0" encoding="UTF-8"?>
 </rss>
 `;
 
+/** The app's entry in the store look-up: what the iOS update prompt reads. */
+export interface StoreEntry {
+  bundleId: string;
+  version: string;
+  trackViewUrl: string;
+  releaseNotes: string;
+  minimumOsVersion: string;
+  /** Countries (upper case) whose store offers the app. */
+  countries: string[];
+}
+
+export const DEFAULT_STORE_ENTRY: StoreEntry = {
+  bundleId: 'id.sorvanta.member',
+  version: '1.0.0',
+  trackViewUrl: 'https://apps.sorvanta.example/id/app/my-sorvanta/id6400000000',
+  releaseNotes: 'Rilis pertama.',
+  minimumOsVersion: '15.1',
+  countries: ['ID', 'US'],
+};
+
 /** How long a one-time code and a reset code stay valid. */
 const OTP_MINUTES = 5;
 const RESET_MINUTES = 15;
@@ -47,6 +67,7 @@ export class State {
   /** "dir/file" → an uploaded picture. */
   readonly uploads = new Map<string, StoredFile>();
   appcastXml = DEFAULT_APPCAST;
+  storeEntry: StoreEntry = { ...DEFAULT_STORE_ENTRY };
   private nextId = 1000;
 
   constructor(
@@ -64,6 +85,7 @@ export class State {
     this.resetCodes.clear();
     this.uploads.clear();
     this.appcastXml = DEFAULT_APPCAST;
+    this.storeEntry = { ...DEFAULT_STORE_ENTRY };
     this.nextId = 20_000;
   }
 

@@ -52,3 +52,18 @@ test('a visitor who is not signed in is not taken anywhere by a link', async ({ 
   await expect(page.getByTestId('route:/login')).toBeVisible();
   await expect(page.getByTestId('route:/detail-voucher')).toHaveCount(0);
 });
+
+test('a payment link that names pages clears to the accepted page, then opens them over it', async ({
+  page,
+  api,
+}) => {
+  await signedIn(page, api);
+  await page.goto('/promo-voucher?id=1&payment=success');
+  await expect(page.getByTestId('route:/detail-voucher')).toBeVisible();
+  await expect(page.getByTestId('route:/detail-content')).toHaveCount(1);
+  await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
+  // Back from the voucher shows the promotion it was opened over (the accepted page lies beneath).
+  await page.getByTestId('route:/detail-voucher').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('route:/detail-content')).toBeVisible();
+  await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
+});

@@ -34,8 +34,8 @@ test('a member writes to a property, finds the thread in the inbox, replies, and
   await form.getByRole('button', { name: 'Kirim Pesan' }).click();
   await expect(page.getByTestId('notice')).toContainText('Lengkapi Form Terlebih Dahulu');
   await form.getByTestId('property-dropdown').click();
-  await page.getByRole('button', { name: 'Sorvanta Resort Ubud' }).click();
-  await expect(form.getByTestId('property-dropdown')).toContainText('Sorvanta Resort Ubud');
+  await page.getByRole('button', { name: 'Kenthari Sorvanta Ubud' }).click();
+  await expect(form.getByTestId('property-dropdown')).toContainText('Kenthari Sorvanta Ubud');
   await api.clearRequests();
   await form.getByRole('button', { name: 'Kirim Pesan' }).click();
 

@@ -98,5 +98,6 @@ test('a payment message in the shell opens the payment-accepted page, which lead
   await page.getByRole('button', { name: 'Tiket Saya' }).click();
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Tiket Saya' })).toBeVisible();
+  // The events tab on the member's tickets.
+  await expect(page.getByRole('button', { name: 'Tiket Saya', pressed: true })).toBeVisible();
 });

@@ -4,7 +4,9 @@
  * serves both), so one build runs against a stand-in on any port.
  */
 function webOrigin(): string | undefined {
-  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : undefined;
+  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : undefined;
 }
 
 const developmentBuild = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
@@ -27,7 +29,15 @@ export const config = {
   /** Web site opened where the app has nothing better. */
   fallbackWebUrl: orDefault(process.env.EXPO_PUBLIC_FALLBACK_WEB_URL, 'https://www.sorvanta.example'),
   /** The appcast feed of the update prompt, a file named "kelvani.xml". */
-  appcastUrl: orDefault(process.env.EXPO_PUBLIC_APPCAST_URL, `${webOrigin() ?? 'http://127.0.0.1:4010'}/kelvani.xml`),
+  appcastUrl: orDefault(
+    process.env.EXPO_PUBLIC_APPCAST_URL,
+    `${webOrigin() ?? 'http://127.0.0.1:4010'}/kelvani.xml`,
+  ),
+  /** The store look-up of the iOS update prompt; the app's id and the country go in its query. */
+  storeLookupUrl: orDefault(
+    process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
+    `${webOrigin() ?? 'http://127.0.0.1:4010'}/lookup`,
+  ),
   /** The HTTP client's user-agent. */
   clientName: orDefault(process.env.EXPO_PUBLIC_CLIENT_NAME, 'MySorvanta/1.0'),
   /** Test builds let browser tests drive the push and location fakes. */

@@ -10,7 +10,7 @@ import {
 import { crashPort, type CrashPort } from '@/platform/crash';
 import { analyticsPort, RecordingAnalytics } from '@/platform/analytics';
 import { firebasePort } from '@/platform/firebase';
-import { installCrashHooks, main } from './main';
+import { installCrashHooks, main, resetStartUp, startUp } from './main';
 
 beforeEach(() => {
   getIt.reset();
@@ -26,6 +26,46 @@ it('starts in order: Firebase, the two services, the crash hooks, then the app',
   expect(steps).toEqual(['firebase', 'hooks', 'run']);
   expect(await getIt.get(SharedPreferencesManager).getStringPref('locale')).toBe('en');
   expect(getIt.get(AnalyticsService)).toBe(getIt.get(AnalyticsService));
+});
+
+describe('start-up as the root component runs it', () => {
+  beforeEach(() => resetStartUp());
+
+  it('opens the splash route once every step has run, and runs once per run', async () => {
+    const init = jest.fn(async () => {});
+    firebasePort.set({ initializeApp: init });
+    crashPort.set({ installGlobalHandlers: () => {}, recordFatal: () => {} });
+    await expect(startUp()).resolves.toBe('/splash');
+    await expect(startUp()).resolves.toBe('/splash');
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'Firebase',
+      () => firebasePort.set({ initializeApp: async () => Promise.reject(new Error('no config')) }),
+    ],
+    [
+      'the preference store',
+      () => {
+        firebasePort.set({ initializeApp: async () => {} });
+        const broken = new MemoryKeyValueStore();
+        broken.getAll = async () => Promise.reject(new Error('no store'));
+        keyValueStorePort.set(broken);
+      },
+    ],
+  ])('reports a failure of %s and still opens the sign-in screen with working services', async (_n, fail) => {
+    fail();
+    crashPort.set({ installGlobalHandlers: () => {}, recordFatal: () => {} });
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(startUp()).resolves.toBe('/login');
+    expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^Start-up failed: Error: no /));
+    printed.mockRestore();
+    const prefs = getIt.get(SharedPreferencesManager);
+    await prefs.saveStringPref('locale', 'id');
+    expect(await prefs.getStringPref('locale')).toBe('id');
+    expect(getIt.get(AnalyticsService)).toBeInstanceOf(AnalyticsService);
+  });
 });
 
 it('does not run the app when Firebase cannot start', async () => {

@@ -1,11 +1,17 @@
 import { getIt } from '@/app/global-bindings';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
-import { keyValueStorePort, secureStorePort } from '@/platform/storage';
+import {
+  keyValueStorePort,
+  MemoryKeyValueStore,
+  MemorySecureStore,
+  secureStorePort,
+} from '@/platform/storage';
 import { crashPort } from '@/platform/crash';
 import { firebasePort } from '@/platform/firebase';
-import { logger } from '@/app/core/logger/logger';
 import { installTestRoutes } from '@/app/routes/testRoutes';
+import { logError, logger } from '@/app/core/logger/logger';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 
 /** Opens the preference store and registers the two program-wide services. */
 export async function setup(): Promise<void> {
@@ -33,4 +39,45 @@ export async function main(run: () => void): Promise<void> {
   installCrashHooks();
   installTestRoutes();
   run();
+}
+
+/** The route start-up opens first. */
+export type FirstRoute = typeof AppRoutes.SPLASH | typeof AppRoutes.LOGIN;
+
+let starting: Promise<FirstRoute> | undefined;
+
+/**
+ * Start-up as the root component runs it, once per run; resolves with the first route. The steps
+ * are `main`'s. When one fails, the failure is printed, the services it did not register are
+ * registered over in-memory stores, and the app opens on the sign-in screen rather than staying blank.
+ */
+export function startUp(): Promise<FirstRoute> {
+  starting ??= runStartUp();
+  return starting;
+}
+
+async function runStartUp(): Promise<FirstRoute> {
+  try {
+    await main(() => {});
+    return AppRoutes.SPLASH;
+  } catch (error) {
+    logError(error, 'Start-up failed');
+  }
+  try {
+    if (!getIt.isRegistered(SharedPreferencesManager)) {
+      const manager = await SharedPreferencesManager.open(new MemoryKeyValueStore(), new MemorySecureStore());
+      getIt.registerLazySingleton(SharedPreferencesManager, () => manager);
+    }
+    if (!getIt.isRegistered(AnalyticsService)) {
+      getIt.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
+    }
+  } catch (error) {
+    logError(error, 'Start-up fallback failed');
+  }
+  return AppRoutes.LOGIN;
+}
+
+/** Forgets the start-up of this run (tests). */
+export function resetStartUp(): void {
+  starting = undefined;
 }

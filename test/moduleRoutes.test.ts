@@ -16,6 +16,7 @@ import { SyaratKetentuanBinding, SyaratKetentuanController } from '@/app/modules
 import { KebijakanPrivasiBinding, KebijakanPrivasiController } from '@/app/modules/kebijakan-privasi';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import { setUpApp, stubPage, type Harness, untypedNav } from './harness';
 
 let app: Harness;
@@ -35,6 +36,7 @@ async function open<T>(binding: Binding, token: Token<T>, args: unknown, route =
 
 const input = EventInputDataModel.fromJson({ quantity: '2' });
 const ticket = TransactionDetailModel.fromJson({ id: 'T9' });
+const myTicket = TiketSayaModel.fromJson({ id: 9, ticket_code: 'TIX-9' });
 
 it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unknown>]>([
   [
@@ -67,9 +69,16 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     DetailEventController,
     'ev-hash',
     ['Detail Event'],
-    { hashId: 'ev-hash' },
+    { eventHash: 'ev-hash' },
   ],
-  ['/detail-tiket', new DetailTiketBinding(), DetailTiketController, ['a', 'b'], [], { args: ['a', 'b'] }],
+  [
+    '/detail-tiket',
+    new DetailTiketBinding(),
+    DetailTiketController,
+    ['a', 'b'],
+    ['Detail Tiket'],
+    { eventHash: 'a', eventName: 'b', classHash: '', qty: 1 },
+  ],
   [
     '/event-payment first',
     new EventPaymentBinding(),
@@ -86,7 +95,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     ['Event Payment'],
     { screen: 'third', inputData: undefined },
   ],
-  ['/event-tiket', new EventTiketBinding(), EventTiketController, ticket, [], { ticket }],
+  ['/event-tiket', new EventTiketBinding(), EventTiketController, myTicket, [], { ticket: myTicket }],
   [
     '/payment-from-ticket',
     new PaymentFromTicketBinding(),

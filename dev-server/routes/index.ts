@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { eventRoutes } from './event';
+import { eventPurchaseRoutes } from './eventPurchase';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
 import { pointRoutes } from './point';
@@ -15,5 +16,6 @@ export const routes: Route[] = [
   ...messageRoutes,
   ...pointRoutes,
   ...redeemRoutes,
+  ...eventPurchaseRoutes,
   ...eventRoutes,
 ];

@@ -1,12 +1,14 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StackHost } from '@/app/core/framework/StackHost';
-import { LoadingHost, NoticeHost, SheetHost } from '@/app/core/framework/OverlayHosts';
+import { FirstScreenHost, useNavigatorTakesOver } from '@/app/core/framework/FirstScreenHost';
+import type { StackHost as StackHostComponent } from '@/app/core/framework/StackHost';
 import { Nav } from '@/app/core/framework';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import type { FirstRoute } from '@/main';
 import { orientationPort } from '@/platform/orientation';
+import { whenWebSplashHidden } from '@/platform/web-splash';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
 
@@ -16,27 +18,50 @@ const DeviceLocaleFollower = React.lazy(() =>
   import('@/app/utils/locale/DeviceLocaleFollower').then((m) => ({ default: m.DeviceLocaleFollower })),
 );
 
+// Sheets, dialogs, the loading overlay and notices: none shows on the first screen, and their code
+// (animation, gestures, modal) follows once it is drawn.
+const OverlayHosts = React.lazy(() =>
+  import('@/app/core/framework/OverlayHosts').then((m) => ({ default: m.OverlayHosts })),
+);
+
+// The navigator (React Navigation's stack) is not needed to draw the first screen: its code is
+// fetched once that screen is drawn, and takes over from the next screen on.
+let StackHost: typeof StackHostComponent | undefined;
+const loadStackHost = () =>
+  import('@/app/core/framework/StackHost').then((m) => {
+    StackHost = m.StackHost;
+  });
+
 export const APP_TITLE = 'My Sorvanta';
 
 let started = false;
 
 /** Installs the route table and opens the first route, once per run. */
-export function startNavigation(): void {
+export function startNavigation(firstRoute: FirstRoute = AppRoutes.SPLASH): void {
   if (started) return;
   started = true;
   Nav.setPages(AppPages.routes);
-  void Nav.offAllNamed(AppRoutes.SPLASH);
+  void Nav.offAllNamed(firstRoute);
 }
 
-/** Resolves once the first route is on the stack and the platform has had a frame to draw it. */
+/**
+ * Resolves once the first route is on the stack and the platform has had a frame to draw it (in
+ * the browser, once the page's own splash has given way to it).
+ */
 function afterFirstScreen(): Promise<void> {
-  return Nav.idle().then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  return Nav.idle()
+    .then(whenWebSplashHidden)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
-/** The root of the interface: portrait, analytics on, the stack and the overlay hosts. */
-export function MyApp() {
+/**
+ * The root of the interface: portrait, analytics on, the stack and the overlay hosts. Opens
+ * `firstRoute` ("/splash" unless start-up failed) and calls `onFirstScreen` once that screen can draw.
+ */
+export function MyApp({
+  firstRoute = AppRoutes.SPLASH,
+  onFirstScreen,
+}: { firstRoute?: FirstRoute; onFirstScreen?: () => void } = {}) {
   const fontsReady = useAppFonts();
   // Work the first screen does not need waits until it is drawn.
   const [settled, setSettled] = useState(false);
@@ -53,7 +78,14 @@ export function MyApp() {
   useEffect(() => {
     if (settled) void orientationPort.get().lockPortrait();
   }, [settled]);
-  startNavigation();
+  const ready = settled && fontsReady;
+  useEffect(() => {
+    if (ready) onFirstScreen?.();
+    // Once: the first screen is drawn only once per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+  const navigatorTakesOver = useNavigatorTakesOver(loadStackHost, settled);
+  startNavigation(firstRoute);
   // Phones draw nothing until the theme's fonts are ready (or failed: system fonts then); the
   // browser draws at once and swaps the fonts in.
   if (!fontsReady) return null;
@@ -64,11 +96,18 @@ export function MyApp() {
           <DeviceLocaleFollower />
         </Suspense>
       ) : null}
-      <StatusBar style="dark" />
-      <StackHost pages={AppPages.routes} title={APP_TITLE} />
-      <SheetHost />
-      <LoadingHost />
-      <NoticeHost />
+      {/* Light content over the brown title bars. */}
+      <StatusBar style="light" />
+      {navigatorTakesOver && StackHost ? (
+        <StackHost pages={AppPages.routes} title={APP_TITLE} />
+      ) : (
+        <FirstScreenHost />
+      )}
+      {settled ? (
+        <Suspense fallback={null}>
+          <OverlayHosts />
+        </Suspense>
+      ) : null}
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,5 @@
 import type { Binding, Page, PageDef } from '@/app/core/framework';
+import { preloadWebSplashLogo } from '@/platform/web-splash';
 import { AppRoutes as R, type RouteName } from './AppRoutes';
 
 type Bind = new () => Binding;
@@ -14,10 +15,13 @@ function firstRouteCode() {
 
 /**
  * Starts fetching the first route's code while the app starts up; the route's own load then finds
- * it under way or done. A failure here is left to that load, which asks again.
+ * it under way or done. A failure here is left to that load, which asks again. In the browser the
+ * splash logo that the page has drawn is handed to the image loader too, so the app's splash draws
+ * it in its first frame.
  */
 export function preloadFirstRoute(): void {
   firstRouteCode().catch(() => undefined);
+  preloadWebSplashLogo();
 }
 
 /**

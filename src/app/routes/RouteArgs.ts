@@ -5,6 +5,7 @@
 import type { NoArgs, RouteSpec } from '@/app/core/framework/routeArgs';
 import type { OtpFlowValue } from '@/app/modules/otp/controllers/OtpController';
 import type { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import type { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import type { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 
@@ -88,7 +89,7 @@ declare module '@/app/core/framework/routeArgs' {
     '/detail-tiket': RouteSpec<TicketClassArgs, undefined>;
     '/event-datadiri': RouteSpec<VisitorDataArgs, undefined>;
     '/event-payment': RouteSpec<PaymentArgs, undefined>;
-    '/event-tiket': RouteSpec<TransactionDetailModel, undefined>;
+    '/event-tiket': RouteSpec<TiketSayaModel, undefined>;
     '/payment-from-ticket': RouteSpec<TransactionDetailModel, undefined>;
   }
 }

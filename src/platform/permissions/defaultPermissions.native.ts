@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import type { LocationStatus, NotificationAuthorization, PermissionsPort } from './types';
-import { foregroundWatch } from './foregroundWatch';
+import { foregroundWatch, windowFocusChanges } from './foregroundWatch';
 import { openLocationSettings, openNotificationSettings } from './openSettings';
 
 /** Phones: expo-location and expo-notifications for the states. */
@@ -17,7 +17,7 @@ export function createDefaultPermissions(): PermissionsPort {
       return 'notDetermined';
     },
     watchLocationStatus(listener) {
-      return foregroundWatch(readLocation, listener);
+      return foregroundWatch(readLocation, listener, windowFocusChanges);
     },
     openLocationSettings,
     openNotificationSettings,

@@ -1,5 +1,5 @@
 import type { LocationStatus, NotificationAuthorization, PermissionsPort } from './types';
-import { foregroundWatch } from './foregroundWatch';
+import { foregroundWatch, type ChangeSource } from './foregroundWatch';
 
 /**
  * The browser build: permissions come from the browser's own permission state. Browsers offer no
@@ -14,7 +14,7 @@ export function createDefaultPermissions(): PermissionsPort {
       return 'notDetermined';
     },
     watchLocationStatus(listener) {
-      return foregroundWatch(readBrowserLocation, listener);
+      return foregroundWatch(readBrowserLocation, listener, geolocationPermissionChanges);
     },
     async openLocationSettings() {},
     async openNotificationSettings() {},
@@ -34,3 +34,22 @@ async function readBrowserLocation(): Promise<LocationStatus> {
     return { serviceEnabled: true, permission: 'notDetermined' };
   }
 }
+
+/** The browser reports each change of the page's location permission. */
+const geolocationPermissionChanges: ChangeSource = (onChange) => {
+  let status: PermissionStatus | undefined;
+  let cancelled = false;
+  if (typeof navigator === 'undefined' || !navigator.permissions?.query) return () => {};
+  navigator.permissions.query({ name: 'geolocation' }).then(
+    (answer) => {
+      if (cancelled) return;
+      status = answer;
+      answer.addEventListener('change', onChange);
+    },
+    () => {},
+  );
+  return () => {
+    cancelled = true;
+    status?.removeEventListener('change', onChange);
+  };
+};

@@ -28,4 +28,31 @@ describe('foregroundWatch', () => {
     expect(seen).toEqual([1, 2]);
     expect(remove).toHaveBeenCalled();
   });
+
+  it('reads again on each reported change, and drops an answer older than one already given', async () => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: () => {} }) as never);
+    let report = () => {};
+    const stop = jest.fn();
+    const answers: ((v: string) => void)[] = [];
+    const seen: string[] = [];
+    const cancel = foregroundWatch(
+      () => new Promise<string>((resolve) => answers.push(resolve)),
+      (v) => seen.push(v),
+      (onChange) => {
+        report = onChange;
+        return stop;
+      },
+    );
+    report();
+    report();
+    expect(answers).toHaveLength(3);
+    answers[2]('newest');
+    answers[1]('older');
+    answers[0]('oldest');
+    await Promise.resolve();
+    expect(seen).toEqual(['newest']);
+    cancel();
+    expect(stop).toHaveBeenCalled();
+  });
 });
+

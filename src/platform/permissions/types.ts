@@ -13,8 +13,10 @@ export interface PermissionsPort {
   /** Reads the notification authorisation without asking the member. */
   getNotificationAuthorization(): Promise<NotificationAuthorization>;
   /**
-   * Reports the location status once right away and again each time the app returns to the
-   * foreground (the system offers no change stream). Returns the cancel function.
+   * Reports the location status once right away, again each time the app returns to the
+   * foreground, and as it changes where the platform reports a change (Android: the window's
+   * focus returning, as when the quick-settings panel closes; browsers: the permission's change
+   * event). Returns the cancel function.
    */
   watchLocationStatus(listener: (status: LocationStatus) => void): () => void;
   /** Opens the device's location settings; resolves once the request to open them is made. */

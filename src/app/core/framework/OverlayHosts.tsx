@@ -143,3 +143,14 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: kWhiteColor, borderRadius: 16, width: '86%', maxWidth: 420, padding: 16 },
 });
+
+/** The three overlay hosts, in drawing order: sheets, then the loading overlay, then notices. */
+export function OverlayHosts() {
+  return (
+    <>
+      <SheetHost />
+      <LoadingHost />
+      <NoticeHost />
+    </>
+  );
+}

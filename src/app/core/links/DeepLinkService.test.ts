@@ -1,4 +1,5 @@
 import { FakeLinks } from '@/platform/links';
+import { withReactNativeUrl } from '../../../../test/reactNativeUrl';
 import { DeepLinkService, type LinkTarget } from './DeepLinkService';
 
 jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', testHooks: false } }));
@@ -6,7 +7,7 @@ jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', test
 function recorder() {
   const calls: unknown[][] = [];
   const target: LinkTarget = {
-    openPaymentAccepted: () => calls.push(['payment']),
+    openPaymentAccepted: () => void calls.push(['payment']),
     open: (route, args) => calls.push([route, args]),
     openRewardsTab: () => calls.push(['rewards']),
   };
@@ -67,4 +68,22 @@ it('drops the starting link once the sign-in screen has opened before any shell'
   await flush();
   expect(shell.calls).toEqual([]);
   expect(links.subscriptions).toBe(1);
+});
+
+describe("a link that cannot be read, with React Native's URL", () => {
+  withReactNativeUrl();
+
+  it('is ignored, as a starting link and later, and links after it still work', async () => {
+    const links = new FakeLinks('https://link.sorvanta.example/voucher?id=4&utm=%E0%A4%A');
+    const service = new DeepLinkService(() => links);
+    const { calls, target } = recorder();
+    service.attach(target);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(links.subscriptions).toBe(1);
+
+    expect(() => links.emit('https://link.sorvanta.example/promo?id=%')).not.toThrow();
+    links.emit('https://link.sorvanta.example/event?id=8');
+    expect(calls).toEqual([['/detail-event', '8']]);
+  });
 });

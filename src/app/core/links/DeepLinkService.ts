@@ -3,9 +3,12 @@ import { linksPort, type LinksPort } from '@/platform/links';
 import { logger, logError } from '@/app/core/logger/logger';
 import { linkActions, linkParams, type LinkAction } from './linkRules';
 
-/** What the signed-in shell lets a link do. */
+/**
+ * What the signed-in shell lets a link do. An action that returns a promise is awaited before the
+ * link's next action (and the next link) runs, so the stack it leaves is the one the next acts on.
+ */
 export interface LinkTarget {
-  openPaymentAccepted(): void;
+  openPaymentAccepted(): void | Promise<unknown>;
   open(route: string, args: unknown): void;
   openRewardsTab(): void;
 }
@@ -19,6 +22,9 @@ export interface LinkTarget {
 export class DeepLinkService {
   private target: LinkTarget | undefined;
   private started = false;
+  private pending: string[] = [];
+  /** Set while a link's actions wait for one of them; later links wait their turn. */
+  private busy = false;
   /** The starting link arrived while nobody was signed in: it is not handled. */
   private startingLinkDropped = false;
 
@@ -30,9 +36,14 @@ export class DeepLinkService {
     if (!this.started) {
       this.started = true;
       void this.start();
+    } else {
+      this.flush();
     }
     return () => {
-      if (this.target === target) this.target = undefined;
+      if (this.target !== target) return;
+      this.target = undefined;
+      // Links still waiting belonged to the session that ended.
+      this.pending = [];
     };
   }
 
@@ -65,6 +76,7 @@ export class DeepLinkService {
       port.clearInitialLink();
       this.receive(initial);
     }
+    // Made whatever the starting link was: `receive` never throws.
     port.subscribe(
       (link) => {
         logger.error(`dynamic link listen = ${link}`);
@@ -76,27 +88,75 @@ export class DeepLinkService {
 
   private receive(link: string): void {
     logger.error(`param listen = ${JSON.stringify(linkParams(link))}`);
-    const target = this.target;
-    if (!target) {
+    if (!this.target) {
       logger.warn('A link arrived while nobody is signed in: dropped');
       return;
     }
-    const policy = { linkHost: config.linkHost, extraOrigins: this.port().extraOrigins() };
-    for (const action of linkActions(link, policy)) apply(action, target);
+    this.pending.push(link);
+    this.flush();
+  }
+
+  /** Handles the waiting links in turn; one that fails is reported and dropped, the rest go on. */
+  private flush(): void {
+    const target = this.target;
+    if (!target || this.busy) return;
+    while (this.pending.length > 0) {
+      const link = this.pending.shift() as string;
+      let actions: LinkAction[];
+      try {
+        actions = linkActions(link, { linkHost: config.linkHost, extraOrigins: this.port().extraOrigins() });
+      } catch (e) {
+        logError(e, 'Incoming link');
+        continue;
+      }
+      const waiting = applyInOrder(actions, target);
+      if (waiting) {
+        this.busy = true;
+        void waiting.then(() => {
+          this.busy = false;
+          this.flush();
+        });
+        return;
+      }
+    }
   }
 }
 
-function apply(action: LinkAction, target: LinkTarget): void {
+/**
+ * Runs a link's actions in order; returns a promise when one of them had to be awaited (the rest
+ * then run after it), else undefined. A failed action is reported and the next one runs.
+ */
+function applyInOrder(actions: readonly LinkAction[], target: LinkTarget): Promise<void> | undefined {
+  for (let i = 0; i < actions.length; i++) {
+    let result: unknown;
+    try {
+      result = apply(actions[i], target);
+    } catch (e) {
+      logError(e, 'Incoming link');
+      continue;
+    }
+    if (result instanceof Promise) {
+      const rest = actions.slice(i + 1);
+      return result.then(
+        () => applyInOrder(rest, target),
+        (e) => {
+          logError(e, 'Incoming link');
+          return applyInOrder(rest, target);
+        },
+      );
+    }
+  }
+  return undefined;
+}
+
+function apply(action: LinkAction, target: LinkTarget): unknown {
   switch (action.kind) {
     case 'paymentAccepted':
-      target.openPaymentAccepted();
-      break;
+      return target.openPaymentAccepted();
     case 'open':
-      target.open(action.route, action.args);
-      break;
+      return target.open(action.route, action.args);
     case 'rewardsTab':
-      target.openRewardsTab();
-      break;
+      return target.openRewardsTab();
   }
 }
 

@@ -25,11 +25,16 @@ let kv: MemoryKeyValueStore;
 let secure: MemorySecureStore;
 
 const stubPage = async () => ({ view: () => null, bindings: [] });
+// The sign-in screen's code arrives a moment later, as a split chunk does.
+const slowPage = () => new Promise<Awaited<ReturnType<typeof stubPage>>>((r) => setTimeout(() => r(stubPage()), 20));
 
 beforeAll(async () => {
   useNodeFetch();
   api = await HttpFixture.start();
-  Nav.setPages(['/login', '/navbar', '/detail-voucher'].map((name) => ({ name, load: stubPage })));
+  Nav.setPages([
+    { name: '/login', load: slowPage },
+    ...['/navbar', '/detail-voucher'].map((name) => ({ name, load: stubPage })),
+  ]);
 });
 afterAll(() => api.close());
 
@@ -347,8 +352,8 @@ describe('the 401 rule', () => {
     api.reply('POST', path, { status: 401, body: { message: 'Unauthenticated.' } });
 
     const res = await client().callPost(path);
-    await Nav.idle();
 
+    // By the time the caller sees the answer, the stack has settled.
     expect(res.status).toBe(401);
     if (clears) {
       expect(prefs.keys()).toEqual([]);

@@ -372,8 +372,10 @@ export class NetworkProvider {
       } catch (e) {
         logError(e, 'Clearing the preferences after 401');
       }
-      // Not awaited: the promise settles only when the sign-in route closes.
+      // The open's own promise settles only when the sign-in route closes: wait for the navigator
+      // to settle instead, so the caller sees the answer once sign-in is the only route.
       void Nav.offAllNamed(AppRoutes.LOGIN);
+      await Nav.idle();
     } finally {
       endingSession = undefined;
     }

@@ -9,7 +9,15 @@ import { openExternal } from '@/platform/linking';
 import { bold, brownMon, darkGreyMon, kBrownColor, kWhiteColor, semiBold } from '@/app/utils/theme';
 import type { AppcastItem } from './appcast';
 import { UpdateAlert } from './UpdateAlert';
-import { fetchFeedText, findUpdate, type AppcastConfiguration, type UpdateEnvironment } from './updateCheck';
+import { currentLocale } from '@/app/utils/locale/localeState';
+import { config } from '@/config';
+import {
+  fetchFeedText,
+  findUpdate,
+  lookupCountry,
+  type AppcastConfiguration,
+  type UpdateEnvironment,
+} from './updateCheck';
 
 const APP_NAME = 'My Sorvanta';
 
@@ -54,7 +62,9 @@ export async function startUpdate(item: AppcastItem): Promise<void> {
 }
 
 function environment(): UpdateEnvironment {
+  const appId = appInfoPort.get().getAppId?.() ?? null;
   return {
+    store: appId ? { url: config.storeLookupUrl, appId, country: lookupCountry(currentLocale()) } : undefined,
     os: Platform.OS,
     osVersion: String(Platform.Version ?? ''),
     installedVersion: () => appInfoPort.get().getVersion(),

@@ -124,3 +124,17 @@ export function parseClockFields(text: string): DateFields | undefined {
   if (!validDate(year, month, day) || !validTime(hour, minute, second)) return undefined;
   return { year, month, day, hour, minute, second, millisecond: 0 };
 }
+
+const MINUTE_PREFIX = /^(\d+)-(\d+)-(\d+) (\d{2}):(\d{2})/;
+
+/**
+ * The fields at the beginning of a text "yyyy-MM-dd HH:mm…" (one blank), as written: what follows
+ * the minutes (seconds, fractions, a zone) is ignored; seconds and below are 0.
+ */
+export function parseMinuteFields(text: string): DateFields | undefined {
+  const m = MINUTE_PREFIX.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hour, minute] = m.slice(1, 6).map(Number);
+  if (!validDate(year, month, day) || !validTime(hour, minute, 0)) return undefined;
+  return { year, month, day, hour, minute, second: 0, millisecond: 0 };
+}

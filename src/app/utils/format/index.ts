@@ -6,5 +6,6 @@ export {
   parseCalendarDate,
   parseClockFields,
   parseDateFields,
+  parseMinuteFields,
   type DateFields,
 } from './dates';

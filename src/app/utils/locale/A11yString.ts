@@ -14,6 +14,8 @@ const idID = {
   jumlah: 'Jumlah',
   /** The backdrop around a sheet or dialog, which closes it. */
   tutupLembar: 'Tutup lembar',
+  kurangiTiket: 'Kurangi tiket',
+  tambahTiket: 'Tambah tiket',
 } as const;
 
 /** Every accessibility-label key; a key missing here is a compile error at the call site. */
@@ -28,6 +30,8 @@ const enUS: Record<A11yKey, string> = {
   gambarRusak: 'Broken image',
   jumlah: 'Quantity',
   tutupLembar: 'Close sheet',
+  kurangiTiket: 'Fewer tickets',
+  tambahTiket: 'More tickets',
 };
 
 /** The two maps, in the same order as the translation table's: "en_US", then "id_ID". */

@@ -234,6 +234,7 @@ const idID = {
   poinTidakMencukupi: 'Poin Tidak Mencukupi',
   tulisPesanBaru: 'Tulis Pesan Baru',
   kirimBalasan: 'Kirim Balasan',
+  memuat: 'Memuat',
 } as const;
 
 /** Every translation key; a key missing here is a compile error at the call site. */
@@ -468,6 +469,7 @@ const enUS: Record<LocaleKey, string> = {
   poinTidakMencukupi: 'Insufficient Points',
   tulisPesanBaru: 'Write a New Message',
   kirimBalasan: 'Send Reply',
+  memuat: 'Loading',
 };
 
 export type LocaleName = 'en_US' | 'id_ID';

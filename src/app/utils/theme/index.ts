@@ -22,6 +22,8 @@ export const kScaffoldColor = '#EBEFF4';
 export const kGoldenColor = '#E8C17C';
 export const kLightBrownColor = '#E1DBD1';
 export const kBlueColor = '#0D6EFD';
+/** The light grey of chip and card borders. */
+export const kLightGreyColor = '#D3D3D3';
 /** Black, for `blackMon`. */
 export const kBlackColor = '#000000';
 /** The dark brown of `darkAli`, not one of the named colours. */
@@ -31,7 +33,7 @@ export const kBorderColor = '#D0D5DD';
 /** The faint lines between rows of a list. */
 export const kDividerColor = '#EAECF0';
 /** Marks and placeholders that step back (a broken-image mark). */
-export const kLightGreyColor = '#98A2B3';
+export const kMutedGreyColor = '#98A2B3';
 /** The box that stands in for a picture while it loads. */
 export const kPlaceholderColor = '#EEEEEE';
 /** The amber of the member's own chat bubbles (shown at a fifth of its strength). */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { logger } from '@/app/core/logger/logger';
+import { whenWebSplashHidden } from '@/platform/web-splash';
 
 let loading: Promise<void> | undefined;
 
@@ -15,12 +16,13 @@ export function loadAppFonts(): Promise<void> {
 }
 
 /**
- * Browser: true at once. The first screen is drawn with the system fonts and the theme's fonts
- * swap in as their files arrive (font-display: swap).
+ * Browser: true at once. The first screen is drawn with the system fonts, as the page's own splash
+ * is; the theme's fonts are fetched once that screen is drawn and swap in as their files arrive
+ * (font-display: swap).
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    void loadAppFonts();
+    void whenWebSplashHidden().then(loadAppFonts);
   }, []);
   return true;
 }

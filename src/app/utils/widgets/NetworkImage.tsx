@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle, type ImageStyle } fro
 import type { ImageContentFit } from 'expo-image';
 import Svg, { Path } from 'react-native-svg';
 import { LazyExpoImage } from './lazyExpoImage';
-import { kLightGreyColor } from '@/app/utils/theme';
+import { kMutedGreyColor } from '@/app/utils/theme';
 import { trLabel } from '@/app/utils/locale';
 
 export interface NetworkImageProps {
@@ -20,7 +20,7 @@ export interface NetworkImageProps {
 }
 
 /** The broken-picture icon, centred in the space it is given. */
-export function BrokenImageIcon({ size = 24, color = kLightGreyColor }: { size?: number; color?: string }) {
+export function BrokenImageIcon({ size = 24, color = kMutedGreyColor }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={trLabel('gambarRusak')}>
       <Path

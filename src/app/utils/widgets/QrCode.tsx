@@ -11,6 +11,10 @@ export interface QrCodeProps {
   color?: string;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Error correction level (M by default). */
+  ecl?: 'L' | 'M' | 'Q' | 'H';
+  /** Blank margin drawn around the code, inside `size` (0 by default). */
+  quietZone?: number;
   /** Accessible name of the image; never the encoded value itself (it may be a code). */
   accessibilityLabel?: string;
   testID?: string;
@@ -25,8 +29,11 @@ export function QrCode({
   style,
   accessibilityLabel = 'QR code',
   testID,
+  ecl,
+  quietZone,
 }: QrCodeProps) {
   const edge = Math.max(1, Math.floor(size));
+  const margin = Math.max(0, Math.min(Math.floor(quietZone ?? 0), Math.floor((edge - 1) / 2)));
   return (
     <View
       style={[{ width: edge, height: edge }, style]}
@@ -38,7 +45,14 @@ export function QrCode({
       {value !== '' ? (
         // In a browser the drawing may still be loading: the box keeps its size and colour meanwhile.
         <Suspense fallback={<View style={{ width: edge, height: edge, backgroundColor }} />}>
-          <LazyQrCodeView value={value} size={edge} color={color} backgroundColor={backgroundColor} />
+          <LazyQrCodeView
+            value={value}
+            size={edge - 2 * margin}
+            color={color}
+            backgroundColor={backgroundColor}
+            ecl={ecl}
+            quietZone={margin}
+          />
         </Suspense>
       ) : null}
     </View>

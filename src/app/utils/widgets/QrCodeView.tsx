@@ -7,11 +7,15 @@ export default function QrCodeView({
   size,
   color,
   backgroundColor,
+  ecl = 'M',
+  quietZone = 0,
 }: {
   value: string;
   size: number;
   color: string;
   backgroundColor: string;
+  ecl?: 'L' | 'M' | 'Q' | 'H';
+  quietZone?: number;
 }) {
-  return <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={0} />;
+  return <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl={ecl} quietZone={quietZone} />;
 }

@@ -1,11 +1,194 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
-import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { openExternal } from '@/platform/linking';
+import { FormatTanggal } from '@/app/utils/format';
+import { pickLang, tr } from '@/app/utils/locale';
+import {
+  kBrownColor,
+  kDarkGreyColor,
+  kGreyColor,
+  kLightGreyColor,
+  kWhiteColor,
+  brownMon,
+  darkGreyMon,
+  greyMon,
+  whiteMon,
+  bold,
+  reguler,
+  semiBold,
+} from '@/app/utils/theme';
+import { HtmlText } from '@/app/utils/widgets/html';
+import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailEventController } from '../controllers/DetailEventController';
+import type { EventClasses } from '../domain/entity/DetailEventModel';
+import { ErrorIcon } from './widgets/ErrorIcon';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
+import { FormatMoney } from '@/app/utils/format/FormatMoney';
 
+const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
+const LOCATION_ICON = require('../../../../../assets/images/mingcute_location_icon.png');
+const BADGE_ICON = require('../../../../../assets/images/event_badged_icon.png');
+
+/** A price as money; "–" when it cannot be read. */
+const priceText = (price: string | undefined) => FormatMoney.rupiah(price ?? '') || '–';
+
+const ClassCard = observer(function ClassCard({ controller, item }: { controller: DetailEventController; item: EventClasses }) {
+  const open = controller.isDateInRange(item.sale_start_date ?? '', item.sale_end_date ?? '');
+  const title = `${item.type_of_ticket ?? ''} - ${item.name_of_classes ?? ''}`;
+  return (
+    <View style={styles.classCard} testID="class-card">
+      <Text style={styles.classTitle}>{title}</Text>
+      <Text style={styles.price}>{priceText(item.price)}</Text>
+      <Pressable
+        style={[styles.pick, open ? styles.pickOpen : styles.pickClosed]}
+        onPress={() => controller.pilihTiket(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('pilihTiket')} ${title}`}
+        accessibilityState={{ disabled: !open }}
+      >
+        <Text style={[styles.pickText, whiteMon]}>{tr('pilihTiket')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const Content = observer(function Content({ controller }: { controller: DetailEventController }) {
+  const { width, height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void controller.refresh().finally(() => setRefreshing(false));
+  };
+  const e = controller.eventDetail;
+  const start = e.event_start_date ?? '';
+  const end = e.event_end_date ?? '';
+  const chosen = controller.indexSelDate() >= 0;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />}
+    >
+      <UncachedNetworkImage
+        uri={e.image}
+        style={width <= 600 ? { width, height: height * 0.2 } : { width, aspectRatio: 16 / 9 }}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {e.name ?? ''}
+        </Text>
+        <View style={styles.line}>
+          <Image source={CALENDAR_ICON} style={styles.icon} />
+          <View>
+            <Text style={styles.grey}>{`${FormatTanggal.formatTanggal(start)} - ${FormatTanggal.formatTanggal(end)}`}</Text>
+            <Text style={styles.grey}>{`${FormatTanggal.formatJam(start)} - ${FormatTanggal.formatJam(end)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Image source={LOCATION_ICON} style={styles.icon} />
+          <Text
+            style={styles.venue}
+            onPress={() => void openExternal(e.location ?? '')}
+            accessibilityRole="link"
+            accessibilityLabel={`${tr('lokasi')} ${e.venue ?? ''}`.trim()}
+          >
+            {e.venue ?? ''}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Image source={BADGE_ICON} style={styles.icon} />
+          <Text style={styles.grey}>{e.partner?.name ?? ''}</Text>
+        </View>
+        <Pressable
+          style={styles.descriptionHead}
+          onPress={() => controller.toggleDescription()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('deskripsi')}
+          accessibilityState={{ expanded: controller.isShowDescription }}
+          aria-expanded={controller.isShowDescription}
+        >
+          <Text style={styles.section}>{tr('deskripsi')}</Text>
+          {controller.isShowDescription ? <ChevronUpIcon color={kDarkGreyColor} /> : <ChevronDownIcon color={kDarkGreyColor} />}
+        </Pressable>
+        {controller.isShowDescription ? <HtmlText html={pickLang(e.description_id, e.description_en)} testID="event-description" /> : null}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {controller.dateEventList.map((chip) => (
+            <Pressable
+              key={chip.date}
+              style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
+              onPress={() => controller.setSelection(chip.date)}
+              accessibilityRole="button"
+              accessibilityLabel={chip.label}
+              accessibilityState={{ selected: chip.selected }}
+              aria-selected={chip.selected}
+            >
+              <Text style={[styles.chipText, chip.selected ? styles.chipTextOn : styles.chipTextOff]}>{chip.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        {controller.eventClassList.map((c, i) =>
+          controller.showClass(c.assign_event_start_date ?? '', c.assign_event_end_date ?? '') ? (
+            <ClassCard key={`${c.id_class_hash ?? ''}#${i}`} controller={controller} item={c} />
+          ) : null,
+        )}
+        {!chosen ? <Text style={styles.hint}>{tr('pilihTanggalDulu')}</Text> : null}
+        {!controller.isClassOnDate ? <Text style={styles.hint}>{tr('tidakAdaTiketPadaTanggalYangDipilih')}</Text> : null}
+      </View>
+    </ScrollView>
+  );
+});
+
+/** One event: picture, dates, venue, organiser, description, day chips and the classes of the day. */
 export const DetailEventView = observer(function DetailEventView() {
-  useController(DetailEventController);
-  return <ScreenPlaceholder title={tr('event')} />;
+  const controller = useController(DetailEventController);
+  let body: React.ReactNode;
+  if (controller.isLoading) body = <CentredSpinner />;
+  else if (controller.isError)
+    body = (
+      <View style={styles.error}>
+        <ErrorIcon color={kGreyColor} />
+        <Text style={styles.errorText}>{tr('terjadiKesalahan')}</Text>
+      </View>
+    );
+  else body = <Content controller={controller} />;
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={tr('rincianEvent')} />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { paddingBottom: 32 },
+  body: { padding: 16, gap: 10 },
+  name: { ...darkGreyMon, fontSize: 18, fontWeight: bold },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  icon: { width: 18, height: 18, resizeMode: 'contain', marginTop: 1 },
+  grey: { ...greyMon, fontSize: 13 },
+  venue: { ...brownMon, fontSize: 13, flex: 1 },
+  descriptionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  section: { ...darkGreyMon, fontSize: 15, fontWeight: semiBold },
+  chips: { gap: 8, paddingVertical: 4 },
+  chip: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  chipOn: { backgroundColor: kBrownColor, borderColor: kBrownColor },
+  chipOff: { backgroundColor: kWhiteColor, borderColor: kLightGreyColor },
+  chipText: { fontSize: 13 },
+  chipTextOn: { ...whiteMon, fontWeight: semiBold },
+  chipTextOff: { ...darkGreyMon, fontWeight: reguler },
+  classCard: { borderWidth: 1, borderColor: kLightGreyColor, borderRadius: 10, padding: 12, gap: 6 },
+  classTitle: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold },
+  price: { ...brownMon, fontSize: 14, fontWeight: bold },
+  pick: { height: 40, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  pickOpen: { backgroundColor: kBrownColor, borderColor: kBrownColor },
+  pickClosed: { backgroundColor: kGreyColor, borderColor: kLightGreyColor },
+  pickText: { fontSize: 14, fontWeight: semiBold },
+  hint: { ...darkGreyMon, fontSize: 14, fontWeight: bold, textAlign: 'center', marginTop: 8 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  errorText: { ...darkGreyMon, fontSize: 15, fontWeight: semiBold, textAlign: 'center' },
 });

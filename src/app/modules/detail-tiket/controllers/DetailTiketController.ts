@@ -1,16 +1,148 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, Nav, showNotice } from '@/app/core/framework';
+import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { tr } from '@/app/utils/locale';
+import type { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
+import { canAddTicket, canRemoveTicket, NO_AMOUNT, totalOf, wholeNumber } from '../domain/quantity';
 
+const NO_TEXT = ['', '', '', '', '', '', '', '', '', '', '', '', '', ''] as const;
+
+/** The chosen ticket class: the quantity, the total and the check of the member's own data. */
 export class DetailTiketController extends Controller {
-  args: string[] = [];
+  eventHash = '';
+  eventName = '';
+  eventDescriptionId = '';
+  eventDescriptionEn = '';
+  ticketType = '';
+  classHash = '';
+  classDescriptionId = '';
+  classDescriptionEn = '';
+  ticketPrice = '';
+  ticketQuota = '';
+  purchaseLimit = '';
+  selectedDate = '';
+  eventImage = '';
+  ticketPrefix = '';
+  qty = 1;
+  /** The total of `qty` tickets as of the last quantity step. */
+  totalPrice = '';
+  /** 1: the member's data must be complete to buy this class. */
+  idCardRequired = 1;
+  isDataComplete = false;
+  isLoading = true;
+
+  private statusSeq = 0;
 
   constructor(readonly repository: IDetailTiketRepository) {
     super();
-    makeObservable(this, { args: observableShallow });
+    makeObservable<DetailTiketController, 'finishStatus'>(this, {
+      qty: observable,
+      totalPrice: observable,
+      idCardRequired: observable,
+      isDataComplete: observable,
+      isLoading: observable,
+      addQty: action,
+      minQty: action,
+      getStatusTicket: action,
+      finishStatus: action,
+    });
   }
 
   override onInit(): void {
-    this.args = ((Nav.arguments as unknown[] | undefined) ?? []).map((a) => String(a ?? ''));
+    void getIt.get(AnalyticsService).logScreens('Detail Tiket');
+    [
+      this.eventHash,
+      this.eventName,
+      this.eventDescriptionId,
+      this.eventDescriptionEn,
+      this.ticketType,
+      this.classHash,
+      this.classDescriptionId,
+      this.classDescriptionEn,
+      this.ticketPrice,
+      this.ticketQuota,
+      this.purchaseLimit,
+      this.selectedDate,
+      this.eventImage,
+      this.ticketPrefix,
+    ] = Nav.argsOf(AppRoutes.DETAIL_TIKET, [...NO_TEXT]);
+    void this.getStatusTicket(this.eventHash, this.classHash);
+  }
+
+  /** Asks whether this class needs complete member data and whether the member's is. */
+  async getStatusTicket(eventHash: string, classHash: string): Promise<void> {
+    const seq = ++this.statusSeq;
+    this.isLoading = true;
+    this.finishStatus(seq, await this.repository.getDetailEventClass(eventHash, classHash));
+  }
+
+  private finishStatus(seq: number, c: EventClasses | undefined): void {
+    if (seq !== this.statusSeq) return;
+    if (c) {
+      this.idCardRequired = c.is_id_card_required ?? 1;
+      this.isDataComplete = c.member_data_complete ?? false;
+    }
+    this.isLoading = false;
+  }
+
+  /** The warning and the detour through the profile apply. */
+  get needsMemberData(): boolean {
+    return this.idCardRequired === 1 && this.isDataComplete !== true;
+  }
+
+  /** The unit price as money, or "–". */
+  get unitPrice(): string {
+    return totalOf(this.ticketPrice, 1);
+  }
+
+  /** The total shown in the bottom bar. */
+  get totalShown(): string {
+    return this.qty === 1 ? this.unitPrice : this.totalPrice || NO_AMOUNT;
+  }
+
+  addQty(qty: number): void {
+    if (!canAddTicket(qty, this.ticketQuota, this.purchaseLimit)) {
+      showNotice(tr('pesan'), tr('telahMencapaiMaxQty'));
+      return;
+    }
+    this.qty = qty + 1;
+    this.totalPrice = totalOf(this.ticketPrice, this.qty);
+  }
+
+  minQty(qty: number): void {
+    if (!canRemoveTicket(qty)) return;
+    this.qty = qty - 1;
+    this.totalPrice = totalOf(this.ticketPrice, this.qty);
+  }
+
+  /**
+   * "selanjutnya": to the profile while the member's data is lacking (checked again on return),
+   * otherwise on to the visitor data. A price that cannot be read goes no further (a notice says so).
+   */
+  async selanjutnya(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.needsMemberData) {
+      await Nav.toNamed(AppRoutes.UBAH_PROFIL);
+      if (!this.isClosed) await this.getStatusTicket(this.eventHash, this.classHash);
+      return;
+    }
+    if (wholeNumber(this.ticketPrice) === undefined) {
+      showNotice(tr('pesan'), tr('terjadiKesalahan'));
+      return;
+    }
+    void Nav.toNamed(AppRoutes.EVENT_DATADIRI, [
+      this.eventHash,
+      this.eventName,
+      this.classHash,
+      this.ticketType,
+      this.qty,
+      this.selectedDate,
+      this.eventImage,
+      this.ticketPrice,
+      this.ticketPrefix,
+    ]);
   }
 }

@@ -1,11 +1,133 @@
 import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
-import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { pickLang, tr, trLabel } from '@/app/utils/locale';
+import {
+  kBrownColor,
+  kLightGreyColor,
+  kRedColor,
+  kWhiteColor,
+  brownMon,
+  darkGreyMon,
+  greyMon,
+  redMon,
+  whiteMon,
+  bold,
+  medium,
+  semiBold,
+} from '@/app/utils/theme';
+import { HtmlText } from '@/app/utils/widgets/html';
+import { tint20 } from '@/app/utils/widgets/StatusPill';
 import { DetailTiketController } from '../controllers/DetailTiketController';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
+import { MinusIcon, PlusIcon } from './widgets/QtyIcons';
 
+/** The chosen ticket class: quantity, total and the way on. */
 export const DetailTiketView = observer(function DetailTiketView() {
-  useController(DetailTiketController);
-  return <ScreenPlaceholder title={tr('tiketTerpilih')} />;
+  const controller = useController(DetailTiketController);
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={tr('rincianTiket')} />
+      {controller.isLoading ? (
+        <CentredSpinner />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.grey}>{tr('tiketTerpilih')}</Text>
+            <Text style={styles.name}>{controller.eventName}</Text>
+            <View style={styles.box}>
+              <Text style={styles.section}>{tr('kuantitasTiket')}</Text>
+              <View style={styles.divider} />
+              <View style={styles.qtyRow}>
+                <Text style={[styles.price, styles.fill]}>{controller.unitPrice}</Text>
+                <Pressable
+                  style={[styles.qtyButton, styles.minus]}
+                  onPress={() => controller.minQty(controller.qty)}
+                  accessibilityRole="button"
+                  accessibilityLabel={trLabel('kurangiTiket')}
+                >
+                  <MinusIcon color={kBrownColor} />
+                </Pressable>
+                <Text style={styles.qty} testID="ticket-qty">
+                  {controller.qty}
+                </Text>
+                <Pressable
+                  style={[styles.qtyButton, styles.plus]}
+                  onPress={() => controller.addQty(controller.qty)}
+                  accessibilityRole="button"
+                  accessibilityLabel={trLabel('tambahTiket')}
+                >
+                  <PlusIcon color={kWhiteColor} />
+                </Pressable>
+              </View>
+            </View>
+            {controller.needsMemberData ? (
+              <View style={styles.warning} testID="member-data-warning">
+                <InfoIcon color={kRedColor} size={20} />
+                <Text style={[styles.warningText, styles.fill]}>{tr('harapLengkapiDataUntukMembeliTiket')}</Text>
+              </View>
+            ) : null}
+            <View style={[styles.box, styles.classCard]}>
+              <Text style={styles.grey}>{controller.ticketType}</Text>
+              <Text style={styles.price}>{controller.unitPrice}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.section}>{tr('deskripsiTiket')}</Text>
+              <HtmlText html={pickLang(controller.classDescriptionId, controller.classDescriptionEn)} />
+            </View>
+          </ScrollView>
+          <View style={[styles.bottom, { height: height * 0.1 }]}>
+            <View style={styles.fill}>
+              <Text style={styles.grey}>{tr('totalPembayaran')}</Text>
+              <Text style={styles.total} testID="ticket-total">
+                {controller.totalShown}
+              </Text>
+            </View>
+            <Pressable
+              style={styles.next}
+              onPress={() => void controller.selanjutnya()}
+              accessibilityRole="button"
+              accessibilityLabel={tr('selanjutnya')}
+            >
+              <Text style={styles.nextText}>{tr('selanjutnya')}</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { padding: 16, gap: 12 },
+  fill: { flex: 1 },
+  grey: { ...greyMon, fontSize: 13 },
+  name: { ...darkGreyMon, fontSize: 17, fontWeight: bold },
+  box: { borderWidth: 1, borderColor: kLightGreyColor, borderRadius: 10, padding: 12, gap: 8 },
+  classCard: { marginBottom: 24 },
+  section: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kLightGreyColor },
+  qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  price: { ...brownMon, fontSize: 15, fontWeight: bold },
+  qtyButton: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  minus: { borderWidth: 1, borderColor: kBrownColor },
+  plus: { backgroundColor: kBrownColor },
+  qty: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, minWidth: 20, textAlign: 'center' },
+  warning: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: tint20(kRedColor) },
+  warningText: { ...redMon, fontSize: 13, fontWeight: medium },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: kLightGreyColor,
+    backgroundColor: kWhiteColor,
+  },
+  total: { ...darkGreyMon, fontSize: 16, fontWeight: bold },
+  next: { backgroundColor: kBrownColor, borderRadius: 8, paddingHorizontal: 28, height: 44, justifyContent: 'center' },
+  nextText: { ...whiteMon, fontSize: 14, fontWeight: semiBold },
 });

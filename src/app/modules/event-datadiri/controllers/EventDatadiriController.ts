@@ -1,16 +1,181 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Busy, Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import type { AkunController } from '@/app/controller/AkunController';
+import { getIt } from '@/app/global-bindings';
+import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
+import { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
+import { Member } from '@/app/utils/entity/Member';
+import { FormatMoney } from '@/app/utils/format';
+import { tr } from '@/app/utils/locale';
 import { IEventDatadiriRepository } from '../domain/adapter/IEventDatadiriRepository';
+import {
+  blankVisitor,
+  contactVisitor,
+  failedVisitor,
+  foundVisitor,
+  lookingUpVisitor,
+  type Visitor,
+} from '../domain/entity/Visitor';
+import { isValidPhone, isVisitorExist, parsePrice } from '../domain/entity/visitorRules';
 
+/** The text shown for a total that cannot be computed. */
+export const NO_TOTAL = '–';
+
+/**
+ * The visitor-data step of a purchase: one visitor per ticket, each found by phone number (or,
+ * on the first card, the signed-in member), then the ticket transaction and the payment screen.
+ */
 export class EventDatadiriController extends Controller {
-  args: unknown[] = [];
+  eventId = '';
+  eventName = '';
+  classHash = '';
+  typeOfTicket = '';
+  qty = 1;
+  selectedDate = '';
+  image = '';
+  price = '';
+  prefix = '';
+  /** The price times the quantity; undefined when the price cannot be read. */
+  totalPrice: number | undefined = 0;
+  totalPriceText = '';
+  visitors: Visitor[] = [];
+  /** The typed text of each card's phone field. */
+  phoneFields: string[] = [];
+  isSameAsContact = false;
+  member: Member = new Member();
+  inputData: EventInputDataModel = new EventInputDataModel();
+  readonly submit = new Busy();
+  /** Per card, the number of the latest lookup: an older lookup's answer is dropped. */
+  private lookupSeq: number[] = [];
 
-  constructor(readonly repository: IEventDatadiriRepository) {
+  constructor(
+    readonly repository: IEventDatadiriRepository,
+    private readonly akun: AkunController,
+  ) {
     super();
-    makeObservable(this, { args: observableShallow });
+    makeObservable<EventDatadiriController, 'setVisitor' | 'readArguments' | 'setInputData'>(this, {
+      eventName: observable,
+      typeOfTicket: observable,
+      qty: observable,
+      selectedDate: observable,
+      image: observable,
+      totalPriceText: observable,
+      visitors: observableRef,
+      phoneFields: observableRef,
+      isSameAsContact: observable,
+      member: observableRef,
+      inputData: observableRef,
+      setVisitor: action,
+      setPhone: action,
+      setSameAsContact: action,
+      readArguments: action,
+      setInputData: action,
+    });
   }
 
   override onInit(): void {
-    this.args = (Nav.arguments as unknown[] | undefined) ?? [];
+    void getIt.get(AnalyticsService).logScreens('Event Datadiri');
+    this.readArguments();
+  }
+
+  private readArguments(): void {
+    const [eventId, eventName, classHash, typeOfTicket, qty, selectedDate, image, price, prefix] = Nav.argsOf(
+      AppRoutes.EVENT_DATADIRI,
+      ['', '', '', '', 1, '', '', '', ''],
+    );
+    Object.assign(this, { eventId, eventName, classHash, typeOfTicket, selectedDate, image, price, prefix });
+    this.qty = Number.isInteger(qty) && qty >= 1 ? qty : 1;
+    this.calculateList(this.qty);
+    this.member = this.akun.profile.member ?? new Member();
+    const unit = parsePrice(this.price);
+    this.totalPrice = unit === undefined ? undefined : unit * this.qty;
+    this.totalPriceText = this.totalPrice === undefined ? NO_TOTAL : FormatMoney.rupiah(String(this.totalPrice));
+  }
+
+  calculateList(count: number): void {
+    this.visitors = [...this.visitors, ...Array.from({ length: count }, blankVisitor)];
+    this.phoneFields = [...this.phoneFields, ...Array.from({ length: count }, () => '')];
+    this.lookupSeq = [...this.lookupSeq, ...Array.from({ length: count }, () => 0)];
+  }
+
+  setPhone(index: number, text: string): void {
+    this.phoneFields = this.phoneFields.map((p, i) => (i === index ? text : p));
+  }
+
+  private setVisitor(index: number, visitor: Visitor): void {
+    this.visitors = this.visitors.map((v, i) => (i === index ? visitor : v));
+  }
+
+  isVisitorExist(phone: string): boolean {
+    return isVisitorExist(this.visitors, phone);
+  }
+
+  /** The "Add" button of card `index + 1`: looks the typed number up; the latest lookup of a card wins. */
+  async getMemberByPhone(phone: string, index: number): Promise<void> {
+    if (phone === '') return showNotice(tr('pesan'), tr('masukkanNomorTelepon'));
+    if (!isValidPhone(phone)) return showNotice(tr('pesan'), tr('nomorTeleponTidakValid'));
+    if (this.isVisitorExist(phone)) return showNotice(tr('pesan'), tr('nomorSudahDigunakan'));
+    const seq = ++this.lookupSeq[index];
+    this.setVisitor(index, lookingUpVisitor());
+    const answer = await this.repository.getMemberByPhone(phone, this.classHash);
+    if (this.isClosed || seq !== this.lookupSeq[index]) return;
+    if (answer === undefined) this.setVisitor(index, failedVisitor(tr('terjadiKesalahan')));
+    else if (answer.success === true) this.setVisitor(index, foundVisitor(answer.member));
+    else this.setVisitor(index, failedVisitor(answer.message ?? tr('terjadiKesalahan')));
+  }
+
+  /** Card 1's switch: the signed-in member as the first visitor, or a blank card. */
+  setSameAsContact(on: boolean): void {
+    this.isSameAsContact = on;
+    // A lookup still running on card 1 no longer decides it.
+    this.lookupSeq[0]++;
+    if (on) {
+      this.setVisitor(0, contactVisitor(this.member));
+      this.deleteVisitorThatSameWithUser();
+    } else {
+      this.setVisitor(0, blankVisitor());
+    }
+    this.setPhone(0, '');
+  }
+
+  /** Blanks every later card that holds the first visitor's number. */
+  deleteVisitorThatSameWithUser(): void {
+    const first = this.visitors[0]?.mobile;
+    for (let i = 1; i < this.visitors.length; i++) {
+      if (this.visitors[i].mobile !== first) continue;
+      this.lookupSeq[i]++;
+      this.setVisitor(i, blankVisitor());
+      this.setPhone(i, '');
+    }
+  }
+
+  /** "Next": creates the ticket transaction once (further taps wait) and opens the payment screen. */
+  async inputDatadiri(): Promise<void> {
+    const phones = this.visitors.map((v) => v.mobile ?? '');
+    if (phones.includes('')) return showNotice(tr('pesan'), tr('lengkapiForm'));
+    if (this.classHash === '') return showNotice(tr('pesan'), tr('terjadiKesalahan'));
+    await this.submit.run(
+      async () => {
+        const outcome = await this.repository.inputDataMember(this.classHash, String(this.qty), this.selectedDate, phones);
+        if (this.isClosed) return;
+        if (outcome.kind === 'refused') return showNotice(tr('pesan'), tr('kuotaMemberTerpenuhi'));
+        // A 2xx answer without a readable transaction: say so, or the member would buy again.
+        if (outcome.kind === 'error') return showNotice(tr('pesan'), tr('terjadiKesalahan'));
+        this.setInputData(outcome.value);
+        // Only a total known to be 0 skips the payment: a price that cannot be read is paid for.
+        const mode = this.totalPrice === 0 ? PaymentScreen.third : PaymentScreen.first;
+        void Nav.toNamed(AppRoutes.EVENT_PAYMENT, [mode, this.eventName, outcome.value, phones, this.selectedDate]).then(
+          () => registry.delete(EventPaymentController, { force: true }),
+        );
+      },
+      { overlay: true },
+    );
+  }
+
+  private setInputData(model: EventInputDataModel): void {
+    this.inputData = model;
   }
 }

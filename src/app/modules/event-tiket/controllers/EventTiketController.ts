@@ -1,17 +1,21 @@
-import { makeObservable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
-import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { makeObservable, observableRef, action } from 'mobx';
+import { checked, Controller, Nav } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 
-/** One of the member's tickets with its QR code; the argument is the ticket. */
+/** One of the member's tickets with its QR code; the argument is the ticket. Loads nothing. */
 export class EventTiketController extends Controller {
-  ticket: TransactionDetailModel | undefined = undefined;
+  ticket = new TiketSayaModel();
 
   constructor() {
     super();
-    makeObservable(this, { ticket: observableRef });
+    makeObservable(this, { ticket: observableRef, onInit: action });
   }
 
   override onInit(): void {
-    this.ticket = Nav.arguments as TransactionDetailModel;
+    this.ticket = Nav.argsOf(
+      AppRoutes.EVENT_TIKET,
+      checked((v) => (v instanceof TiketSayaModel ? v : new TiketSayaModel())),
+    );
   }
 }

@@ -1,11 +1,98 @@
 import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
+import { openExternal } from '@/platform/linking';
+import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import {
+  kBrownColor,
+  kGreenColor,
+  kRedColor,
+  kWhiteColor,
+  brownMon,
+  darkGreyMon,
+  greenMon,
+  redMon,
+  bold,
+  medium,
+} from '@/app/utils/theme';
+import { QrCode } from '@/app/utils/widgets/QrCode';
+import { StatusPill, tint20 } from '@/app/utils/widgets/StatusPill';
 import { EventTiketController } from '../controllers/EventTiketController';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 
+const SEAT_ICON = require('../../../../../assets/images/seat_icon.png');
+const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
+const LOCATION_ICON = require('../../../../../assets/images/mingcute_location_icon.png');
+
+/** One bought ticket as shown at the entrance: its number, QR code, event and check-in state. */
 export const EventTiketView = observer(function EventTiketView() {
-  useController(EventTiketController);
-  return <ScreenPlaceholder title={tr('tiketEvent')} />;
+  const controller = useController(EventTiketController);
+  const ticket = controller.ticket;
+  const cls = ticket.event_class;
+  const event = cls?.event;
+  const code = ticket.ticket_code || '-';
+  const checkedIn = ticket.checkin_status !== 0;
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={tr('tiketEvent')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{tr('qrCodeTiket')}</Text>
+        <Text style={styles.number} testID="ticket-number">{`${tr('nomorTiket')}: ${code}`}</Text>
+        <View style={styles.qr}>
+          <QrCode value={code} size={200} ecl="L" quietZone={10} backgroundColor="transparent" testID="ticket-qr" />
+        </View>
+        <View style={styles.note}>
+          <InfoIcon color={kBrownColor} size={20} />
+          <Text style={styles.noteText}>{tr('tunjukanTiketSebagaiTandaMasuk')}</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.name}>{event?.name ?? ''}</Text>
+          <View style={styles.line}>
+            <Image source={SEAT_ICON} style={styles.icon} />
+            <Text style={styles.text}>{`${cls?.type_of_ticket ?? ''} - ${cls?.name_of_classes ?? ''}`}</Text>
+          </View>
+          <View style={styles.line}>
+            <Image source={CALENDAR_ICON} style={styles.icon} />
+            <Text style={styles.text}>{FormatTanggal.formatTanggalWithTime(ticket.selected_ticket_date ?? '')}</Text>
+          </View>
+          <View style={styles.line}>
+            <Image source={LOCATION_ICON} style={styles.icon} />
+            <Text
+              style={styles.venue}
+              onPress={() => void openExternal(event?.location ?? '')}
+              accessibilityRole="link"
+              accessibilityLabel={`${tr('lokasi')} ${event?.venue ?? ''}`.trim()}
+            >
+              {event?.venue ?? ''}
+            </Text>
+          </View>
+          <StatusPill
+            text={tr(checkedIn ? 'sudahCheckIn' : 'belumCheckIn')}
+            color={checkedIn ? kRedColor : kGreenColor}
+            textStyle={checkedIn ? redMon : greenMon}
+            testID={checkedIn ? 'pill-sudahCheckIn' : 'pill-belumCheckIn'}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { padding: 16, gap: 12 },
+  heading: { ...darkGreyMon, fontSize: 16, fontWeight: bold, textAlign: 'center' },
+  number: { ...darkGreyMon, fontSize: 14, textAlign: 'center' },
+  qr: { alignItems: 'center' },
+  note: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: tint20(kBrownColor) },
+  noteText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
+  card: { borderWidth: 1, borderColor: kBrownColor, borderRadius: 10, padding: 12, gap: 8 },
+  name: { ...darkGreyMon, fontSize: 15, fontWeight: bold },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  text: { ...darkGreyMon, fontSize: 13, flex: 1 },
+  venue: { ...brownMon, fontSize: 13, flex: 1 },
 });

@@ -1,24 +1,158 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/app/core/framework';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
+import { EventFilterModel } from '../domain/entity/EventFilterModel';
+import type { EventListModel } from '../domain/entity/EventListModel';
+import type { TiketSayaModel } from '../domain/entity/TiketSayaModel';
+import { isFinishPaymentShow, isTicketActive } from '../domain/ticketCard';
 
-/** The events tab. Its start operation runs again on every switch to the tab. */
+/**
+ * The events tab: the events (narrowed by a category) and the member's tickets. Its start
+ * operation runs again on every switch to the tab. Each list keeps only the answer to its latest
+ * request, so a slow older answer never replaces a newer one.
+ */
 export class EventController extends Controller {
   /** True: the list of events; false: the member's tickets. */
   isEvent = true;
+  listFilter: EventFilterModel[] = [];
+  listEvent: EventListModel[] = [];
+  listTiketSaya: TiketSayaModel[] = [];
+  /** The "name_en" of the marked category; empty when none is marked. */
+  selectedKategori = '';
+  isLoadingEvent = true;
+  isLoadingTiket = true;
+
+  private filterSeq = 0;
+  private eventSeq = 0;
+  private tiketSeq = 0;
 
   constructor(readonly repository: IEventRepository) {
     super();
-    makeObservable(this, { isEvent: observable, setIsEvent: action });
+    makeObservable<EventController, 'finishFilter' | 'finishEvent' | 'finishTiket'>(this, {
+      isEvent: observable,
+      listFilter: observableRef,
+      listEvent: observableRef,
+      listTiketSaya: observableRef,
+      selectedKategori: observable,
+      isLoadingEvent: observable,
+      isLoadingTiket: observable,
+      setIsEvent: action,
+      changeFilterValue: action,
+      resetFilter: action,
+      getListEvent: action,
+      getListTiketSaya: action,
+      finishFilter: action,
+      finishEvent: action,
+      finishTiket: action,
+    });
   }
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Event');
+    void this.getEventFilter();
+    void this.getListEvent();
+    void this.getListTiketSaya();
   }
 
   setIsEvent(value: boolean): void {
     this.isEvent = value;
   }
+
+  /** The "event" sub-tab button: shows all events; the marks stay for the sheet. */
+  showEvents(): Promise<void> {
+    this.setIsEvent(true);
+    return this.getListEvent();
+  }
+
+  /** The "tiketSaya" sub-tab button. */
+  showTickets(): Promise<void> {
+    this.setIsEvent(false);
+    return this.getListTiketSaya();
+  }
+
+  async getEventFilter(): Promise<void> {
+    const seq = ++this.filterSeq;
+    this.finishFilter(seq, await this.repository.getFilterEvent());
+  }
+
+  private finishFilter(seq: number, list: EventFilterModel[] | undefined): void {
+    if (seq !== this.filterSeq || !list) return;
+    this.listFilter = list;
+    this.selectedKategori = list.find((c) => c.selected === true)?.name_en ?? '';
+  }
+
+  async getListEvent(options: { kategori?: string } = {}): Promise<void> {
+    const seq = ++this.eventSeq;
+    this.isLoadingEvent = true;
+    this.finishEvent(seq, await this.repository.getEventList(options.kategori ?? ''));
+  }
+
+  private finishEvent(seq: number, list: EventListModel[] | undefined): void {
+    if (seq !== this.eventSeq) return;
+    if (list) this.listEvent = list;
+    this.isLoadingEvent = false;
+  }
+
+  async getListTiketSaya(): Promise<void> {
+    const seq = ++this.tiketSeq;
+    this.isLoadingTiket = true;
+    this.finishTiket(seq, await this.repository.getTiketSaya());
+  }
+
+  private finishTiket(seq: number, list: TiketSayaModel[] | undefined): void {
+    if (seq !== this.tiketSeq) return;
+    if (list) this.listTiketSaya = list;
+    this.isLoadingTiket = false;
+  }
+
+  /** Marks the tapped category (moving the mark from another); a tap on the marked one unmarks it. */
+  changeFilterValue(index: number): void {
+    const tapped = this.listFilter[index];
+    if (!tapped) return;
+    const wasMarked = tapped.selected === true;
+    this.listFilter = this.listFilter.map((c, i) => {
+      const selected = i === index ? !wasMarked : false;
+      return c.selected === true || i === index ? new EventFilterModel({ ...c, selected }) : c;
+    });
+    this.selectedKategori = wasMarked ? '' : (tapped.name_en ?? '');
+  }
+
+  resetFilter(): void {
+    if (this.listFilter.some((c) => c.selected === true))
+      this.listFilter = this.listFilter.map((c) => (c.selected === true ? new EventFilterModel({ ...c, selected: false }) : c));
+    this.selectedKategori = '';
+  }
+
+  /** The sheet's apply button: the marked category's events, or all events. */
+  applyFilter(): Promise<void> {
+    return this.getListEvent({ kategori: this.selectedKategori });
+  }
+
+  /** Pull to refresh of the events: clears the marks and loads all events. */
+  refreshEvents(): Promise<void> {
+    this.resetFilter();
+    return this.getListEvent();
+  }
+
+  isFinishPaymentShow(status: string, flag: boolean): boolean {
+    return isFinishPaymentShow(status, flag);
+  }
+
+  isTicketActive(status: string, flag: boolean): boolean {
+    return isTicketActive(status, flag);
+  }
+
+  openEvent(event: EventListModel): void {
+    void Nav.toNamed(AppRoutes.DETAIL_EVENT, event.id_hash ?? '');
+  }
+
+  openTicket(ticket: TiketSayaModel): void {
+    void Nav.toNamed(AppRoutes.EVENT_TIKET, ticket);
+  }
+
+  /** Opens a pending ticket's payment by its transaction hash. Not available in this version: does nothing. */
+  async getTransDetail(_hash: string): Promise<void> {}
 }

@@ -131,7 +131,8 @@ export class NavbarController extends Controller {
   /** Incoming links: the starting link once per run, and every later one while the shell is open. */
   async _initDynamicLinks(): Promise<void> {
     const detach = deepLinks.attach({
-      openPaymentAccepted: () => void openPaymentAccepted(),
+      // Awaited by the link handling: the clear comes before the link's other pages open.
+      openPaymentAccepted: () => openPaymentAccepted(),
       open: (route, args) => void (Nav as unknown as NavService<RouteTable>).toNamed(route, args),
       openRewardsTab: () => this.changeTabIndex(TAB.hadiah, true),
     });

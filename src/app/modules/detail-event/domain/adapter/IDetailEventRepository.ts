@@ -1,2 +1,9 @@
-/** The event page's loads. */
-export abstract class IDetailEventRepository {}
+import type { DetailEventModel, EventClasses } from '../entity/DetailEventModel';
+
+/** The event page's loads; each gives its model, or nothing when the load failed. */
+export abstract class IDetailEventRepository {
+  /** GET "/api/event/events/<event hash>". */
+  abstract getDetailEvent(eventHash: string): Promise<DetailEventModel | undefined>;
+  /** GET "/api/event/events/<event hash>/event-class". */
+  abstract getEventClasses(eventHash: string): Promise<EventClasses[] | undefined>;
+}

@@ -1,2 +1,7 @@
-/** The requests of the detail-tiket screen. */
-export abstract class IDetailTiketRepository {}
+import type { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+
+/** The ticket-class screen's load. */
+export abstract class IDetailTiketRepository {
+  /** GET "/api/event/events/<event hash>/event-class/<class hash>": the class, or nothing. */
+  abstract getDetailEventClass(eventHash: string, classHash: string): Promise<EventClasses | undefined>;
+}

@@ -1,2 +1,13 @@
-/** The events tab's loads. */
-export abstract class IEventRepository {}
+import type { EventFilterModel } from '../entity/EventFilterModel';
+import type { EventListModel } from '../entity/EventListModel';
+import type { TiketSayaModel } from '../entity/TiketSayaModel';
+
+/** The events tab's loads; each gives its list, or nothing when the load failed. */
+export abstract class IEventRepository {
+  /** GET "/api/event/categories". */
+  abstract getFilterEvent(): Promise<EventFilterModel[] | undefined>;
+  /** GET "/api/event/events", with "kategori" (a category's English name) when not empty. */
+  abstract getEventList(kategori: string): Promise<EventListModel[] | undefined>;
+  /** GET "/api/event/events/my-ticket". */
+  abstract getTiketSaya(): Promise<TiketSayaModel[] | undefined>;
+}

@@ -1,0 +1,22 @@
+import type { Visitor } from './Visitor';
+
+const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+
+/** A phone number as typed: 9 to 16 characters of digits and the usual separators. */
+export function isValidPhone(phone: string): boolean {
+  return phone.length >= 9 && phone.length <= 16 && PHONE.test(phone);
+}
+
+/**
+ * Whether a card already holds the number: some visitor's number contains the typed one without
+ * its first three characters (so "0812…" matches a stored "62812…").
+ */
+export function isVisitorExist(visitors: readonly Visitor[], phone: string): boolean {
+  const tail = phone.slice(3);
+  return visitors.some((v) => v.mobile !== undefined && v.mobile.includes(tail));
+}
+
+/** A price sent as a text of digits, or undefined when it cannot be read as a whole number of rupiah. */
+export function parsePrice(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}

@@ -1,0 +1,132 @@
+import { Nav } from '@/app/core/framework';
+import { flush, setUpApp } from '../../../../../test/harness';
+import { IEventRepository } from '../domain/adapter/IEventRepository';
+import { EventFilterModel } from '../domain/entity/EventFilterModel';
+import { EventListModel } from '../domain/entity/EventListModel';
+import { TiketSayaModel } from '../domain/entity/TiketSayaModel';
+import { EventController } from './EventController';
+
+type Pending<T> = { arg?: string; resolve: (v: T | undefined) => void };
+
+/** Answers each load when the test says so, so that answers can arrive in any order. */
+class FakeRepository extends IEventRepository {
+  categories: EventFilterModel[] | undefined = ['Music', 'Culinary', undefined].map(
+    (name_en, i) => new EventFilterModel({ id: i + 1, name_en, name_id: `id-${i}` }),
+  );
+  tickets: TiketSayaModel[] | undefined = [new TiketSayaModel({ id: 1 })];
+  eventCalls: string[] = [];
+  filterCalls = 0;
+  held: Pending<EventListModel[]>[] = [];
+  hold = false;
+
+  async getFilterEvent() {
+    this.filterCalls++;
+    return this.categories;
+  }
+  getEventList(kategori: string): Promise<EventListModel[] | undefined> {
+    this.eventCalls.push(kategori);
+    return new Promise((resolve) => {
+      if (this.hold) this.held.push({ arg: kategori, resolve });
+      else resolve([new EventListModel({ name: kategori || 'all' })]);
+    });
+  }
+  async getTiketSaya() {
+    return this.tickets;
+  }
+}
+
+let analytics: Awaited<ReturnType<typeof setUpApp>>['analytics'];
+afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  ({ analytics } = await setUpApp());
+});
+
+async function started(repo = new FakeRepository()) {
+  const c = new EventController(repo);
+  c.onInit();
+  await flush();
+  return { c, repo };
+}
+
+const marks = (c: EventController) => c.listFilter.map((f) => f.selected === true);
+
+it('starts the three loads together and records the screen view', async () => {
+  const { c, repo } = await started();
+  expect(analytics.screens).toEqual(['Event']);
+  expect([repo.filterCalls, repo.eventCalls]).toEqual([1, ['']]);
+  expect(c.listEvent.map((e) => e.name)).toEqual(['all']);
+  expect(c.listTiketSaya).toHaveLength(1);
+  expect([c.isLoadingEvent, c.isLoadingTiket, c.isEvent]).toEqual([false, false, true]);
+});
+
+describe('category filter', () => {
+  it('marks, moves and clears the mark; only apply loads', async () => {
+    const { c, repo } = await started();
+    c.changeFilterValue(0);
+    expect([marks(c), c.selectedKategori]).toEqual([[true, false, false], 'Music']);
+    c.changeFilterValue(1);
+    expect([marks(c), c.selectedKategori]).toEqual([[false, true, false], 'Culinary']);
+    c.changeFilterValue(1);
+    expect([marks(c), c.selectedKategori]).toEqual([[false, false, false], '']);
+    c.changeFilterValue(2);
+    expect([marks(c), c.selectedKategori]).toEqual([[false, false, true], '']);
+    expect(repo.eventCalls).toEqual(['']);
+    await c.applyFilter();
+    expect(repo.eventCalls).toEqual(['', '']);
+  });
+
+  it('pull to refresh clears the mark and loads all; the sub-tab button keeps the mark', async () => {
+    const { c, repo } = await started();
+    c.changeFilterValue(0);
+    await c.applyFilter();
+    expect(c.listEvent[0].name).toBe('Music');
+    await c.showEvents();
+    expect([c.listEvent[0].name, c.selectedKategori, marks(c)[0]]).toEqual(['all', 'Music', true]);
+    await c.applyFilter();
+    await c.refreshEvents();
+    expect([c.selectedKategori, marks(c)[0]]).toEqual(['', false]);
+    expect(repo.eventCalls).toEqual(['', 'Music', '', 'Music', '']);
+  });
+
+  it('keeps only the latest answer when answers arrive out of order', async () => {
+    const { c, repo } = await started();
+    repo.hold = true;
+    c.changeFilterValue(0);
+    void c.applyFilter();
+    c.changeFilterValue(1);
+    void c.applyFilter();
+    repo.held[1].resolve([new EventListModel({ name: 'culinary event' })]);
+    await flush();
+    repo.held[0].resolve([new EventListModel({ name: 'music event' })]);
+    await flush();
+    expect(c.listEvent.map((e) => e.name)).toEqual(['culinary event']);
+    expect(c.isLoadingEvent).toBe(false);
+  });
+
+  it('a failed reload keeps the lists and the marks; a new category list clears the mark', async () => {
+    const { c, repo } = await started();
+    c.changeFilterValue(0);
+    repo.categories = undefined;
+    repo.tickets = undefined;
+    c.onInit();
+    await flush();
+    expect([marks(c)[0], c.selectedKategori, c.listTiketSaya.length]).toEqual([true, 'Music', 1]);
+    repo.categories = [new EventFilterModel({ name_en: 'Music' })];
+    await c.getEventFilter();
+    expect([marks(c), c.selectedKategori]).toEqual([[false], '']);
+  });
+});
+
+it('a card opens its event by hash (empty when absent) and a ticket opens the ticket view', async () => {
+  const { c } = await started();
+  const push = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  c.openEvent(new EventListModel({ id_hash: 'h1' }));
+  c.openEvent(new EventListModel({}));
+  const ticket = new TiketSayaModel({ id: 3 });
+  c.openTicket(ticket);
+  expect(push.mock.calls).toEqual([
+    ['/detail-event', 'h1'],
+    ['/detail-event', ''],
+    ['/event-tiket', ticket],
+  ]);
+});

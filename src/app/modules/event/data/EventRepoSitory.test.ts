@@ -1,0 +1,89 @@
+/**
+ * @jest-environment node
+ */
+import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { EventListModel } from '../domain/entity/EventListModel';
+import { EventRepoSitory } from './EventRepoSitory';
+
+const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });
+
+function repository(): EventRepoSitory {
+  const repo = new EventRepoSitory();
+  repo.onInit();
+  return repo;
+}
+
+const event = { id: 1, name: 'Jazz', is_featured: 1, id_hash: 'h1', event_start_date: '2024-05-01 19:00:00' };
+const ticket = {
+  id: 7,
+  ticket_code: 'TIX-1',
+  checkin_status: 0,
+  show_ticket: true,
+  event_class: { id: 11, price: '250000', qty_booked: 2, event: { name: 'Jazz', venue: 'Taman' } },
+};
+
+describe('events', () => {
+  it.each([
+    ['Music', '/api/event/events?kategori=Music'],
+    ['Sports & Wellness', '/api/event/events?kategori=Sports%20%26%20Wellness'],
+    ['Art + Culture #1', '/api/event/events?kategori=Art%20%2B%20Culture%20%231'],
+    ['', '/api/event/events'],
+  ])('asks for the category "%s" with one encoded query value', async (kategori, path) => {
+    api.reply('GET', path, { body: { data: [] } });
+    expect(await repository().getEventList(kategori)).toEqual([]);
+    expect(api.last?.path).toBe(path);
+    expect(api.last?.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('keeps a missing or null class list absent and an empty one empty', async () => {
+    api.reply('GET', '/api/event/events', {
+      body: { data: [event, { ...event, event_classes: null, event_category: null }, { ...event, event_classes: [] }] },
+    });
+    const list = (await repository().getEventList(''))!;
+    expect(list.map((e) => e.event_classes)).toEqual([undefined, undefined, []]);
+    expect(list[0]).toBeInstanceOf(EventListModel);
+    expect(list[1].event_category).toBeUndefined();
+    const keys = Object.keys(list[0].toJson());
+    expect(keys).toHaveLength(22);
+    expect(keys).not.toContain('event_classes');
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['a featured flag as text', { body: { data: [event, { ...event, is_featured: '1' }] } }],
+    ['a class price as a number', { body: { data: [{ ...event, event_classes: [{ price: 250000 }] }] } }],
+    ['a category that is a list', { body: { data: [{ ...event, event_category: [] }] } }],
+    ['an element that is not an object', { body: { data: [event, 'x'] } }],
+    ['no "data"', { body: { success: true } }],
+    ['"data": null', { body: { data: null } }],
+    ['"data" as an object', { body: { data: event } }],
+    ['a failure status', { status: 500, body: { data: [event] } }],
+    ['a body that is not JSON', { body: '<html>' }],
+  ])('gives nothing for %s', async (_, reply) => {
+    api.reply('GET', '/api/event/events', reply);
+    expect(await repository().getEventList('')).toBeUndefined();
+  });
+});
+
+describe('categories and tickets', () => {
+  it('starts every category unmarked and writes its nine keys back', async () => {
+    api.reply('GET', '/api/event/categories', { body: { data: [{ id: 1, name_en: 'Music' }, { id: 2, name_id: 'Kuliner' }] } });
+    const list = (await repository().getFilterEvent())!;
+    expect(list.map((c) => c.selected === true)).toEqual([false, false]);
+    expect(Object.keys(list[0].toJson())).toHaveLength(9);
+    expect(api.last?.path).toBe('/api/event/categories');
+  });
+
+  it('reads the tickets with their class and event; a text check-in fails the answer', async () => {
+    api.reply('GET', '/api/event/events/my-ticket', { body: { data: [ticket, { id: 8 }] } });
+    const list = (await repository().getTiketSaya())!;
+    expect(list[0].event_class?.event?.venue).toBe('Taman');
+    expect(list[0].checkin_status).toBe(0);
+    expect(list[1].checkin_status).toBeUndefined();
+    api.reply('GET', '/api/event/events/my-ticket', { body: { data: [{ ...ticket, checkin_status: '0' }] } });
+    expect(await repository().getTiketSaya()).toBeUndefined();
+    api.reply('GET', '/api/event/events/my-ticket', {
+      body: { data: [{ ...ticket, event_class: { ...ticket.event_class, event: { is_member_data: 0.5 } } }] },
+    });
+    expect(await repository().getTiketSaya()).toBeUndefined();
+  });
+});

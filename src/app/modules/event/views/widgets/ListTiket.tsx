@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { openExternal } from '@/platform/linking';
+import { FormatTanggal } from '@/app/utils/format';
+import { tr, type LocaleKey } from '@/app/utils/locale';
+import { kBrownColor, kGreyColor, brownMon, semiBold } from '@/app/utils/theme';
+import { tint20 } from '@/app/utils/widgets/StatusPill';
+import type { EventController } from '../../controllers/EventController';
+import type { TiketSayaModel } from '../../domain/entity/TiketSayaModel';
+import { ticketCardOf } from '../../domain/ticketCard';
+import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
+import { CALENDAR_ICON, cardStyles, LOCATION_ICON } from './ListEvent';
+import { Pill } from './Pill';
+
+function CardButton({ label, onPress }: { label: LocaleKey; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={tr(label)}>
+      <Text style={styles.buttonText}>{tr(label)}</Text>
+    </Pressable>
+  );
+}
+
+export const TicketCard = observer(function TicketCard({
+  ticket,
+  controller,
+}: {
+  ticket: TiketSayaModel;
+  controller: EventController;
+}) {
+  const event = ticket.event_class?.event;
+  const card = ticketCardOf(ticket);
+  const when = `${FormatTanggal.formatTanggal(ticket.selected_ticket_date ?? '')} ${FormatTanggal.formatJam(
+    event?.event_start_date ?? '',
+  )} - ${FormatTanggal.formatJam(event?.event_end_date ?? '')}`;
+  return (
+    <View style={cardStyles.card} testID="ticket-card">
+      <View style={styles.head}>
+        <Text style={[cardStyles.name, cardStyles.fill]} numberOfLines={2}>
+          {event?.name ?? ''}
+        </Text>
+        <Pill kind={card.payment} />
+      </View>
+      {card.checkIn ? (
+        <View style={styles.right}>
+          <Pill kind={card.checkIn} />
+        </View>
+      ) : null}
+      <View style={cardStyles.line}>
+        <Image source={CALENDAR_ICON} style={cardStyles.icon} />
+        <Text style={[cardStyles.grey, cardStyles.fill]}>{when}</Text>
+      </View>
+      <View style={[cardStyles.line, cardStyles.top]}>
+        <Image source={LOCATION_ICON} style={cardStyles.icon} />
+        <Text
+          style={[styles.venue, cardStyles.fill]}
+          onPress={() => void openExternal(event?.location ?? '')}
+          accessibilityRole="link"
+          accessibilityLabel={`${tr('lokasi')} ${event?.venue ?? ''}`.trim()}
+        >
+          {event?.venue ?? ''}
+        </Text>
+      </View>
+      {card.button === 'selesaikanPembayaran' ? (
+        <CardButton label="selesaikanPembayaran" onPress={() => void controller.getTransDetail(ticket.transaction_id_hash ?? '')} />
+      ) : null}
+      {card.button === 'lihatTiket' ? <CardButton label="lihatTiket" onPress={() => controller.openTicket(ticket)} /> : null}
+    </View>
+  );
+});
+
+/** The member's tickets: pull to refresh reloads them; the empty state cannot be pulled. */
+export const ListTiket = observer(function ListTiket({ controller }: { controller: EventController }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void controller.getListTiketSaya().finally(() => setRefreshing(false));
+  };
+  if (!controller.isLoadingTiket && controller.listTiketSaya.length === 0)
+    return (
+      <View style={styles.empty}>
+        <InboxIcon size={64} color={kGreyColor} />
+        <Text style={[cardStyles.grey, styles.emptyText]}>{tr('dataKosong')}</Text>
+      </View>
+    );
+  if (controller.isLoadingTiket) return <CentredSpinner />;
+  return (
+    <FlatList
+      data={controller.listTiketSaya}
+      keyExtractor={(t, i) => `${t.id ?? ''}#${i}`}
+      renderItem={({ item }) => <TicketCard ticket={item} controller={controller} />}
+      contentContainerStyle={cardStyles.list}
+      ListFooterComponent={<View style={cardStyles.footer} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />}
+    />
+  );
+});
+
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  right: { alignItems: 'flex-end' },
+  venue: { ...brownMon, fontSize: 12 },
+  button: {
+    marginTop: 6,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: kBrownColor,
+    backgroundColor: tint20(kBrownColor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...brownMon, fontSize: 14, fontWeight: semiBold },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 14, marginTop: 8 },
+});
