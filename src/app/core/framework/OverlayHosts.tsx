@@ -59,7 +59,7 @@ export const SheetHost = observer(function SheetHost() {
           <View style={[styles.backdrop, entry.kind === 'dialog' && styles.dialogBackdrop]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={trLabel('tutupLembar')}
+              accessibilityLabel={trLabel('abaikan')}
               style={StyleSheet.absoluteFill}
               onPress={() => entry.dismissible && entry.close()}
             />

@@ -12,8 +12,8 @@ const idID = {
   gambar: 'Gambar',
   gambarRusak: 'Gambar tidak tersedia',
   jumlah: 'Jumlah',
-  /** The backdrop around a sheet or dialog, which closes it. */
-  tutupLembar: 'Tutup lembar',
+  /** The backdrop around a sheet or dialog, which dismisses it (no "Tutup" in it: the sheet's own button says that). */
+  abaikan: 'Abaikan',
   kurangiTiket: 'Kurangi tiket',
   tambahTiket: 'Tambah tiket',
 } as const;
@@ -29,7 +29,7 @@ const enUS: Record<A11yKey, string> = {
   gambar: 'Picture',
   gambarRusak: 'Broken image',
   jumlah: 'Quantity',
-  tutupLembar: 'Close sheet',
+  abaikan: 'Dismiss',
   kurangiTiket: 'Fewer tickets',
   tambahTiket: 'More tickets',
 };

@@ -61,7 +61,7 @@ it('a tapped option without confirm changes nothing, but stays marked when the s
   fireEvent.press(screen.getByRole('button', { name: 'Language EN' }));
   expect(selected('English')).toBe(true);
   fireEvent.press(screen.getByRole('radio', { name: 'Indonesia' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
   expect(screen.queryByRole('radio', { name: 'Indonesia' })).toBeNull();
   expect(screen.getByText('Login')).toBeTruthy();
   expect(await prefs.getStringPref(PrefKeys.locale)).toBe('en');

@@ -57,7 +57,7 @@ describe('page sheets', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'Syarat dan ketentuan' }));
     expect(screen.getByText('Isi syarat')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup lembar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abaikan' }));
     expect(checkbox().props.accessibilityState.checked).toBe(false);
 
     fireEvent.press(screen.getByRole('link', { name: 'Syarat dan ketentuan' }));
