@@ -2,6 +2,7 @@
 import { FaultError, type FaultTable, readFault } from './faults';
 import type { Reply, RequestBody } from './http';
 import type { State } from './state';
+import { adminCreateTransaction, adminMarkPaid, adminPayments, adminSetExpiry } from './routes/payment';
 import { messageStore } from './seed-messages';
 import { normalizePhone, ymdhms } from './util';
 
@@ -146,6 +147,14 @@ export function handleAdmin(
       state.storeEntry = next;
       return { status: 200, body: { ok: true } };
     }
+    case 'POST /__admin/payment/transaction':
+      return adminCreateTransaction(state, bodyObject(body));
+    case 'POST /__admin/payment/paid':
+      return adminMarkPaid(state, bodyObject(body));
+    case 'POST /__admin/payment/expiry':
+      return adminSetExpiry(state, bodyObject(body));
+    case 'GET /__admin/payment/payments':
+      return adminPayments(state);
     default:
       return bad('unknown admin endpoint', 404);
   }

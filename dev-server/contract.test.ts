@@ -27,11 +27,21 @@ import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { RATING_CALLS } from './seed-content';
 import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
+import { SliderModel } from '@/app/modules/home/domain/entity/SliderModel';
+import { NotifModel } from '@/app/modules/notifikasi/domain/entity/NotifModel';
 import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
 import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
+import { CreateEWalletModel } from '@/app/modules/event-payment/domain/entity/CreateEWalletModel';
+import { CreateOvoModel } from '@/app/modules/event-payment/domain/entity/CreateOvoModel';
+import { CreateQrisModel } from '@/app/modules/event-payment/domain/entity/CreateQrisModel';
+import { CreateVaModel } from '@/app/modules/event-payment/domain/entity/CreateVaModel';
+import { EwalletModel } from '@/app/modules/event-payment/domain/entity/EwalletModel';
+import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { VirtualAccountModel } from '@/app/modules/event-payment/domain/entity/VirtualAccountModel';
+import { adminCreateTransaction } from './routes/payment';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -200,6 +210,25 @@ it('decodes the conversations, and a reply shows newest first', async () => {
   }
 });
 
+it('decodes the explore slides, whose taps lead to a seeded event or banner, and the notices', async () => {
+  const state = server.state;
+  const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+  const slides = ((await json('GET', '/api/content/sliders?limit=5', token)).sliders as unknown[]).map(SliderModel.fromJson);
+  expect(slides).toHaveLength(5);
+  const events = (await json('GET', '/api/event/events', token)).data as { id_hash: string; is_featured: number }[];
+  expect(events.filter((e) => e.is_featured === 1).length).toBeGreaterThan(4);
+  for (const slide of slides) {
+    if (slide.type?.toLowerCase() === 'event') expect(events.map((e) => e.id_hash)).toContain(slide.id_slider);
+    else DetailModel.fromJson((await json('GET', `/api/content/sliders/detail/${slide.id_slider}`, token)).sliders[0]);
+  }
+  const notices = await json('GET', '/api/expired/get-notif', token);
+  expect(notices.success).toBe(true);
+  expect((notices.data as unknown[]).map(NotifModel.fromJson)).toHaveLength(notices.total_data);
+  expect(notices.total_data).toBeGreaterThan(2);
+  const fresh = state.issueToken(state.memberByPhone(SEED_MEMBERS.fresh.phone)!);
+  expect(await json('GET', '/api/expired/get-notif', fresh)).toEqual({ success: true, total_data: 0, data: [] });
+});
+
 it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {
   const state = server.state;
   const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
@@ -226,4 +255,56 @@ it('decodes the visitor lookup and the ticket transaction, for a paid and a free
     expect(created.total_price).toBe(c.price);
     expect(state.data.tickets.find((t) => t.id === created.id)?.payment_status).toBe(status);
   }
+});
+
+describe('payment answers', () => {
+  function post(path: string, body: unknown, token: string): Promise<any> {
+    return new Promise((resolve, reject) => {
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+      const req = http.request(server.url + path, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((res.statusCode ?? 0) >= 300) reject(new Error(`POST ${path} answered ${res.statusCode}: ${text}`));
+          else resolve(JSON.parse(text));
+        });
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  it('decode with the payment models, for every method', async () => {
+    const state = server.state;
+    const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
+    const banks = (await json('GET', '/api/available_banks', token)).data.map(VirtualAccountModel.fromJson);
+    expect(banks.some((b: VirtualAccountModel) => b.is_activated === 0)).toBe(true);
+    const wallets = (await json('GET', '/api/available_wallets', token)).data.map(EwalletModel.fromJson);
+    expect(wallets.map((w: EwalletModel) => w.code)).toContain('OVO');
+    for (const bank of banks) {
+      const model = InstruksiPembayaranModel.fromJson((await json('GET', `/api/payment-instructions/${bank.code}`, token)).data);
+      expect(model.atm?.length).toBeGreaterThan(0);
+    }
+
+    const { transactions } = adminCreateTransaction(state, { phone: SEED_MEMBERS.gold.phone }).body as any;
+    expect(EventInputDataModel.fromJson(transactions).event_class?.type_of_ticket).toBe('Regular');
+    const base = { event_class_id: String(transactions.event_class_id), qty: transactions.quantity };
+    const va = CreateVaModel.fromJson(
+      (await post('/api/event/events/transaction/va_transaction', { ...base, p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BNI', no_hp: [] }, token)).data,
+    );
+    expect(va.account_number).toMatch(/^8808\d{12}$/);
+    const qris = CreateQrisModel.fromJson(
+      (await post('/api/event/events/transaction/qr_transaction', { ...base, p_method: 'QR_CODE', p_status: 'pending', no_hp: [] }, token)).data,
+    );
+    expect(qris.qr_string).not.toBe('');
+    const ovo = CreateOvoModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'OVO', mobile_number: '081234567890', no_hp: [] }, token)).data,
+    );
+    expect(ovo.charge_amount).toBe(transactions.total_price);
+    const wallet = CreateEWalletModel.fromJson(
+      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?payment=success', no_hp: [] }, token)).data,
+    );
+    expect(wallet.actions?.mobile_web_checkout_url).toMatch(/^https:\/\//);
+  });
 });

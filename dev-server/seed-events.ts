@@ -97,6 +97,8 @@ export const SEED_EVENT_HASHES = {
   yoga: seedHash('event', 3),
   art: seedHash('event', 4),
   newYear: seedHash('event', 5),
+  coffee: seedHash('event', 6),
+  sunset: seedHash('event', 7),
 } as const;
 
 /** The seeded categories' English names (the value of the events filter "kategori"). */
@@ -244,6 +246,37 @@ export function createEventSeed(now: Date): EventSeed {
       image: 'konser.jpg',
       featured_image: 'konser-featured.jpg',
       is_featured: 0,
+    }),
+    // Two more featured events, so that the explore tab has more than four to choose from.
+    publish({
+      id: 6,
+      category_id: 2,
+      partner_id: 2,
+      name: 'Kelas Kopi Nusantara',
+      event_start_date: at(now, 12, '14:00:00'),
+      event_end_date: at(now, 12, '17:00:00'),
+      venue: 'Marvelo Sorvanta Jakarta',
+      location: 'https://maps.example/?q=Marvelo+Sorvanta+Jakarta',
+      description_id: '<p>Belajar menyeduh kopi dari barista kami.</p>',
+      description_en: '<p>Learn to brew coffee with our baristas.</p>',
+      image: 'kopi.jpg',
+      featured_image: 'kopi-featured.jpg',
+      is_featured: 1,
+    }),
+    publish({
+      id: 7,
+      category_id: 4,
+      partner_id: 1,
+      name: 'Melukis Senja di Pantai',
+      event_start_date: at(now, 20, '16:00:00'),
+      event_end_date: at(now, 20, '18:30:00'),
+      venue: 'Pantai Senggigi, Lombok',
+      location: 'https://maps.example/?q=Pantai+Senggigi',
+      description_id: '<p>Melukis matahari terbenam bersama seniman lokal.</p>',
+      description_en: '<p>Paint the sunset with local artists.</p>',
+      image: 'lukis.jpg',
+      featured_image: 'lukis-featured.jpg',
+      is_featured: 1,
     }),
   ];
   const openFrom = ymdhms(addDays(now, -2));

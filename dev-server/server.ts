@@ -29,6 +29,8 @@ export interface RunningServer {
   state: State;
   faults: FaultTable;
   requests: RecordedRequest[];
+  /** How many connections clients have opened since the start (a benchmark reads it). */
+  connections(): number;
   close(): Promise<void>;
 }
 
@@ -344,7 +346,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         send(req, res, { status: 500, body: { success: false, message: 'Server Error' } }, 'GET');
     });
   });
+  let opened = 0;
   server.on('connection', (socket) => {
+    opened++;
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
@@ -365,6 +369,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state,
     faults,
     requests,
+    connections: () => opened,
     close: () =>
       new Promise<void>((resolve) => {
         closing = true;

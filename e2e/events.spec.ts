@@ -166,8 +166,10 @@ test('the tickets switch lists the member tickets and a paid ticket shows its QR
 test('a link to an event opens it while signed in', async ({ page, api }) => {
   await signIn(page, await api.loginToken(SEED_MEMBERS.gold.phone));
   await page.goto(`/event?id=${SEED_EVENT_HASHES.culinary}`);
-  await expect(page.getByTestId('route:/detail-event')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Festival Kuliner Nusantara')).toBeVisible();
+  const detail = page.getByTestId('route:/detail-event');
+  await expect(detail).toBeVisible({ timeout: 20_000 });
+  // Within the event page: the explore tab underneath shows the featured event's card too.
+  await expect(detail.getByText('Festival Kuliner Nusantara')).toBeVisible();
   await expect(page.getByText('Rasa Nusantara Organizer')).toBeVisible();
   // The description unfolds, rendered from its HTML.
   await page.getByRole('button', { name: 'Deskripsi' }).click();

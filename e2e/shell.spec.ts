@@ -95,7 +95,7 @@ test('a payment message in the shell opens the payment-accepted page, which lead
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
   await expect.poll(() => shownNotification(page)).toMatchObject({ body: 'Lunas' });
 
-  await page.getByRole('button', { name: 'Tiket Saya' }).click();
+  await page.getByRole('button', { name: 'Lihat Tiket' }).click();
   await expect(page.getByTestId('route:/navbar')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Event' })).toHaveAttribute('aria-selected', 'true');
   // The events tab on the member's tickets.

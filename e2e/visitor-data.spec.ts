@@ -62,6 +62,7 @@ test('two visitors, the member and one found by phone, create the transaction an
   await api.clearRequests();
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByTestId('route:/event-payment')).toBeVisible();
+  await expect(page.getByTestId('payment:step')).toHaveText(/^1\/3/);
   const created = (await api.apiRequests()).filter((r) => r.path === '/api/event/events/transactions-event');
   expect(created).toHaveLength(1);
   const body = created[0].body as Record<string, unknown>;
@@ -82,4 +83,5 @@ test('a free class goes straight from the visitor data to the accepted page', as
   await screen.getByLabel('Sama dengan rincian kontak').click();
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByTestId('route:/event-payment')).toBeVisible();
+  await expect(page.getByText('Pembayaran Anda Diterima!')).toBeVisible();
 });

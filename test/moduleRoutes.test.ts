@@ -85,7 +85,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     EventPaymentController,
     [PaymentScreen.first, 'Konser', input, ['0812'], '2026-12-24'],
     ['Event Payment'],
-    { screen: 'first', eventName: 'Konser', inputData: input, phones: ['0812'], day: '2026-12-24' },
+    { paymentScreen: 'first', ticketName: 'Konser', inputData: input, visitorPhones: ['0812'], ticketDate: '2026-12-24' },
   ],
   [
     '/event-payment third',
@@ -93,7 +93,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     EventPaymentController,
     [PaymentScreen.third],
     ['Event Payment'],
-    { screen: 'third', inputData: undefined },
+    { paymentScreen: 'third', currentPage: 2, ticketName: '' },
   ],
   ['/event-tiket', new EventTiketBinding(), EventTiketController, myTicket, [], { ticket: myTicket }],
   [

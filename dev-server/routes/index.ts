@@ -3,9 +3,11 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { eventRoutes } from './event';
+import { exploreRoutes } from './explore';
 import { eventPurchaseRoutes } from './eventPurchase';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
+import { paymentRoutes } from './payment';
 import { pointRoutes } from './point';
 import { redeemRoutes } from './redeem';
 
@@ -18,4 +20,6 @@ export const routes: Route[] = [
   ...redeemRoutes,
   ...eventPurchaseRoutes,
   ...eventRoutes,
+  ...exploreRoutes,
+  ...paymentRoutes,
 ];

@@ -33,6 +33,9 @@ export function createDefaultCrash(): CrashPort {
         .catch(() => null)
         .then(() => recordError(crashlytics, asError(error), name));
     },
+    recordNonFatal(error, context) {
+      recordError(getCrashlytics(), asError(error), context);
+    },
     installGlobalHandlers(onError) {
       const g = globalThis as { ErrorUtils?: RnErrorUtils; HermesInternal?: HermesRuntime };
       if (!g.ErrorUtils) throw new Error('ErrorUtils is not available');

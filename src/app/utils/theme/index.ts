@@ -140,3 +140,7 @@ export const appTheme = Object.freeze({
   highlight: kBrownColor,
   background: kWhiteColor,
 });
+
+// The payment screen's light greys: a chip's border and the step bars of pages not shown.
+export const kChipBorderColor = '#D3D3D3';
+export const kStepBarColor = '#DFE3EF';

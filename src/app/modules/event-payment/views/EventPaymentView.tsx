@@ -1,45 +1,189 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/app/core/framework';
-import { tr } from '@/app/utils/locale';
-import { darkGreyMon, kBrownColor, kWhiteColor, semiBold, textStyle, whiteMon } from '@/app/utils/theme';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
-import { EventPaymentController } from '../controllers/EventPaymentController';
-import { PaymentScreen } from '../domain/entity/PaymentScreen';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Nav, useController } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { FormatMoney } from '@/app/utils/format';
+import { tr, trLabel } from '@/app/utils/locale';
+import {
+  bold,
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kGreyColor,
+  kStepBarColor,
+  kWhiteColor,
+  reguler,
+  semiBold,
+  textStyle,
+  whiteMon,
+} from '@/app/utils/theme';
+import { CreatedKind, EventPaymentController, PaymentPage } from '../controllers/EventPaymentController';
+import { MethodPage } from './MethodPage';
+import { PayPage } from './PayPage';
+import { payStyles } from './widget/PayPieces';
+import { FinishPayment, cancelation } from './widget/PaymentResultPages';
 
-/** The payment screen, or the payment-accepted page with its way to the member's tickets. */
+function BackArrow() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path fill={kWhiteColor} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </Svg>
+  );
+}
+
+/** The brand-brown title bar; its arrow goes through the screen's back guard. */
+function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.barRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trLabel('kembali')}
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}
+          testID="payment:back"
+        >
+          <BackArrow />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const StepIndicator = observer(function StepIndicator() {
+  const c = useController(EventPaymentController);
+  return (
+    <View style={styles.steps}>
+      <Text style={styles.stepLine} testID="payment:step">
+        <Text style={styles.stepNumber}>{c.currentPage + 1}</Text>
+        {`/3 ${tr('pilihMetodePembayaran')}`}
+      </Text>
+      <View style={styles.stepBars}>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={[styles.stepBar, { backgroundColor: i === c.currentPage ? kBrownColor : kStepBarColor }]} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar() {
+  const c = useController(EventPaymentController);
+  const insets = useSafeAreaInsets();
+  const pad = { paddingBottom: Math.max(insets.bottom, 12) };
+  if (c.currentPage === PaymentPage.method) {
+    const label = tr('selanjutnya');
+    return (
+      <View style={[styles.bottom, styles.bottomRow, pad]}>
+        <View>
+          <Text style={styles.totalLabel}>{tr('totalPembayaran')}</Text>
+          <Text style={styles.total} testID="payment:bottom-total">
+            {FormatMoney.rupiah(String(c.inputData.total_price ?? 0))}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => void c.submitPayment()}
+          style={[payStyles.button, styles.next]}
+        >
+          <Text style={payStyles.buttonText}>{label}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (c.currentPage === PaymentPage.pay) {
+    const label = tr('ubahMetodePembayaran');
+    return (
+      <View style={[styles.bottom, pad]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => c.backToMethods()} style={payStyles.button}>
+          <Text style={payStyles.buttonText}>{label}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return null;
+});
+
+/**
+ * One page of the pager. Every page stays mounted (so each keeps its state, the scroll position
+ * included); only the current one is shown. The member cannot swipe: only code moves the pager.
+ */
+function Page({ shown, children, testID }: { shown: boolean; children: React.ReactNode; testID: string }) {
+  return (
+    <View style={[styles.page, !shown && styles.hidden]} testID={testID} aria-hidden={!shown}>
+      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+        {children}
+        <View style={styles.bottomGap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The payment screen "/event-payment": choose the method, pay, and the payment-accepted page. */
 export const EventPaymentView = observer(function EventPaymentView() {
-  const controller = useController(EventPaymentController);
-  if (controller.screen !== PaymentScreen.third) return <ScreenPlaceholder title={tr('metodePembayaran')} />;
-  const label = tr('tiketSaya');
+  const c = useController(EventPaymentController);
+
+  useEffect(() => {
+    c.cancellationSheet = cancelation;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (Nav.currentRoute !== AppRoutes.EVENT_PAYMENT) return false;
+      c.onBack();
+      return true;
+    });
+    // The sheet's content stays with the controller: a countdown that ends while another route
+    // covers this screen still shows the sheet.
+    return () => subscription.remove();
+  }, [c]);
+
+  const page = c.currentPage;
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {tr('pembayaranAndaDiterima')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => controller.toMyTickets()}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <TitleBar title={tr('ringkasanPembayaran')} onBack={() => c.onBack()} />
+      <StepIndicator />
+      <View style={styles.pager}>
+        <Page shown={page === PaymentPage.method} testID="payment:page0">
+          <MethodPage />
+        </Page>
+        <Page shown={page === PaymentPage.pay} testID="payment:page1">
+          {c.createdKind !== CreatedKind.none ? <PayPage /> : null}
+        </Page>
+        <Page shown={page === PaymentPage.accepted} testID="payment:page2">
+          <FinishPayment onShowTicket={() => c.toMyTickets()} />
+        </Page>
+      </View>
+      <BottomBar />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: kWhiteColor,
-    padding: 24,
-    gap: 24,
-  },
-  title: { ...textStyle(darkGreyMon, 18, semiBold), textAlign: 'center' },
-  button: { backgroundColor: kBrownColor, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: textStyle(whiteMon, 14, semiBold),
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  bar: { backgroundColor: kBrownColor },
+  barRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  title: textStyle(whiteMon, 16, semiBold),
+  steps: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  stepLine: textStyle(darkGreyMon, 13, reguler),
+  stepNumber: { fontWeight: bold },
+  stepBars: { flexDirection: 'row', gap: 6 },
+  stepBar: { flex: 1, height: 4, borderRadius: 2 },
+  pager: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  pageContent: { padding: 16 },
+  bottomGap: { height: 24 },
+  bottom: { borderTopWidth: 1, borderTopColor: kGreyColor, paddingHorizontal: 16, paddingTop: 12, backgroundColor: kWhiteColor },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalLabel: textStyle(greyMon, 11, reguler),
+  total: textStyle(darkGreyMon, 16, bold),
+  next: { paddingHorizontal: 32 },
 });

@@ -1,12 +1,165 @@
 import React from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/app/core/framework';
-import { tr } from '@/app/utils/locale';
-import { ScreenPlaceholder } from '@/app/utils/widgets/ScreenPlaceholder';
+import { Nav, useController } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { displayText } from '@/app/utils/entity/NewsModel';
+import { pickLang, tr } from '@/app/utils/locale';
+import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
+import { NewsItem, newsItemProps } from '@/app/utils/widgets/NewsItem';
 import { HomeController } from '../controllers/HomeController';
+import { HomeHeader, headerValues } from './widgets/HomeHeader';
+import { ImageCarousel } from './widgets/ImageCarousel';
+import {
+  Grid,
+  PAGE_PADDING,
+  PictureCard,
+  SectionTitle,
+  SpesialUntukmu,
+  TentangSorvanta,
+  propertyRowHeight,
+} from './widgets/HomeCards';
 
-/** The explore tab. */
+/** The explore tab: the member header, the banners, then vouchers, events, promotions, news and properties. */
 export const HomeView = observer(function HomeView() {
-  useController(HomeController);
-  return <ScreenPlaceholder title={tr('jelajah')} />;
+  const controller = useController(HomeController);
+  return (
+    <ScrollView
+      style={styles.screen}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => controller.onInit()} colors={[kBrownColor]} tintColor={kBrownColor} />
+      }
+    >
+      <Header controller={controller} />
+      <ImageCarousel controller={controller} />
+      <Vouchers controller={controller} />
+      <Events controller={controller} />
+      <Promotions controller={controller} />
+      <News controller={controller} />
+      <Properties controller={controller} />
+    </ScrollView>
+  );
+});
+
+const Header = observer(function Header({ controller }: { controller: HomeController }) {
+  const values = headerValues(controller.akunController.profile);
+  return (
+    <HomeHeader
+      {...values}
+      point={controller.point}
+      location={controller.getLocation()}
+      totalNotif={controller.totalNotif}
+      onBell={() => void Nav.toNamed(AppRoutes.NOTIFIKASI)}
+      onPoints={() => void Nav.toNamed(AppRoutes.POIN_SAYA)}
+      onTier={() => void Nav.toNamed(AppRoutes.MEMBER_SAYA, [values.tier, values.memberId])}
+    />
+  );
+});
+
+const Vouchers = observer(function Vouchers({ controller }: { controller: HomeController }) {
+  if (controller.listVoucher.length === 0) return null;
+  return (
+    <View>
+      <SectionTitle title={tr('spesialUntukmu')} onMore={() => controller.navigateToHadiah(true)} />
+      {controller.listVoucher.slice(0, 2).map((voucher, index) => (
+        <SpesialUntukmu key={voucher.id ?? `v${index}`} voucher={voucher} onPress={() => void controller.openVoucher(voucher)} />
+      ))}
+    </View>
+  );
+});
+
+const Events = observer(function Events({ controller }: { controller: HomeController }) {
+  if (controller.listEvent.length === 0) return null;
+  return (
+    <View>
+      {/* The same word in both languages. */}
+      <SectionTitle title="Event" onMore={() => controller.navigateToEventTab()} />
+      <Grid>
+        {controller.listEvent.map((event, index) => (
+          <PictureCard
+            key={event.id_hash ?? `e${index}`}
+            image={event.featured_image ?? ''}
+            title={event.name ?? ''}
+            onPress={() => controller.navigateToEvent(event.id_hash)}
+            testID="home-event"
+          />
+        ))}
+      </Grid>
+    </View>
+  );
+});
+
+const Promotions = observer(function Promotions({ controller }: { controller: HomeController }) {
+  return (
+    <View>
+      <SectionTitle title={tr('promosi')} onMore={() => void Nav.toNamed(AppRoutes.PROMOSI)} />
+      <Grid>
+        {controller.listPromotion.map((promotion, index) => (
+          <PictureCard
+            key={promotion.id ?? `p${index}`}
+            image={promotion.image ?? ''}
+            title={pickLang(promotion.title_id ?? '', displayText(promotion.title_en))}
+            onPress={() => controller.navigateToDetail('promo', promotion.id)}
+            testID="home-promotion"
+          />
+        ))}
+      </Grid>
+    </View>
+  );
+});
+
+const News = observer(function News({ controller }: { controller: HomeController }) {
+  return (
+    <View>
+      <SectionTitle title={tr('berita')} onMore={() => void Nav.toNamed(AppRoutes.BERITA)} />
+      {controller.listNews.slice(0, 2).map((news, index) => {
+        const props = newsItemProps(news);
+        return (
+          <Pressable
+            key={news.id ?? `n${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={props.title}
+            onPress={() => controller.navigateToDetail('news', news.id)}
+            style={styles.news}
+            testID="home-news"
+          >
+            <NewsItem {...props} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const Properties = observer(function Properties({ controller }: { controller: HomeController }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.last}>
+      <SectionTitle title={tr('tentangSorvanta')} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ minHeight: propertyRowHeight(width) }}
+        contentContainerStyle={styles.propertyRow}
+      >
+        {controller.listTentangSorvanta.map((property, index) => (
+          <TentangSorvanta
+            key={property.id ?? `p${index}`}
+            property={property}
+            onPress={() => {
+              if (property.id && property.name)
+                void Nav.toNamed(AppRoutes.DETAIL_SORVANTA, [property.id, property.name]);
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  news: { marginHorizontal: PAGE_PADDING, marginBottom: 10 },
+  propertyRow: { paddingHorizontal: PAGE_PADDING, gap: 12 },
+  last: { paddingBottom: 24 },
 });

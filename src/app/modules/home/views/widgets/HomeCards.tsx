@@ -1,0 +1,161 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
+import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { FormatTanggal } from '@/app/utils/format';
+import { tr } from '@/app/utils/locale';
+import {
+  brownMon,
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kGreyColor,
+  kWhiteColor,
+  medium,
+  reguler,
+  semiBold,
+  textStyle,
+  whiteMon,
+} from '@/app/utils/theme';
+import { NetworkImage, UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
+
+/** Space at the sides of the page and between grid cards. */
+export const PAGE_PADDING = 16;
+const GRID_GAP = 12;
+
+/** A section's title with its "See More" link at the right (no link without `onMore`). */
+export function SectionTitle({ title, onMore }: { title: string; onMore?: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {onMore ? (
+        <Pressable accessibilityRole="link" accessibilityLabel={`${tr('lihatSemua')} ${title}`} onPress={onMore} hitSlop={8}>
+          <Text style={styles.more}>{tr('lihatSemua')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One voucher: its picture, its name and its dates. */
+export function SpesialUntukmu({ voucher, onPress }: { voucher: VoucherModel; onPress(): void }) {
+  const { width } = useWindowDimensions();
+  const name = voucher.name ?? '';
+  const box = { width: width * 0.28, height: width * 0.2 };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.voucher} testID="home-voucher">
+      <UncachedNetworkImage uri={voucher.image ?? ''} style={[styles.voucherPicture, box]} />
+      <View style={styles.voucherText}>
+        <Text style={styles.voucherName} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.small}>{tr('tanggalBerakhir')}</Text>
+        <Text style={styles.small}>
+          {`${FormatTanggal.formatTanggal(voucher.date_start ?? '')} - ${FormatTanggal.formatTanggal(voucher.date_end ?? '')}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A square picture card with its title in white over it (featured events and promotions). */
+export function PictureCard({
+  image,
+  title,
+  onPress,
+  testID,
+}: {
+  image: string;
+  title: string;
+  onPress(): void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const side = (width - PAGE_PADDING * 2 - GRID_GAP) / 2;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={{ width: side, height: side }}
+      testID={testID}
+    >
+      <NetworkImage uri={image} style={[styles.square, { width: side, height: side }]} />
+      <Text style={styles.overTitle} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A grid of two columns that grows with its cards (the page scrolls, not the grid). */
+export function Grid({ children }: { children: React.ReactNode }) {
+  return <View style={styles.grid}>{children}</View>;
+}
+
+/** One property: its picture and its name under it. */
+export function TentangSorvanta({ property, onPress }: { property: ListTentangSorvantaModel; onPress(): void }) {
+  const { width } = useWindowDimensions();
+  const side = width * 0.3;
+  const name = property.name ?? '';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={{ width: side }} testID="home-property">
+      <NetworkImage
+        uri={property.image ?? ''}
+        style={[styles.propertyPicture, { width: side, height: side }]}
+        placeholder={<ActivityIndicator color={kBrownColor} />}
+      />
+      <Text style={styles.propertyName} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The height the property row keeps when it is empty. */
+export function propertyRowHeight(width: number): number {
+  return width * 0.3 + 44;
+}
+
+const shadow = {
+  shadowColor: kGreyColor,
+  shadowOpacity: 0.2,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: PAGE_PADDING,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  title: textStyle(darkGreyMon, 16, semiBold),
+  more: textStyle(brownMon, 13, medium),
+  voucher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    marginHorizontal: PAGE_PADDING,
+    marginBottom: 10,
+    backgroundColor: kWhiteColor,
+    borderRadius: 10,
+    ...shadow,
+  },
+  voucherPicture: { borderRadius: 8 },
+  voucherText: { flex: 1, gap: 4 },
+  voucherName: textStyle(darkGreyMon, 14, medium),
+  small: textStyle(greyMon, 12, reguler),
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingHorizontal: PAGE_PADDING },
+  square: { borderRadius: 10, backgroundColor: kWhiteColor },
+  overTitle: { ...textStyle(whiteMon, 14, semiBold), position: 'absolute', top: 10, left: 10, right: 10 },
+  propertyPicture: { borderRadius: 10 },
+  propertyName: { ...textStyle(darkGreyMon, 13, medium), textAlign: 'center', marginTop: 6 },
+});
