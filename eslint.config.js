@@ -52,6 +52,11 @@ module.exports = defineConfig([
           allow: [
             { file: 'src/app/modules/ubah-profil/data/UbahProfilRepository.ts', source: '@/app/modules/profil/data/ProfilRepository' },
             { file: 'src/app/modules/poin-saya/data/PoinSayaRepository.ts', source: '@/app/modules/hadiah/data/HadiahRepository' },
+            // The ticket payment screen shares the event payment screen's pay-page pieces.
+            ...['DetailTiket', 'InstructionsView', 'PayPieces'].map((piece) => ({
+              file: 'src/app/modules/payment-from-ticket/views/widgets/kit.ts',
+              source: `@/app/modules/event-payment/views/widget/${piece}`,
+            })),
             // The event detail's repository test also drives the ticket detail's repository.
             {
               file: 'src/app/modules/detail-event/data/DetailEventRepository.tz.test.ts',

@@ -33,6 +33,7 @@ import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domai
 import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
 import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
 import { CreateEWalletModel } from '@/app/modules/event-payment/domain/entity/CreateEWalletModel';
 import { CreateOvoModel } from '@/app/modules/event-payment/domain/entity/CreateOvoModel';
@@ -175,6 +176,17 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
     expect(tickets.map((t: TiketSayaModel) => t.ticket_code).sort()).toEqual(
       history.map((h) => h.ticket_code).sort(),
     );
+    for (const t of tickets as TiketSayaModel[]) {
+      const path = `/api/event/events/transaction/${t.transaction_id_hash}`;
+      const record = TransactionDetailModel.fromJson((await json('GET', path, token)).data);
+      expect([record.ticket_code, record.payment_method, Array.isArray(record.no_hp)]).toEqual([
+        t.ticket_code,
+        t.payment_method,
+        true,
+      ]);
+      if (t.payment_status === 'pending' && t.payment_method?.startsWith('Virtual Account - '))
+        expect(record.account_number).toMatch(/^\d{16}$/);
+    }
   });
 });
 
@@ -306,5 +318,17 @@ describe('payment answers', () => {
       (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?payment=success', no_hp: [] }, token)).data,
     );
     expect(wallet.actions?.mobile_web_checkout_url).toMatch(/^https:\/\//);
+
+    // The ticket's record carries the payment created last, as the routes wrote its method.
+    const hash = state.data.tickets.find((t) => t.id === transactions.id)?.transaction_hash;
+    const record = TransactionDetailModel.fromJson((await json('GET', `/api/event/events/transaction/${hash}`, token)).data);
+    expect([record.payment_method, record.charge_amount, record.actions?.mobile_web_checkout_url]).toEqual([
+      'E-Wallet - DANA',
+      String(transactions.total_price),
+      wallet.actions?.mobile_web_checkout_url,
+    ]);
+    expect(record.updated_at).toMatch(/Z$/);
+    const other = state.issueToken(state.memberByPhone(SEED_MEMBERS.platinum.phone)!);
+    await expect(json('GET', `/api/event/events/transaction/${hash}`, other)).rejects.toThrow('answered 404');
   });
 });

@@ -215,6 +215,10 @@ export interface TicketRecord {
   /** The transaction's hash id ("transaction_id_hash"). */
   transaction_hash?: string;
   invoice_number?: string;
+  /** The last change of the transaction (a payment created for it), "yyyy-MM-dd HH:mm:ss"; else its creation. */
+  updated_at?: string;
+  /** The visitors' phone numbers as sent with the purchase ("no_hp"). */
+  phones?: string[];
 }
 
 export interface SeedData {

@@ -6,7 +6,8 @@
  */
 import { createHash } from 'node:crypto';
 import type { TicketRecord } from './records';
-import { addDays, ymd, ymdhms } from './util';
+import { PAYMENT_MINUTES } from './seed-payment';
+import { addDays, addMinutes, ymd, ymdhms } from './util';
 
 export interface EventCategoryRecord {
   id: number;
@@ -529,9 +530,26 @@ export function withEventTickets(
     });
   };
   // Yoga mornings already visited (checked in), a pending payment whose time ran out and a failed one.
-  add(members.diamond, 31, 1, 'success', 'OVO', 10, 1);
-  add(members.diamond, 11, 2, 'pending', 'BCA Virtual Account', 2, 0);
-  add(members.titanium, 32, 1, 'failed', 'QRIS', 4, 0);
+  add(members.diamond, 31, 1, 'success', 'E-Wallet - OVO', 10, 1);
+  add(members.diamond, 11, 2, 'pending', 'Virtual Account - BCA', 2, 0);
+  add(members.titanium, 32, 1, 'failed', 'QR Code', 4, 0);
+  // Payments under way, one of each method, changed (the payment created) minutes ago: the
+  // payment screen of a pending ticket counts one hour from then (15 minutes for an e-wallet).
+  const pending = (event_class_id: number, quantity: number, method: string, kind: keyof typeof PAYMENT_MINUTES, minutesAgo: number) => {
+    add(members.titanium, event_class_id, quantity, 'pending', method, 1, 0);
+    const t = out[out.length - 1];
+    const changed = addMinutes(now, -minutesAgo);
+    t.updated_at = ymdhms(changed);
+    t.payment_expired = ymdhms(addMinutes(changed, PAYMENT_MINUTES[kind]));
+  };
+  pending(21, 2, 'Virtual Account - BNI', 'va', 10);
+  // Four minutes left.
+  pending(12, 1, 'Virtual Account - BCA', 'va', 56);
+  pending(51, 1, 'QR Code', 'qris', 5);
+  pending(11, 1, 'E-Wallet - DANA', 'ewallet', 5);
+  pending(31, 1, 'E-Wallet - OVO', 'ewallet', 2);
+  // Past the hour, though the virtual account itself is still open.
+  pending(41, 1, 'Virtual Account - MANDIRI', 'va', 120);
   for (const t of out) {
     const c = seed.classes.find((x) => x.id === t.event_class_id);
     const e = c && seed.events.find((x) => x.id === c.event_id);

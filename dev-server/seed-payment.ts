@@ -36,6 +36,9 @@ export const SEED_WALLETS: readonly WalletSeed[] = [
   { id: 4, name: 'LinkAja', code: 'LINKAJA', ewallet_type: 'LINKAJA', is_activated: 0 },
 ];
 
+/** How long a created payment stays open, in minutes, by its kind. */
+export const PAYMENT_MINUTES = { va: 25 * 60, qris: 15, ewallet: 15 } as const;
+
 type Method = 'ATM' | 'Internet Banking' | 'M-Banking';
 
 interface InstructionSeed {

@@ -935,13 +935,13 @@ function tickets(now: Date): TicketRecord[] {
     });
   };
   const { gold, platinum, titanium, diamond } = SEED_MEMBERS;
-  t(gold.id, 1, 11, 2, 250_000, 'success', 'BCA Virtual Account', 1);
-  t(platinum.id, 2, 21, 1, 150_000, 'pending', 'QRIS', 0);
-  t(platinum.id, 1, 12, 1, 450_000, 'expired', 'Mandiri Virtual Account', 45);
-  t(titanium.id, 3, 31, 2, 100_000, 'success', 'OVO', 12);
-  t(diamond.id, 1, 12, 4, 450_000, 'success', 'BNI Virtual Account', 3);
-  t(diamond.id, 2, 22, 2, 300_000, 'pending', 'DANA', 0);
-  t(diamond.id, 3, 31, 1, 100_000, 'expired', 'QRIS', 70);
+  t(gold.id, 1, 11, 2, 250_000, 'success', 'Virtual Account - BCA', 1);
+  t(platinum.id, 2, 21, 1, 150_000, 'pending', 'QR Code', 0);
+  t(platinum.id, 1, 12, 1, 450_000, 'expired', 'Virtual Account - MANDIRI', 45);
+  t(titanium.id, 3, 31, 2, 100_000, 'success', 'E-Wallet - OVO', 12);
+  t(diamond.id, 1, 12, 4, 450_000, 'success', 'Virtual Account - BNI', 3);
+  t(diamond.id, 2, 22, 2, 300_000, 'pending', 'E-Wallet - DANA', 0);
+  t(diamond.id, 3, 31, 1, 100_000, 'expired', 'QR Code', 70);
   return out;
 }
 

@@ -52,6 +52,11 @@ export function ymdhms(date: Date): string {
   return `${f.year}-${f.month}-${f.day} ${f.hour}:${f.minute}:${f.second}`;
 }
 
+/** The moment a server date-time "yyyy-MM-dd HH:mm:ss" names (Western Indonesian Time has no summer time). */
+export function serverDate(text: string): Date {
+  return new Date(`${text.replace(' ', 'T')}+07:00`);
+}
+
 export function addDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * 86_400_000);
 }

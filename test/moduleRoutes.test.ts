@@ -35,7 +35,7 @@ async function open<T>(binding: Binding, token: Token<T>, args: unknown, route =
 }
 
 const input = EventInputDataModel.fromJson({ quantity: '2' });
-const ticket = TransactionDetailModel.fromJson({ id: 'T9' });
+const ticket = TransactionDetailModel.fromJson({ id: 9, no_hp: [] });
 const myTicket = TiketSayaModel.fromJson({ id: 9, ticket_code: 'TIX-9' });
 
 it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unknown>]>([

@@ -268,7 +268,7 @@ export function myTicketView(ctx: Ctx, t: TicketRecord): Record<string, unknown>
     created_by: t.member,
     checkin_status: t.checkin_status ?? 0,
     created_at: t.created_at,
-    updated_at: t.payment_date ?? t.created_at,
+    updated_at: t.payment_date ?? t.updated_at ?? t.created_at,
     status_transaksi: t.status_transaksi,
     transaction_id_hash: t.transaction_hash ?? null,
     show_ticket: t.payment_status === 'success',

@@ -61,6 +61,7 @@ function create(ctx: Ctx) {
     checkin_status: 0,
     transaction_hash: seedHash('transaction', id),
     invoice_number: `INV/${stamp.slice(0, 10).replace(/-/g, '')}/${id}`,
+    phones: [...(phones as string[])],
   });
   return ok({
     success: true,

@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { eventRoutes } from './event';
 import { exploreRoutes } from './explore';
 import { eventPurchaseRoutes } from './eventPurchase';
+import { eventTransactionRoutes } from './eventTransaction';
 import { memberRoutes } from './member';
 import { messageRoutes } from './message';
 import { paymentRoutes } from './payment';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...eventRoutes,
   ...exploreRoutes,
   ...paymentRoutes,
+  ...eventTransactionRoutes,
 ];

@@ -6,9 +6,10 @@
 import { randomInt } from 'node:crypto';
 import { type Ctx, fail, field, jsonValue, ok, type Reply, type Route } from '../http';
 import type { SeedData, TicketRecord } from '../records';
-import { SEED_BANKS, SEED_WALLETS, instructionsOf } from '../seed-payment';
+import { seedHash } from '../seed-events';
+import { PAYMENT_MINUTES, SEED_BANKS, SEED_WALLETS, instructionsOf } from '../seed-payment';
 import type { State } from '../state';
-import { normalizePhone, ymdhms } from '../util';
+import { normalizePhone, serverDate, ymdhms } from '../util';
 import { storageUrl } from '../views';
 
 export type PaymentKind = 'va' | 'ovo' | 'ewallet' | 'qris';
@@ -37,15 +38,50 @@ const stores = new WeakMap<SeedData, PaymentStore>();
 export function paymentStore(state: State): PaymentStore {
   let store = stores.get(state.data);
   if (!store) {
-    store = { payments: [] };
+    store = { payments: seededPayments(state.data.tickets) };
     stores.set(state.data, store);
   }
   return store;
 }
 
-const VA_HOURS = 25;
-const QRIS_MINUTES = 15;
-const EWALLET_MINUTES = 15;
+/** The latest payment created for a ticket transaction. */
+export function paymentOf(state: State, ticketId: number): PaymentRecord | undefined {
+  const list = paymentStore(state).payments.filter((p) => p.ticketId === ticketId);
+  return list[list.length - 1];
+}
+
+/**
+ * The payments of the seeded pending tickets, read from their "payment_method" as the creations
+ * below write it; each one's deadline is the ticket's "payment_expired".
+ */
+function seededPayments(tickets: readonly TicketRecord[]): PaymentRecord[] {
+  const out: PaymentRecord[] = [];
+  for (const t of tickets) {
+    if (t.payment_status !== 'pending') continue;
+    const expires = serverDate(t.payment_expired);
+    const base = { id: `seed_${t.id}`, ticketId: t.id, amount: t.total_price };
+    const va = /^Virtual Account - (\w+)$/.exec(t.payment_method);
+    const wallet = /^E-Wallet - (\w+)$/.exec(t.payment_method);
+    if (va) {
+      const bank = SEED_BANKS.find((b) => b.code === va[1]);
+      if (!bank) continue;
+      const accountNumber = bank.prefix + String(t.id).padStart(16 - bank.prefix.length, '0');
+      out.push({ ...base, kind: 'va', code: bank.code, expires, accountNumber });
+    } else if (t.payment_method === 'QR Code') {
+      const qrString = `00020101021226590014ID.CO.QRIS.WWW0118936009153${String(t.id).padStart(9, '0')}5204599953033605405${t.total_price}5802ID5908SORVANTA6007JAKARTA6304A1B2`;
+      out.push({ ...base, kind: 'qris', code: 'QRIS', expires, qrString });
+    } else if (wallet) {
+      const code = wallet[1];
+      if (code === 'OVO') out.push({ ...base, kind: 'ovo', code, expires });
+      else out.push({ ...base, kind: 'ewallet', code, expires, checkoutUrl: `https://checkout.pay.example/ewallets/seed_${t.id}?channel=${code}` });
+    }
+  }
+  return out;
+}
+
+const VA_HOURS = PAYMENT_MINUTES.va / 60;
+const QRIS_MINUTES = PAYMENT_MINUTES.qris;
+const EWALLET_MINUTES = PAYMENT_MINUTES.ewallet;
 
 function deadline(state: State, fallbackMs: number): Date {
   const seconds = paymentStore(state).expirySeconds;
@@ -125,6 +161,7 @@ function record(ctx: Ctx, ticket: TicketRecord, p: Omit<PaymentRecord, 'ticketId
   const payment: PaymentRecord = { ...p, ticketId: ticket.id, amount: ticket.total_price };
   paymentStore(ctx.state).payments.push(payment);
   ticket.payment_method = method;
+  ticket.updated_at = ymdhms(ctx.state.clock());
   if (p.expires) ticket.payment_expired = ymdhms(p.expires);
   return payment;
 }
@@ -315,6 +352,7 @@ export function adminCreateTransaction(state: State, body: Fields): Reply {
     payment_date: null,
     status_transaksi: 'pending',
     created_at: created,
+    transaction_hash: seedHash('transaction', id),
   };
   state.data.tickets.push(ticket);
   return {

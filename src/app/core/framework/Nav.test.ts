@@ -140,7 +140,7 @@ describe('Nav', () => {
 interface StackRoutes {
   '/a': RouteSpec<[name: string, n: number], undefined>;
   '/b': RouteSpec<[name: string, n: number], undefined>;
-  '/c': RouteSpec<[name: string, n: number] | undefined, undefined>;
+  '/c': RouteSpec<[name: string, n: number], undefined>;
 }
 
 describe('Nav stack', () => {
@@ -156,11 +156,11 @@ describe('Nav stack', () => {
     void nav.toNamed('/a', ['first', 1]);
     void nav.toNamed('/b', ['second', 2]);
     void nav.toNamed('/a', ['third', 3]);
-    void nav.toNamed('/c');
+    void nav.toNamed('/c', ['top', 4]);
     await nav.idle();
     expect(nav.argsOf('/a', ['', 0])).toEqual(['third', 3]);
     expect(nav.argsOf('/b', ['', 0])).toEqual(['second', 2]);
-    expect(nav.argsOf('/c', ['none', 0])).toEqual(['none', 0]);
+    expect(nav.argsOf('/c', ['', 0])).toEqual(['top', 4]);
   });
 
   it('tells subscribers each new stack, and a back on an empty stack changes nothing', async () => {
@@ -172,7 +172,7 @@ describe('Nav stack', () => {
     void nav.toNamed('/b', ['', 0]);
     await nav.back();
     stop();
-    void nav.toNamed('/c');
+    void nav.toNamed('/c', ['', 0]);
     await nav.idle();
     expect(seen).toEqual([['/a'], ['/a', '/b'], ['/a']]);
   });

@@ -2,7 +2,17 @@ import type { ComponentType } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { registry, type Registry } from './registry';
 import type { Binding } from './Controller';
-import { readArgs, type ArgsIn, type Fallbacks, type NameIn, type PushArgsIn, type ResultIn, type Routes } from './routeArgs';
+import {
+  readArgs,
+  type ArgsIn,
+  type Fallbacks,
+  type NameIn,
+  type PushArgsIn,
+  type ReadArgs,
+  type ResultIn,
+  type RoutePushIn,
+  type Routes,
+} from './routeArgs';
 
 export interface Page {
   view: ComponentType;
@@ -82,9 +92,12 @@ export class NavService<T extends object = Routes> {
    * The arguments of the nearest route named `name` (normally the top one), read position by
    * position against `fallbacks`: a missing argument or one of another type gives its fallback.
    */
-  argsOf<N extends NameIn<T>>(name: N, fallbacks: Fallbacks<ArgsIn<T, N>>): ArgsIn<T, N> {
+  argsOf<N extends NameIn<T>, const F extends Fallbacks<ArgsIn<T, N>>>(
+    name: N,
+    fallbacks: F,
+  ): ReadArgs<ArgsIn<T, N>, F> {
     const entry = [...this.stack].reverse().find((e) => e.name === name);
-    return readArgs(entry?.args, fallbacks) as ArgsIn<T, N>;
+    return readArgs(entry?.args, fallbacks) as ReadArgs<ArgsIn<T, N>, F>;
   }
 
   /**
@@ -93,6 +106,11 @@ export class NavService<T extends object = Routes> {
    */
   toNamed<N extends NameIn<T>>(name: N, ...args: PushArgsIn<T, N>): Promise<ResultIn<T, N> | undefined> {
     return this.open(name, args[0], 0);
+  }
+
+  /** Pushes a route held as a value (checked against the table where it was built). */
+  push(target: RoutePushIn<T>): Promise<unknown> {
+    return this.open(target.route, target.args, 0);
   }
 
   /** Replaces the top route with `name`. */

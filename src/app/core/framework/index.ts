@@ -1,6 +1,7 @@
 export { registry, Registry, type Token, type Lifecycle, type PutOptions } from './registry';
 export { Controller, type Binding } from './Controller';
 export { Nav, NavService, type Page, type PageDef, type RouteEntry } from './Nav';
+export { pageOf } from './pageOf';
 export { useController } from './useController';
 export { RouteScopeContext, useIsPushed, useNav, type RouteScope } from './routeContext';
 export {
@@ -23,6 +24,7 @@ export {
   type NoArgs,
   type ResultOf,
   type RouteName,
+  type RoutePush,
   type RouteSpec,
   type RouteTable,
   type Routes,

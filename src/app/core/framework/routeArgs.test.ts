@@ -34,9 +34,22 @@ describe('route arguments', () => {
 
   it('applies checks', () => {
     const m = new Model();
-    expect(readArgs([m, 2, ['a', 1, 'b']], [instanceOf(Model), oneOf([1, 2, 3], 1), textList])).toEqual([m, 2, ['a', 'b']]);
-    expect(readArgs([{}, 9, 'x'], [instanceOf(Model), oneOf([1, 2, 3], 1), textList])).toEqual([undefined, 1, []]);
-    expect(readArgs('x', checked((v) => (v === 'x' ? 'yes' : 'no')))).toBe('yes');
+    expect(readArgs([m, 2, ['a', 1, 'b']], [instanceOf(Model), oneOf([1, 2, 3], 1), textList])).toEqual([
+      m,
+      2,
+      ['a', 'b'],
+    ]);
+    expect(readArgs([{}, 9, 'x'], [instanceOf(Model), oneOf([1, 2, 3], 1), textList])).toEqual([
+      undefined,
+      1,
+      [],
+    ]);
+    expect(
+      readArgs(
+        'x',
+        checked((v) => (v === 'x' ? 'yes' : 'no')),
+      ),
+    ).toBe('yes');
   });
 
   it('reads the pushed arguments back and hands the typed result to the opener', async () => {
@@ -82,7 +95,8 @@ function typeChecks(n: NavService<TestRoutes>) {
   n.argsOf('/pair', [0, 1]);
   // @ts-expect-error a result of the wrong type
   void n.backWith('/pair', [true]);
+  const maybe: 'tickets' | undefined = n.argsOf('/maybe', oneOf(['tickets'], undefined));
   const [id, qty]: [string, number] = n.argsOf('/pair', ['', 1]);
-  void [id, qty];
+  void [id, qty, maybe];
 }
 void typeChecks;

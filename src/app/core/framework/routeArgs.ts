@@ -35,7 +35,11 @@ export type PushArgsIn<T, N extends NameIn<T>> = [ArgsIn<T, N>] extends [never]
     ? [args?: ArgsIn<T, N>]
     : [args: ArgsIn<T, N>];
 
+/** One push of a route of table `T` with its arguments, held as a value (e.g. a deep link's action). */
+export type RoutePushIn<T> = { [N in NameIn<T>]: { route: N; args: ArgsIn<T, N> } }[NameIn<T>];
+
 export type RouteName = NameIn<Routes>;
+export type RoutePush = RoutePushIn<Routes>;
 export type ArgsOf<N extends RouteName> = ArgsIn<Routes, N>;
 export type ResultOf<N extends RouteName> = ResultIn<Routes, N>;
 
@@ -48,11 +52,29 @@ export interface ArgCheck<T> {
 
 type Plain = string | number | boolean | undefined;
 
-/** The fallback of one position: a plain value of the position's type, or a check. */
-export type Fallback<T> = [T] extends [Plain] ? NonNullable<T> | ArgCheck<T> : ArgCheck<T>;
+/**
+ * The fallback of one position: a plain value of the position's type, or a check. A position of
+ * another kind (a model, a list) is read with a check that may also give undefined
+ * (`instanceOf(Model)`), and is then read as possibly undefined.
+ */
+export type Fallback<T> = [T] extends [Plain]
+  ? NonNullable<T> | ArgCheck<T>
+  : ArgCheck<T> | ArgCheck<T | undefined>;
 
-/** The fallbacks of a route's arguments: per position for a list, or one for a single argument. */
-export type Fallbacks<A> = A extends readonly unknown[] ? { [I in keyof A]-?: Fallback<A[I]> } : Fallback<A>;
+/**
+ * The fallbacks of a route's arguments: per position for a list, or one for a single argument
+ * (not distributed over a union, so an optional single argument takes one check of the whole).
+ */
+export type Fallbacks<A> = [A] extends [readonly unknown[]]
+  ? { [I in keyof A]-?: Fallback<A[I]> }
+  : Fallback<A>;
+
+type ReadOne<F, T> = F extends ArgCheck<infer R> ? R : T;
+
+/** What `fallbacks` read from arguments `A`: each position's type, or its check's. */
+export type ReadArgs<A, F> = [A] extends [readonly unknown[]]
+  ? { -readonly [I in keyof A]: ReadOne<I extends keyof F ? F[I] : never, A[I]> }
+  : ReadOne<F, A>;
 
 /** A position checked by a function of your own. */
 export function checked<T>(check: (value: unknown) => T): ArgCheck<T> {

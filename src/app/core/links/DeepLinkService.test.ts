@@ -8,7 +8,7 @@ function recorder() {
   const calls: unknown[][] = [];
   const target: LinkTarget = {
     openPaymentAccepted: () => void calls.push(['payment']),
-    open: (route, args) => calls.push([route, args]),
+    open: ({ route, args }) => calls.push([route, args]),
     openRewardsTab: () => calls.push(['rewards']),
   };
   return { calls, target };

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import type { RoutePush } from '@/app/core/framework/routeArgs';
 import { linksPort, type LinksPort } from '@/platform/links';
 import { logger, logError } from '@/app/core/logger/logger';
 import { linkActions, linkParams, type LinkAction } from './linkRules';
@@ -9,7 +10,7 @@ import { linkActions, linkParams, type LinkAction } from './linkRules';
  */
 export interface LinkTarget {
   openPaymentAccepted(): void | Promise<unknown>;
-  open(route: string, args: unknown): void;
+  open(push: RoutePush): void;
   openRewardsTab(): void;
 }
 
@@ -154,7 +155,7 @@ function apply(action: LinkAction, target: LinkTarget): unknown {
     case 'paymentAccepted':
       return target.openPaymentAccepted();
     case 'open':
-      return target.open(action.route, action.args);
+      return target.open(action);
     case 'rewardsTab':
       return target.openRewardsTab();
   }

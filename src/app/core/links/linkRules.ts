@@ -1,7 +1,9 @@
+import type { RoutePush } from '@/app/core/framework/routeArgs';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 
+/** What a link does; a route it opens is typed on the route table, arguments included. */
 export type LinkAction =
-  { kind: 'paymentAccepted' } | { kind: 'open'; route: string; args: unknown } | { kind: 'rewardsTab' };
+  { kind: 'paymentAccepted' } | ({ kind: 'open' } & RoutePush) | { kind: 'rewardsTab' };
 
 /** Ids that may come from a link: nothing that could change an API path. */
 const LINK_ID = /^[A-Za-z0-9._~-]{1,128}$/;

@@ -1,5 +1,7 @@
-import { anyValue, int, str } from './decode';
+import { anyValue, str } from './decode';
 import { jsonModel } from './jsonModel';
+import { newsBody } from './keyRuns';
+import { stamps } from './stamps';
 
 /**
  * One news item of the news list and of the explore tab's news row. Some keys are kept untyped
@@ -12,18 +14,8 @@ export class NewsModel extends jsonModel({
   type: str,
   category_id: anyValue,
   property_id: anyValue,
-  is_slider: int,
-  image: str,
-  description: str,
-  content_id: str,
-  content_en: anyValue,
-  member_level: anyValue,
-  news_date: str,
-  is_active: int,
-  created_by: int,
-  updated_by: int,
-  created_at: str,
-  updated_at: str,
+  ...newsBody,
+  ...stamps,
 }) {}
 
 /** The text of an untyped field for display: a text as it is; anything else (a number, a list) as "". */

@@ -1,25 +1,115 @@
 /*
- * JSON models: every field optional and named exactly as its JSON key; a missing key or a null
- * leaves it absent; a value of another type fails the decoding of the whole answer. `toJson`
- * writes every key in declaration order (null when absent), nested models only when present.
+ * One ticket transaction as GET "/api/event/events/transaction/<hash>" gives it: the argument of
+ * the pending ticket's payment screen. Its nested ticket class, event and checkout are its own
+ * shapes (other lists nest classes and events with other keys).
  */
-import { asMap, nested, obj, toJson, type JsonMap } from './decode';
+import { int, str, strList } from './decode';
+import { jsonModel, model, required } from './jsonModel';
 import { Member } from './Member';
 
-/** One transaction of the member's tickets, with the buying member. */
-export class TransactionDetailModel {
-  member?: Member;
+/** The e-wallet checkout of the transaction. */
+export class Actions extends jsonModel({ mobile_web_checkout_url: str }) {}
 
-  static fromJson(json: unknown): TransactionDetailModel {
-    const m = asMap(json);
-    const r = new TransactionDetailModel();
-    r.member = obj(m, 'member', Member.fromJson);
-    return r;
-  }
+/** The event of the transaction's ticket class. */
+export class Event extends jsonModel({
+  id: int,
+  role_id: int,
+  partner_id: int,
+  category_id: int,
+  name: str,
+  event_publish_start_date: str,
+  event_publish_end_date: str,
+  event_start_date: str,
+  event_end_date: str,
+  venue: str,
+  location: str,
+  description_id: str,
+  description_en: str,
+  image: str,
+  is_featured: int,
+  featured_image: str,
+  is_slider: int,
+  image_slider: str,
+  is_active: int,
+  is_member_data: int,
+  created_by: int,
+  updated_by: int,
+  created_at: str,
+  updated_at: str,
+}) {}
 
-  toJson(): JsonMap {
-    return toJson({
-      member: nested(this.member),
-    });
-  }
-}
+/** The ticket class of the transaction, with its event. */
+export class EventClass extends jsonModel({
+  id: int,
+  event_id: int,
+  name_of_classes: str,
+  type_of_ticket: str,
+  price: str,
+  prefix: str,
+  tax: str,
+  admin_fee_metode: int,
+  admin_fee: str,
+  platform_fee_metode: int,
+  quantity: str,
+  qty_booked: int,
+  max_purchase: str,
+  description_id: str,
+  description_en: str,
+  sale_start_date: str,
+  sale_end_date: str,
+  assign_event_start_date: str,
+  assign_event_end_date: str,
+  is_active: int,
+  is_id_card_required: int,
+  created_by: int,
+  updated_by: int,
+  created_at: str,
+  updated_at: str,
+  event: model(Event),
+}) {}
+
+/**
+ * One ticket transaction with its payment: the virtual account, the QRIS code or the e-wallet
+ * checkout, whichever was created. "no_hp" (the visitors' phone numbers) must be present.
+ */
+export class TransactionDetailModel extends jsonModel({
+  id: int,
+  event_class_id: int,
+  member_id: int,
+  member_id_transaction: int,
+  transaction_number: str,
+  invoice_number: str,
+  ticket_code: str,
+  selected_ticket_date: str,
+  quantity: str,
+  total_price: str,
+  payment_method: str,
+  transaction_timer: int,
+  payment_status: str,
+  payment_date: str,
+  payment_expired: str,
+  status_notifikasi: int,
+  snap_token: str,
+  reference: str,
+  created_by: int,
+  checkin_status: int,
+  checkin_by: str,
+  checkin_at: str,
+  created_at: str,
+  updated_at: str,
+  account_number: str,
+  expiration_date: str,
+  expected_amount: str,
+  charge_amount: str,
+  actions: model(Actions),
+  reference_id: str,
+  qr_string: str,
+  expires_at: str,
+  amount: str,
+  no_hp: required(strList),
+  transaction_id_hash: str,
+  event_class_id_hash: str,
+  event_id_hash: str,
+  member: model(Member),
+  event_class: model(EventClass),
+}) {}

@@ -16,7 +16,8 @@ import { PromotionModel } from './PromotionModel';
 
 /*
  * Each model's keys, in the server's order, with their kinds: s text, i whole number, b flag,
- * a any, sl list of texts (elements kept as sent), o:<Name> nested model, l:<Name> list of models.
+ * a any, sl list of texts (elements kept as sent), rsl a list of texts that must be present,
+ * o:<Name> nested model, l:<Name> list of models.
  */
 const SHAPES: Record<string, string> = {
   Member: `id:i member_id:s member_photo:s country_code:s first_name:s last_name:s full_name:s gender:s
@@ -27,7 +28,22 @@ const SHAPES: Record<string, string> = {
     created_at:s updated_at:s deleted_at:a`,
   ProfileModel: 'success:b member:o:Member url_web:s',
   BaseMember: 'success:b message:s member:o:Member',
-  TransactionDetailModel: 'member:o:Member',
+  TransactionDetailModel: `id:i event_class_id:i member_id:i member_id_transaction:i transaction_number:s
+    invoice_number:s ticket_code:s selected_ticket_date:s quantity:s total_price:s payment_method:s
+    transaction_timer:i payment_status:s payment_date:s payment_expired:s status_notifikasi:i snap_token:s
+    reference:s created_by:i checkin_status:i checkin_by:s checkin_at:s created_at:s updated_at:s account_number:s
+    expiration_date:s expected_amount:s charge_amount:s actions:o:TransactionActions reference_id:s qr_string:s
+    expires_at:s amount:s no_hp:rsl transaction_id_hash:s event_class_id_hash:s event_id_hash:s member:o:Member
+    event_class:o:TransactionEventClass`,
+  TransactionActions: 'mobile_web_checkout_url:s',
+  TransactionEventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:s prefix:s tax:s admin_fee_metode:i
+    admin_fee:s platform_fee_metode:i quantity:s qty_booked:i max_purchase:s description_id:s description_en:s
+    sale_start_date:s sale_end_date:s assign_event_start_date:s assign_event_end_date:s is_active:i
+    is_id_card_required:i created_by:i updated_by:i created_at:s updated_at:s event:o:TransactionEvent`,
+  TransactionEvent: `id:i role_id:i partner_id:i category_id:i name:s event_publish_start_date:s
+    event_publish_end_date:s event_start_date:s event_end_date:s venue:s location:s description_id:s description_en:s
+    image:s is_featured:i featured_image:s is_slider:i image_slider:s is_active:i is_member_data:i created_by:i
+    updated_by:i created_at:s updated_at:s`,
   ListTentangSorvantaModel: `id:s name:s image:s description:s address:s website:s url_gmap:s place_id:s is_active:i
     created_by:i updated_by:i created_at:s updated_at:s`,
   MessageCountModel: 'success:b thread:i',
@@ -90,17 +106,23 @@ function full(shape: string): JsonMap {
     else if (kind === 'b') json[key] = index % 2 === 0;
     else if (kind === 'a') json[key] = ANY_SAMPLES[index % ANY_SAMPLES.length];
     else if (kind === 'sl') json[key] = ['2026-12-31', '2027-01-31'];
+    else if (kind === 'rsl') json[key] = ['081234567890', '081298765432'];
     else if (kind === 'o') json[key] = full(model!);
     else if (kind === 'l') json[key] = [full(model!), full(model!)];
   });
   return json;
 }
 
-/** What an empty model writes: null for every key, nested models and model lists left out. */
+/** What an empty model writes: null for every key (an empty list for a required one), nested models and model lists left out. */
 function empty(shape: string): JsonMap {
   const json: JsonMap = {};
-  for (const { key, kind } of fields(shape)) if (kind !== 'o' && kind !== 'l') json[key] = null;
+  for (const { key, kind } of fields(shape)) if (kind !== 'o' && kind !== 'l') json[key] = kind === 'rsl' ? [] : null;
   return json;
+}
+
+/** The keys that must be present, as empty lists. */
+function requiredPart(shape: string): JsonMap {
+  return Object.fromEntries(fields(shape).filter((f) => f.kind === 'rsl').map((f) => [f.key, []]));
 }
 
 function wrongValues(kind: string): unknown[] {
@@ -113,6 +135,8 @@ function wrongValues(kind: string): unknown[] {
       return ['true', 1];
     case 'sl':
       return ['2026-12-31', { 0: 'x' }];
+    case 'rsl':
+      return [null, undefined, '081234567890', [81234567890], { 0: 'x' }];
     case 'o':
       return ['x', 1, []];
     case 'l':
@@ -152,9 +176,9 @@ describe.each(TOP)('%s', (shape, Model) => {
 
   it('reads missing keys and null values as absent', () => {
     const nulls = Object.fromEntries(fields(shape).map(({ key }) => [key, null]));
-    for (const answer of [{}, nulls]) {
+    for (const answer of [requiredPart(shape), { ...nulls, ...requiredPart(shape) }]) {
       const model = Model.fromJson(answer) as unknown as Record<string, unknown>;
-      for (const { key } of fields(shape)) expect(model[key]).toBeUndefined();
+      for (const { key, kind } of fields(shape)) if (kind !== 'rsl') expect(model[key]).toBeUndefined();
       expect(JSON.stringify(Model.fromJson(answer).toJson())).toBe(JSON.stringify(empty(shape)));
     }
   });
@@ -255,7 +279,7 @@ describe('nested models and lists', () => {
   it('decodes the member nested in the lookup answer and the ticket transaction', () => {
     const member = full('Member');
     expect(BaseMember.fromJson({ success: true, member }).member?.full_name).toBe('full_name text é');
-    expect(TransactionDetailModel.fromJson({ member }).member?.mobile).toBe('mobile text é');
+    expect(TransactionDetailModel.fromJson({ member, no_hp: [] }).member?.mobile).toBe('mobile text é');
     expect(() => BaseMember.fromJson({ success: 'true' })).toThrow(DecodeError);
   });
 });

@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, LoadingOverlay, Nav, showNotice } from '@/app/core/framework';
-import { logError } from '@/app/core/logger/logger';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
@@ -24,11 +24,6 @@ export function voucherPrice(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-function textArg(args: unknown, index: number): string {
-  const value = Array.isArray(args) ? args[index] : undefined;
-  return typeof value === 'string' ? value : '';
-}
-
 /** Voucher detail: claim mode (no redeem code) or owned mode (shows the code as a QR code). */
 export class DetailVoucherController extends Controller {
   voucherId = '';
@@ -44,7 +39,9 @@ export class DetailVoucherController extends Controller {
   /** The text of the quantity field. */
   qtyText = '1';
   /** A claim is on its way: further taps are ignored until it is answered. */
-  isRedeeming = false;
+  readonly claim = new Busy();
+  /** A claim went through: the screen is closing and stays locked, so that no second claim leaves. */
+  claimed = false;
   /** The detail load gave no voucher (or the id was refused): the screen shows its failed state. */
   detailFailed = false;
   /** The balance load gave nothing: the balance is unknown, not 0. */
@@ -63,7 +60,7 @@ export class DetailVoucherController extends Controller {
       qty: observable,
       voucherPoint: observable,
       qtyText: observable,
-      isRedeeming: observable,
+      claimed: observable,
       detailFailed: observable,
       pointsFailed: observable,
       canClaim: computed,
@@ -83,9 +80,7 @@ export class DetailVoucherController extends Controller {
 
   onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Detail Voucher');
-    const args = Nav.arguments;
-    this.voucherId = textArg(args, 0);
-    this.redeemCode = textArg(args, 1);
+    [this.voucherId, this.redeemCode] = Nav.argsOf(AppRoutes.DETAIL_VOUCHER, ['', '']);
     void this.getDetailVoucher(this.voucherId);
     if (this.redeemCode === '') void this.getUserPoint();
   }
@@ -99,7 +94,7 @@ export class DetailVoucherController extends Controller {
    * A claim is never built on a value that failed to load.
    */
   get canClaim(): boolean {
-    if (this.isLoading || this.detailFailed || !this.detailVoucher.id) return false;
+    if (this.claimed || this.isLoading || this.detailFailed || !this.detailVoucher.id) return false;
     return this.poinUserState === PoinUserState.loaded && !this.pointsFailed;
   }
 
@@ -110,35 +105,25 @@ export class DetailVoucherController extends Controller {
 
   async getDetailVoucher(id: string): Promise<void> {
     this.isLoading = true;
-    try {
-      const model = await this.repository.getDetailVoucher(id);
-      action(() => {
-        this.detailFailed = !model;
-        if (!model) return;
-        this.detailVoucher = model;
-        const price = voucherPrice(model.redeem_point ?? '0.0');
-        if (price !== undefined) this.voucherPoint = price;
-      })();
-    } catch (e) {
-      logError(e, 'getDetailVoucher');
-      action(() => (this.detailFailed = true))();
-    }
-    action(() => (this.isLoading = false))();
+    const model = await this.repository.getDetailVoucher(id);
+    runInAction(() => {
+      this.detailFailed = !model;
+      this.isLoading = false;
+      if (!model) return;
+      this.detailVoucher = model;
+      const price = voucherPrice(model.redeem_point ?? '0.0');
+      if (price !== undefined) this.voucherPoint = price;
+    });
   }
 
   async getUserPoint(): Promise<void> {
     this.poinUserState = PoinUserState.loading;
-    try {
-      const model = await this.repository.getUserPoint();
-      action(() => {
-        this.pointsFailed = !model;
-        if (model) this.userPoint = model.Total_member_point ?? 0;
-      })();
-    } catch (e) {
-      logError(e, 'getUserPoint');
-      action(() => (this.pointsFailed = true))();
-    }
-    action(() => (this.poinUserState = PoinUserState.loaded))();
+    const model = await this.repository.getUserPoint();
+    runInAction(() => {
+      this.pointsFailed = !model;
+      if (model) this.userPoint = model.Total_member_point ?? 0;
+      this.poinUserState = PoinUserState.loaded;
+    });
   }
 
   toggleTerms(): void {
@@ -195,26 +180,19 @@ export class DetailVoucherController extends Controller {
 
   /** Sends one claim; taps while a claim is on its way are ignored. */
   async redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<void> {
-    if (this.isRedeeming) return;
-    this.isRedeeming = true;
-    LoadingOverlay.show();
-    let done = false;
-    try {
-      const outcome = await this.repository.redeemVoucher(voucherId, codePrefix, qty);
-      if (outcome.kind === 'success') {
-        done = true;
-        // The member may have left the screen meanwhile: then there is nothing to close.
-        if (!this.isClosed) void Nav.back([true, true]);
-        showNotice(tr('pesan'), 'Success Redeem Voucher');
-      } else if (outcome.kind === 'refused') {
-        showNotice(tr('pesan'), outcome.message);
-      }
-    } catch (e) {
-      logError(e, 'redeemVoucher');
-    } finally {
-      LoadingOverlay.hide();
-      // After a claim the screen is closing: it stays locked so that no second claim leaves.
-      if (!done) action(() => (this.isRedeeming = false))();
-    }
+    await this.claim.run(
+      async () => {
+        const outcome = await this.repository.redeemVoucher(voucherId, codePrefix, qty);
+        if (outcome.kind === 'ok') {
+          runInAction(() => (this.claimed = true));
+          // The member may have left the screen meanwhile: then there is nothing to close.
+          if (!this.isClosed) void Nav.backWith(AppRoutes.DETAIL_VOUCHER, [true, true]);
+          showNotice(tr('pesan'), 'Success Redeem Voucher');
+        } else if (outcome.kind === 'refused' && outcome.message !== undefined) {
+          showNotice(tr('pesan'), outcome.message);
+        }
+      },
+      { overlay: true },
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { LoadingOverlay, Nav, notices } from '@/app/core/framework';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import { flush, setUpApp } from '../../../../../test/harness';
-import { IDetailVoucherRepository, type RedeemOutcome } from '../domain/adapter/IDetailVoucherRepository';
+import { flush, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
+import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
 import { DetailVoucherController, PoinUserState, voucherPrice } from './DetailVoucherController';
 
@@ -10,7 +11,7 @@ class FakeRepository extends IDetailVoucherRepository {
   balance: number | undefined = 250;
   claims: [string, string, number][] = [];
   pointLoads = 0;
-  nextOutcome: () => Promise<RedeemOutcome> = async () => ({ kind: 'success' });
+  nextOutcome: () => Promise<Outcome> = async () => ok();
 
   async getDetailVoucher(): Promise<DetailVoucherModel | undefined> {
     return this.detail && DetailVoucherModel.fromJson(this.detail);
@@ -19,14 +20,16 @@ class FakeRepository extends IDetailVoucherRepository {
     this.pointLoads++;
     return this.balance === undefined ? undefined : UserPointModel.fromJson({ Total_member_point: this.balance });
   }
-  redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<RedeemOutcome> {
+  redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<Outcome> {
     this.claims.push([voucherId, codePrefix, qty]);
     return this.nextOutcome();
   }
 }
 
 async function open(repo: FakeRepository, args: unknown = ['v1', '']): Promise<DetailVoucherController> {
-  jest.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
+  Nav.setPages([stubPage('/detail-voucher')]);
+  void untypedNav.offAllNamed('/detail-voucher', args);
+  await Nav.idle();
   const controller = new DetailVoucherController(repo);
   controller.onInit();
   await flush(10);
@@ -100,7 +103,7 @@ describe('claim quantity bounds', () => {
 describe('claim', () => {
   it('sends one claim per tap: taps while it is on its way are ignored', async () => {
     const repo = new FakeRepository();
-    let answer: (o: RedeemOutcome) => void = () => {};
+    let answer: (o: Outcome) => void = () => {};
     repo.nextOutcome = () => new Promise((resolve) => (answer = resolve));
     const c = await open(repo);
     c.addQty();
@@ -110,7 +113,7 @@ describe('claim', () => {
     expect(repo.claims).toEqual([['v1', 'SPA', 2]]);
     expect(LoadingOverlay.visible).toBe(true);
 
-    answer({ kind: 'refused', message: 'Failed' });
+    answer(refused('Failed'));
     await flush();
     expect(notices.current).toMatchObject({ title: 'Pesan', text: 'Failed' });
     expect(LoadingOverlay.visible).toBe(false);
@@ -136,14 +139,14 @@ describe('claim', () => {
   it('shows nothing when the claim has no readable answer, and does not close a screen already left', async () => {
     const back = jest.spyOn(Nav, 'back').mockResolvedValue();
     const repo = new FakeRepository();
-    repo.nextOutcome = async () => ({ kind: 'error' });
+    repo.nextOutcome = async () => failed;
     const c = await open(repo);
     c.claimCoupon();
     await flush();
     expect(notices.current).toBeUndefined();
     expect(LoadingOverlay.visible).toBe(false);
 
-    repo.nextOutcome = async () => ({ kind: 'success' });
+    repo.nextOutcome = async () => ok();
     c.claimCoupon();
     c.onClose();
     await flush();

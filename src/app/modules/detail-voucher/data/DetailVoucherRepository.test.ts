@@ -3,6 +3,7 @@
  */
 import { readMultipart, setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
 import { DetailVoucherRepository } from './DetailVoucherRepository';
+import { failed, ok, refused } from '@/app/core/network/Outcome';
 
 const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });
 
@@ -52,14 +53,14 @@ describe('claim', () => {
   });
 
   it.each<[string, FixtureReply, unknown]>([
-    ['200 with a message', { body: { message: 'Berhasil menukarkan voucher' } }, { kind: 'success' }],
-    ['200 without a message', { body: { success: true } }, { kind: 'success' }],
-    ['200 with "Failed"', { body: { message: 'Failed' } }, { kind: 'refused', message: 'Failed' }],
-    ['422 with a message', { status: 422, body: { message: 'Poin tidak cukup' } }, { kind: 'refused', message: 'Poin tidak cukup' }],
-    ['422 without a message', { status: 422, body: { errors: {} } }, { kind: 'error' }],
-    ['a message that is not text', { status: 422, body: { message: { qty: ['x'] } } }, { kind: 'error' }],
-    ['a body that is not JSON', { status: 500, body: 'Server Error' }, { kind: 'error' }],
-    ['an empty body', { status: 200 }, { kind: 'error' }],
+    ['200 with a message', { body: { message: 'Berhasil menukarkan voucher' } }, ok()],
+    ['200 without a message', { body: { success: true } }, ok()],
+    ['200 with "Failed"', { body: { message: 'Failed' } }, refused('Failed')],
+    ['422 with a message', { status: 422, body: { message: 'Poin tidak cukup' } }, refused('Poin tidak cukup')],
+    ['422 without a message', { status: 422, body: { errors: {} } }, failed],
+    ['a message that is not text', { status: 422, body: { message: { qty: ['x'] } } }, failed],
+    ['a body that is not JSON', { status: 500, body: 'Server Error' }, failed],
+    ['an empty body', { status: 200 }, failed],
   ])('reads %s', async (_, reply, outcome) => {
     api.reply('POST', '/api/redeem/redeem-voucher', reply);
     expect(await repository().redeemVoucher('1', 'KOPI', 1)).toEqual(outcome);

@@ -1,8 +1,8 @@
 import { MultipartForm, NetworkProvider, apiPath, isSuccess } from '@/app/core/network/NetworkProvider';
-import { logError } from '@/app/core/logger/logger';
+import { attempt, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { asMap } from '@/app/utils/entity/decode';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import { IDetailVoucherRepository, type RedeemOutcome } from '../domain/adapter/IDetailVoucherRepository';
+import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
@@ -26,8 +26,8 @@ export class DetailVoucherRepository extends NetworkProvider implements IDetailV
     return this.getModel('/api/point/get-point-detail', UserPointModel.fromJson, 'getUserPoint');
   }
 
-  async redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<RedeemOutcome> {
-    try {
+  redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<Outcome> {
+    return attempt('redeemVoucher', async () => {
       const form = new MultipartForm()
         .field('voucher_id', voucherId)
         .field('code_prefix', codePrefix)
@@ -35,12 +35,9 @@ export class DetailVoucherRepository extends NetworkProvider implements IDetailV
       const res = await this.callPost('/api/redeem/redeem-voucher', form);
       if (!isPlainObject(res.body)) throw new TypeError(`claim answered ${res.status ?? 'nothing'} without a JSON object`);
       const message = res.body.message;
-      if (isSuccess(res) && message !== 'Failed') return { kind: 'success' };
+      if (isSuccess(res) && message !== 'Failed') return ok();
       if (typeof message !== 'string') throw new TypeError(`claim refused (${res.status ?? 'no status'}) without a message`);
-      return { kind: 'refused', message };
-    } catch (e) {
-      logError(e, 'redeemVoucher');
-      return { kind: 'error' };
-    }
+      return refused(message);
+    });
   }
 }

@@ -1,5 +1,6 @@
-import { Nav } from '@/app/core/framework';
-import { flush, setUpApp } from '../../../../../test/harness';
+import { LoadingOverlay, Nav } from '@/app/core/framework';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { flush, setUpApp, stackNames, stubPage } from '../../../../../test/harness';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import { EventListModel } from '../domain/entity/EventListModel';
@@ -30,8 +31,15 @@ class FakeRepository extends IEventRepository {
       else resolve([new EventListModel({ name: kategori || 'all' })]);
     });
   }
+  tiketCalls = 0;
   async getTiketSaya() {
+    this.tiketCalls++;
     return this.tickets;
+  }
+  /** The transaction loads asked for; each waits until the test answers it. */
+  transactionCalls: Pending<TransactionDetailModel>[] = [];
+  getTransaction(hash: string): Promise<TransactionDetailModel | undefined> {
+    return new Promise((resolve) => this.transactionCalls.push({ arg: hash, resolve }));
   }
 }
 
@@ -129,4 +137,58 @@ it('a card opens its event by hash (empty when absent) and a ticket opens the ti
     ['/detail-event', ''],
     ['/event-tiket', ticket],
   ]);
+});
+
+describe('a pending ticket\'s payment', () => {
+  beforeEach(async () => {
+    Nav.setPages([stubPage('/navbar'), stubPage('/payment-from-ticket')]);
+    void Nav.offAllNamed('/navbar');
+    await Nav.idle();
+  });
+
+  const record = () => TransactionDetailModel.fromJson({ payment_method: 'Virtual Account - BCA', no_hp: [] });
+
+  it('loads under a see-through overlay, opens the record and reloads the tickets once it is closed by back', async () => {
+    const { c, repo } = await started();
+    const loaded = repo.tiketCalls;
+    const done = c.getTransDetail('tx 1');
+    expect([LoadingOverlay.visible, LoadingOverlay.blockTouches]).toEqual([true, false]);
+    const rec = record();
+    repo.transactionCalls[0].resolve(rec);
+    await done;
+    await Nav.idle();
+    expect(LoadingOverlay.visible).toBe(false);
+    expect(stackNames()).toEqual(['/navbar', '/payment-from-ticket']);
+    expect(Nav.stack.at(-1)?.args).toBe(rec);
+    expect(c.transactionDetail).toBe(rec);
+    expect(repo.tiketCalls).toBe(loaded);
+    void Nav.back();
+    await Nav.idle();
+    await flush(10);
+    expect(stackNames()).toEqual(['/navbar']);
+    expect(repo.tiketCalls).toBe(loaded + 1);
+  });
+
+  it('a second tap while the record loads opens one payment screen', async () => {
+    const { c, repo } = await started();
+    const first = c.getTransDetail('tx-1');
+    await c.getTransDetail('tx-1');
+    expect(repo.transactionCalls.map((p) => p.arg)).toEqual(['tx-1']);
+    repo.transactionCalls[0].resolve(record());
+    await first;
+    await Nav.idle();
+    expect(stackNames()).toEqual(['/navbar', '/payment-from-ticket']);
+  });
+
+  it('a failed load or a ticket without a hash opens nothing and shows nothing', async () => {
+    const { c, repo } = await started();
+    const loaded = repo.tiketCalls;
+    await c.getTransDetail('');
+    expect([repo.transactionCalls.length, LoadingOverlay.visible]).toEqual([0, false]);
+    const done = c.getTransDetail('tx-1');
+    repo.transactionCalls[0].resolve(undefined);
+    await done;
+    await flush(10);
+    expect([stackNames(), LoadingOverlay.visible, repo.tiketCalls]).toEqual([['/navbar'], false, loaded]);
+  });
 });

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { Busy, Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import type { EventListModel } from '../domain/entity/EventListModel';
@@ -24,6 +25,10 @@ export class EventController extends Controller {
   selectedKategori = '';
   isLoadingEvent = true;
   isLoadingTiket = true;
+  /** The last ticket transaction loaded for its payment screen. */
+  transactionDetail = new TransactionDetailModel();
+  /** One transaction load at a time: a second tap while one loads opens nothing more. */
+  readonly openingPayment = new Busy();
 
   private filterSeq = 0;
   private eventSeq = 0;
@@ -39,6 +44,7 @@ export class EventController extends Controller {
       selectedKategori: observable,
       isLoadingEvent: observable,
       isLoadingTiket: observable,
+      transactionDetail: observableRef,
       setIsEvent: action,
       changeFilterValue: action,
       resetFilter: action,
@@ -47,6 +53,7 @@ export class EventController extends Controller {
       finishFilter: action,
       finishEvent: action,
       finishTiket: action,
+      setTransactionDetail: action,
     });
   }
 
@@ -153,6 +160,23 @@ export class EventController extends Controller {
     void Nav.toNamed(AppRoutes.EVENT_TIKET, ticket);
   }
 
-  /** Opens a pending ticket's payment by its transaction hash. Not available in this version: does nothing. */
-  async getTransDetail(_hash: string): Promise<void> {}
+  /**
+   * "selesaikanPembayaran": loads the ticket's transaction (the overlay shows, without blocking
+   * touches) and opens its payment screen; the tickets reload once that screen has closed, however
+   * it closed. A failed load shows nothing; a ticket without a hash sends nothing.
+   */
+  async getTransDetail(hash: string): Promise<void> {
+    if (hash === '') return;
+    const record = await this.openingPayment.run(() => this.repository.getTransaction(hash), {
+      overlay: true,
+      blockTouches: false,
+    });
+    if (!record || this.isClosed) return;
+    this.setTransactionDetail(record);
+    void Nav.toNamed(AppRoutes.PAYMENT_FROM_TICKET, record).then(() => this.getListTiketSaya());
+  }
+
+  setTransactionDetail(record: TransactionDetailModel): void {
+    this.transactionDetail = record;
+  }
 }

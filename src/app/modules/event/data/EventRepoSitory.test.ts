@@ -4,6 +4,7 @@
 import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
 import { EventListModel } from '../domain/entity/EventListModel';
 import { EventRepoSitory } from './EventRepoSitory';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 
 const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });
 
@@ -85,5 +86,69 @@ describe('categories and tickets', () => {
       body: { data: [{ ...ticket, event_class: { ...ticket.event_class, event: { is_member_data: 0.5 } } }] },
     });
     expect(await repository().getTiketSaya()).toBeUndefined();
+  });
+});
+
+describe('ticket transaction', () => {
+  const record = {
+    id: 9,
+    transaction_timer: 3600,
+    payment_method: 'Virtual Account - BCA',
+    account_number: '3901012345678901',
+    updated_at: '2026-03-01T03:00:00.000000Z',
+    no_hp: ['081234567890', '081298765432'],
+    actions: { mobile_web_checkout_url: 'https://checkout.pay.example/x' },
+    member: { id: 3, full_name: 'Rina' },
+    event_class: {
+      type_of_ticket: 'VIP',
+      admin_fee_metode: 0,
+      event: { name: 'Jazz', is_featured: 1, featured_image: 'f.jpg', is_slider: 0 },
+    },
+  };
+  const path = '/api/event/events/transaction/tx%2F1%3Fa';
+
+  it('asks by the hash as one encoded segment and reads the record with its nested parts', async () => {
+    api.reply('GET', path, { body: { success: true, data: record } });
+    const rec = (await repository().getTransaction('tx/1?a'))!;
+    expect(api.last?.path).toBe(path);
+    expect(rec).toBeInstanceOf(TransactionDetailModel);
+    expect([rec.no_hp, rec.event_class?.event?.name, rec.actions?.mobile_web_checkout_url, rec.member?.full_name]).toEqual([
+      ['081234567890', '081298765432'],
+      'Jazz',
+      'https://checkout.pay.example/x',
+      'Rina',
+    ]);
+    const json = rec.toJson();
+    expect(Object.keys(json)).toHaveLength(39);
+    const event = Object.keys((json.event_class as Record<string, Record<string, unknown>>).event);
+    expect(event.slice(event.indexOf('is_featured'), event.indexOf('is_featured') + 2)).toEqual(['is_featured', 'featured_image']);
+    const cls = Object.keys(json.event_class as object);
+    expect([cls.length, cls.includes('platform_fee'), cls.includes('qty_sold')]).toEqual([26, false, false]);
+  });
+
+  it('reads a record without its checkout, member or class, and an empty phone list', async () => {
+    api.reply('GET', path, { body: { data: { id: 9, no_hp: [], actions: null } } });
+    const rec = (await repository().getTransaction('tx/1?a'))!;
+    expect([rec.no_hp, rec.actions, rec.member, rec.event_class]).toEqual([[], undefined, undefined, undefined]);
+    expect(Object.keys(rec.toJson())).toHaveLength(36);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['no "no_hp"', { body: { data: { ...record, no_hp: undefined } } }],
+    ['"no_hp": null', { body: { data: { ...record, no_hp: null } } }],
+    ['a phone that is a number', { body: { data: { ...record, no_hp: [81234] } } }],
+    ['a text "transaction_timer"', { body: { data: { ...record, transaction_timer: '3600' } } }],
+    ['a nested class that is a list', { body: { data: { ...record, event_class: [] } } }],
+    ['no "data"', { body: { success: true } }],
+    ['a failure status', { status: 404, body: { data: record } }],
+  ])('gives nothing for %s', async (_, reply) => {
+    api.reply('GET', path, reply);
+    expect(await repository().getTransaction('tx/1?a')).toBeUndefined();
+  });
+
+  it('sends nothing for an empty hash', async () => {
+    const before = api.requests.length;
+    expect(await repository().getTransaction('')).toBeUndefined();
+    expect(api.requests.length).toBe(before);
   });
 });

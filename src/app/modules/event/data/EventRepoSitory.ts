@@ -1,5 +1,6 @@
-import { NetworkProvider } from '@/app/core/network/NetworkProvider';
+import { NetworkProvider, apiPath, isSuccess } from '@/app/core/network/NetworkProvider';
 import { asMap, decodeList } from '@/app/utils/entity/decode';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import { EventListModel } from '../domain/entity/EventListModel';
@@ -26,5 +27,13 @@ export class EventRepoSitory extends NetworkProvider implements IEventRepository
 
   getTiketSaya(): Promise<TiketSayaModel[] | undefined> {
     return this.getModel('/api/event/events/my-ticket', dataList(TiketSayaModel.fromJson), 'getTiketSaya');
+  }
+
+  getTransaction(hash: string): Promise<TransactionDetailModel | undefined> {
+    return this.guarded('getTransaction', async () => {
+      // Built inside the guard: an empty hash is a failed load, and nothing is sent.
+      const res = await this.callGet(apiPath('/api/event/events/transaction/', hash));
+      return isSuccess(res) ? TransactionDetailModel.fromJson(asMap(res.body).data) : undefined;
+    });
   }
 }

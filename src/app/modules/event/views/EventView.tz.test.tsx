@@ -35,6 +35,9 @@ class FakeRepository extends IEventRepository {
   async getTiketSaya() {
     return [ticket('success', { show_ticket: true }), ticket('pending', { show_payment: true }), ticket('expired', { show_ticket: true })];
   }
+  async getTransaction() {
+    return undefined;
+  }
 }
 
 let repo: FakeRepository;

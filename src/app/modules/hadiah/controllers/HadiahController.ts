@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
-import { logError } from '@/app/core/logger/logger';
+import { Busy, Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -39,7 +38,8 @@ export class HadiahController extends Controller {
   private voucherSeq = 0;
   private voucherUserSeq = 0;
   /** A voucher detail opened from this tab is showing. */
-  private isDetailOpen = false;
+  /** A voucher detail opened from this tab still shows. */
+  private readonly detail = new Busy();
 
   constructor(readonly repository: IHadiahRepository) {
     super();
@@ -75,13 +75,7 @@ export class HadiahController extends Controller {
   async getListVoucher(): Promise<void> {
     const seq = ++this.voucherSeq;
     this.isLoadingVoucher = true;
-    let result: VoucherModel[] | undefined;
-    try {
-      result = await this.repository.getVoucher();
-    } catch (e) {
-      logError(e, 'getListVoucher');
-    }
-    this.finishVoucher(seq, result);
+    this.finishVoucher(seq, await this.repository.getVoucher());
   }
 
   private finishVoucher(seq: number, result: VoucherModel[] | undefined): void {
@@ -94,13 +88,7 @@ export class HadiahController extends Controller {
   async getListVoucherUser(options: { filter?: string } = {}): Promise<void> {
     const seq = ++this.voucherUserSeq;
     this.isLoadingVoucherUser = true;
-    try {
-      const model = await this.repository.getVoucherUser(options.filter);
-      this.finishVoucherUser(seq, model);
-    } catch (e) {
-      logError(e, 'getListVoucherUser');
-      this.finishVoucherUser(seq, undefined);
-    }
+    this.finishVoucherUser(seq, await this.repository.getVoucherUser(options.filter));
   }
 
   private finishVoucherUser(seq: number, model: { voucher_user?: VoucherUser[]; url_photo_voucher?: string } | undefined): void {
@@ -137,13 +125,7 @@ export class HadiahController extends Controller {
    * stack a second detail over the first. Resolves with the detail's result (undefined when ignored).
    */
   private async openDetail(args: [string, string]): Promise<unknown> {
-    if (this.isDetailOpen) return undefined;
-    this.isDetailOpen = true;
-    try {
-      return await Nav.toNamed(AppRoutes.DETAIL_VOUCHER, args);
-    } finally {
-      this.isDetailOpen = false;
-    }
+    return this.detail.run(() => Nav.toNamed(AppRoutes.DETAIL_VOUCHER, args));
   }
 
   /** Opens a catalogue voucher in claim mode; after a claim, shows the member's vouchers. */

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/app/core/framework';
-import { logError } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import type { VoucherUser } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -112,48 +111,43 @@ export class HistoriController extends Controller {
           now: now(),
         },
       );
-      action(() => (this.listSemuaHistori = merged))();
-    } catch (e) {
-      logError(e, 'calculateTotalHistory');
+      runInAction(() => (this.listSemuaHistori = merged));
     } finally {
-      if (seq === this.seq.all) action(() => (this.isLoadingAll = false))();
+      if (seq === this.seq.all) runInAction(() => (this.isLoadingAll = false));
     }
   }
 
   async getUserPoint(): Promise<void> {
     const seq = ++this.seq.point;
     this.isLoadingPoint = true;
-    try {
-      const model = await this.repository.getUserPoint();
-      if (model && seq === this.seq.point) action(() => (this.listNotifPoint = model.Notifpoints ?? []))();
-    } catch (e) {
-      logError(e, 'getUserPoint');
-    }
-    if (seq === this.seq.point) action(() => (this.isLoadingPoint = false))();
+    const model = await this.repository.getUserPoint();
+    if (seq !== this.seq.point) return;
+    runInAction(() => {
+      if (model) this.listNotifPoint = model.Notifpoints ?? [];
+      this.isLoadingPoint = false;
+    });
   }
 
   async getListVoucherUser(): Promise<void> {
     const seq = ++this.seq.voucher;
     this.isLoadingVoucher = true;
-    try {
-      const model = await this.repository.getVoucherUser();
-      if (model && seq === this.seq.voucher) action(() => (this.listVoucherUser = model.voucher_user ?? []))();
-    } catch (e) {
-      logError(e, 'getListVoucherUser');
-    }
-    if (seq === this.seq.voucher) action(() => (this.isLoadingVoucher = false))();
+    const model = await this.repository.getVoucherUser();
+    if (seq !== this.seq.voucher) return;
+    runInAction(() => {
+      if (model) this.listVoucherUser = model.voucher_user ?? [];
+      this.isLoadingVoucher = false;
+    });
   }
 
   async getEventHistory(): Promise<void> {
     const seq = ++this.seq.event;
     this.isLoadingEvent = true;
-    try {
-      const list = await this.repository.getEventHistory();
-      if (list && seq === this.seq.event) action(() => (this.listEventHistory = list))();
-    } catch (e) {
-      logError(e, 'getEventHistory');
-    }
-    if (seq === this.seq.event) action(() => (this.isLoadingEvent = false))();
+    const list = await this.repository.getEventHistory();
+    if (seq !== this.seq.event) return;
+    runInAction(() => {
+      if (list) this.listEventHistory = list;
+      this.isLoadingEvent = false;
+    });
   }
 
   /** What the body shows: the first rule that holds wins. */

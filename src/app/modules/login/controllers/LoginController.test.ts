@@ -1,13 +1,14 @@
 import { Nav, notices, registry } from '@/app/core/framework';
-import { registerLanguageController } from '@/app/controller/LanguageController';
+import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
 import { LoginBinding } from '../bindings/LoginBinding';
+import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
 import { LoginController } from './LoginController';
 
 class FakeLoginRepository extends ILoginRepository {
   sent: [string, string, string][] = [];
-  result: true | undefined = true;
+  result: Outcome = ok();
   fcm: string | undefined = 'push-9';
   pending: Promise<unknown> | undefined;
 
@@ -52,14 +53,17 @@ describe('LoginController', () => {
   it('keeps an empty push token when none is stored', async () => {
     app = await setUpApp();
     registerLanguageController();
-    const c = new LoginController(Object.assign(new FakeLoginRepository(), { fcm: undefined }));
+    const c = new LoginController(
+      Object.assign(new FakeLoginRepository(), { fcm: undefined }),
+      registry.find(LanguageController),
+    );
     await c.getFcmToken();
     expect(c.fcmToken).toBe('');
   });
 
   it.each([
-    [true, ['/navbar'], undefined],
-    [undefined, ['/login'], 'Nomor Telepon / Kata Sandi Salah'],
+    [ok(), ['/navbar'], undefined],
+    [failed, ['/login'], 'Nomor Telepon / Kata Sandi Salah'],
   ] as const)('a sign-in answered %p leaves %p with notice %p', async (result, stack, notice) => {
     const c = await openLogin();
     repo.result = result;
@@ -74,7 +78,7 @@ describe('LoginController', () => {
 
   it('sends empty texts as they are', async () => {
     const c = await openLogin();
-    repo.result = undefined;
+    repo.result = failed;
     await c.loginUser('', '', '');
     expect(repo.sent).toEqual([['', '', '']]);
     expect(notices.current?.text).toBe('Nomor Telepon / Kata Sandi Salah');
@@ -86,11 +90,11 @@ describe('LoginController', () => {
     repo.pending = new Promise<void>((r) => (release = r));
     const first = c.loginUser('812', 'pw', '');
     await c.loginUser('812', 'pw', '');
-    expect(c.isSubmitting).toBe(true);
+    expect(c.submit.busy).toBe(true);
     release();
     await first;
     expect(repo.sent).toHaveLength(1);
-    expect(c.isSubmitting).toBe(false);
+    expect(c.submit.busy).toBe(false);
   });
 
   it('flips the password mask with each tap', async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { getIt } from '@/app/global-bindings';
@@ -10,23 +10,22 @@ import { ILoginRepository } from '../domain/adapter/ILoginRepository';
 import { dropLeadingZero } from '../domain/phoneRule';
 
 export class LoginController extends Controller {
-  readonly languageController: LanguageController;
   /** The device's push token as stored under "fcmToken" ("" until read, or when none is stored). */
   fcmToken = '';
   isPasswordHidden = true;
   /** A sign-in is under way: further taps are ignored until its answer. */
-  isSubmitting = false;
+  readonly submit = new Busy();
 
-  constructor(readonly repository: ILoginRepository) {
+  constructor(
+    readonly repository: ILoginRepository,
+    readonly languageController: LanguageController,
+  ) {
     super();
-    this.languageController = registry.find(LanguageController);
-    makeObservable<LoginController, 'setSubmitting'>(this, {
+    makeObservable(this, {
       fcmToken: observable,
       isPasswordHidden: observable,
-      isSubmitting: observable,
       togglePasswordHidden: action,
       setFcmToken: action,
-      setSubmitting: action,
     });
   }
 
@@ -50,25 +49,17 @@ export class LoginController extends Controller {
     this.isPasswordHidden = !this.isPasswordHidden;
   }
 
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
   /** Signs in with the texts as typed; only one leading "0" of the number is dropped. */
   async loginUser(phone: string, password: string, fcmToken: string): Promise<void> {
-    if (this.isSubmitting) return;
-    this.setSubmitting(true);
-    try {
-      const ok = await this.repository.loginUser(dropLeadingZero(phone), password, fcmToken);
-      if (ok) {
+    await this.submit.run(async () => {
+      const outcome = await this.repository.loginUser(dropLeadingZero(phone), password, fcmToken);
+      if (outcome.kind === 'ok') {
         // The shell takes the whole stack: after a password reset the forgotten-password screen and
         // the first sign-in screen still lie below this one, and back must not lead to them.
         void Nav.offAllNamed(AppRoutes.NAVBAR);
       } else {
         showNotice(tr('pesan'), tr('gagalLogin'));
       }
-    } finally {
-      this.setSubmitting(false);
-    }
+    });
   }
 }

@@ -68,7 +68,7 @@ describe('sign-in outcomes', () => {
 
     const result = await repository(200).loginUser('8123', 'pw', 'push-1');
 
-    expect(result).toBe(signedIn ? true : undefined);
+    expect(result.kind === 'ok').toBe(signedIn);
     expect(await app.prefs.getStringPref('token')).toBe(signedIn ? 'T-1' : 'OLD');
     expect(await app.prefs.getBoolPref('isLogin')).toBe(signedIn ? true : undefined);
     // A refused sign-in never clears the other preferences or navigates.

@@ -5,6 +5,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { setUpApp, stubPage } from '../../../../../test/harness';
 import { LoginBinding } from '../bindings/LoginBinding';
+import { failed } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
 import { LoginView } from './LoginView';
 
@@ -13,7 +14,7 @@ class FakeLoginRepository extends ILoginRepository {
     return undefined;
   }
   async loginUser() {
-    return undefined;
+    return failed;
   }
 }
 

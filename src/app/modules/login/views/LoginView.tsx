@@ -48,7 +48,7 @@ export const LoginView = observer(function LoginView() {
       </Pressable>
       <BrandButton
         label={tr('masuk')}
-        busy={c.isSubmitting}
+        busy={c.submit.busy}
         onPress={() => void c.loginUser(phone, password, c.fcmToken)}
         style={authStyles.button}
       />

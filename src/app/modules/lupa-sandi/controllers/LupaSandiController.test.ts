@@ -1,6 +1,7 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
 import { LupaSandiBinding } from '../bindings/LupaSandiBinding';
+import { ok, refused } from '@/app/core/network/Outcome';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 import { LupaSandiController } from './LupaSandiController';
 
@@ -9,7 +10,7 @@ class FakeRepo extends ILupaSandiRepository {
   result = true;
   async forgotPassword(mobile: string) {
     this.sent.push(mobile);
-    return this.result;
+    return this.result ? ok() : refused();
   }
 }
 

@@ -1,15 +1,15 @@
-import { logError } from '@/app/core/logger/logger';
 import { MultipartForm, NetworkProvider, isSuccessWithFlag } from '@/app/core/network/NetworkProvider';
+import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 
 export class LupaSandiRepository extends NetworkProvider implements ILupaSandiRepository {
-  async forgotPassword(mobile: string): Promise<boolean> {
-    try {
-      const res = await this.callPost('/api/auth/forgotpassword', new MultipartForm().field('mobile', mobile));
-      return isSuccessWithFlag(res);
-    } catch (e) {
-      logError(e, 'Forgotten password');
-      return false;
-    }
+  forgotPassword(mobile: string): Promise<Outcome> {
+    return attempt('Forgotten password', async () => {
+      const res = await this.callPost(
+        '/api/auth/forgotpassword',
+        new MultipartForm().field('mobile', mobile),
+      );
+      return isSuccessWithFlag(res) ? ok() : refused(messageOf(res.body));
+    });
   }
 }

@@ -26,7 +26,7 @@ export const LupaSandiView = observer(function LupaSandiView() {
       />
       <BrandButton
         label={tr('kirimOtp')}
-        busy={c.isSubmitting}
+        busy={c.sending.busy}
         onPress={() => void c.submit()}
         style={[styles.button, { height: height * 0.06 }]}
       />

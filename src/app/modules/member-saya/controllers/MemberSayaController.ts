@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -80,17 +80,15 @@ export class MemberSayaController extends Controller {
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Member Saya');
-    this.readArguments(Nav.arguments);
+    this.readArguments();
     this.setCardByTier();
     void this.getPrivilege({ tier: this.selectedTier });
     void this.getFilter();
   }
 
-  readArguments(args: unknown): void {
-    const list = Array.isArray(args) ? args : [];
-    this.memberTier = typeof list[0] === 'string' ? list[0] : '';
+  readArguments(): void {
+    [this.memberTier, this.memberNumber] = Nav.argsOf(AppRoutes.MEMBER_SAYA, ['', '']);
     this.selectedTier = this.memberTier;
-    this.memberNumber = typeof list[1] === 'string' ? list[1] : '';
   }
 
   /** Unlocks the member's own card (Gold stays unlocked) and opens the carousel on it. */
@@ -127,10 +125,10 @@ export class MemberSayaController extends Controller {
   async getFilter(): Promise<void> {
     const properties = await this.repository.getFilterProperty();
     if (!properties || this.isClosed) return;
-    action(() => {
+    runInAction(() => {
       this.properties = properties;
       this.selectedProperty = properties.length + 1;
-    })();
+    });
   }
 
   /** A chip tap: the selected chip again clears the category; another chip selects it. */

@@ -1,5 +1,8 @@
 import { registry, type Binding } from '@/app/core/framework';
-import { registerMessageCountController } from '@/app/controller/MessageCountController';
+import {
+  MessageCountController,
+  registerMessageCountController,
+} from '@/app/controller/MessageCountController';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NavbarRepository } from '../data/NavbarRepository';
 import { NavbarController } from '../controllers/NavbarController';
@@ -8,7 +11,10 @@ import { NavbarController } from '../controllers/NavbarController';
 export class NavbarBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(INavbarRepository, () => new NavbarRepository());
-    registry.lazyPut(NavbarController, () => new NavbarController(registry.find(INavbarRepository)));
     registerMessageCountController();
+    registry.lazyPut(
+      NavbarController,
+      () => new NavbarController(registry.find(INavbarRepository), registry.find(MessageCountController)),
+    );
   }
 }

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, registry, type NavService, type RouteTable } from '@/app/core/framework';
+import { Controller, Nav, oneOf, registry } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
-import { MessageCountController } from '@/app/controller/MessageCountController';
+import type { MessageCountController } from '@/app/controller/MessageCountController';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HadiahController } from '@/app/modules/hadiah/controllers/HadiahController';
 import { EventController } from '@/app/modules/event/controllers/EventController';
@@ -25,7 +26,6 @@ export const TICKET_EVENT = 'ticketEvent';
  */
 export class NavbarController extends Controller {
   readonly logger = createLogger();
-  readonly messageCountController: MessageCountController;
   /** The update prompt's feed: the configured appcast, for Android only. */
   readonly appcast = appAppcast(config.appcastUrl);
   readonly homeController: HomeController;
@@ -40,9 +40,11 @@ export class NavbarController extends Controller {
   tabIndex = 0;
   tabs: NavTab[] = [...NAV_TABS];
 
-  constructor(readonly repository: INavbarRepository) {
+  constructor(
+    readonly repository: INavbarRepository,
+    readonly messageCountController: MessageCountController,
+  ) {
     super();
-    this.messageCountController = registry.find(MessageCountController);
     this.homeController = registry.find(HomeController);
     this.hadiahController = registry.find(HadiahController);
     this.eventController = registry.find(EventController);
@@ -64,7 +66,7 @@ export class NavbarController extends Controller {
     void this._initDynamicLinks();
     void this._determinePosition();
     void this.getMessageCount();
-    if (Nav.arguments === TICKET_EVENT) {
+    if (Nav.argsOf(AppRoutes.NAVBAR, oneOf([TICKET_EVENT], undefined)) === TICKET_EVENT) {
       // After the first frame: the shell shows the explore tab once, then the member's tickets.
       const frame = requestAnimationFrame(() => this.changeTabIndex(TAB.event, true));
       this.addDisposer(() => cancelAnimationFrame(frame), 'ticketEvent');
@@ -133,7 +135,7 @@ export class NavbarController extends Controller {
     const detach = deepLinks.attach({
       // Awaited by the link handling: the clear comes before the link's other pages open.
       openPaymentAccepted: () => openPaymentAccepted(),
-      open: (route, args) => void (Nav as unknown as NavService<RouteTable>).toNamed(route, args),
+      open: (push) => void Nav.push(push),
       openRewardsTab: () => this.changeTabIndex(TAB.hadiah, true),
     });
     this.addDisposer(detach, 'links');

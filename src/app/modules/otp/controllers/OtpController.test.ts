@@ -1,6 +1,7 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { flush, setUpApp, stackNames, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
+import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpController, countdownText, maskPhone } from './OtpController';
 
@@ -12,15 +13,15 @@ class FakeOtpRepository extends IOtpRepository {
 
   async submitOtp(mobile: string, otp: string) {
     this.calls.push(`submit ${mobile} ${otp}`);
-    return this.submitResult;
+    return this.submitResult ? ok() : refused();
   }
   async submitOtpResetPass(mobile: string, otp: string) {
     this.calls.push(`reset ${mobile} ${otp}`);
-    return this.resetCode;
+    return this.resetCode === undefined ? refused() : ok(this.resetCode);
   }
   async resendOtp(mobile: string) {
     this.calls.push(`resend ${mobile}`);
-    return this.resendResult;
+    return this.resendResult ? ok() : refused();
   }
 }
 
@@ -181,7 +182,7 @@ describe('code check', () => {
 
   it('ignores a second tap while a check runs', async () => {
     const c = await openOtp(1, '081234567890', '/register');
-    let release: (v: boolean) => void = () => {};
+    let release: (v: Outcome) => void = () => {};
     repo.submitOtp = (mobile, otp) => {
       repo.calls.push(`submit ${mobile} ${otp}`);
       return new Promise((resolve) => (release = resolve));
@@ -189,7 +190,7 @@ describe('code check', () => {
     c.otpController.setText('1234');
     const first = c.submit();
     void c.submit();
-    release(true);
+    release(ok());
     await first;
     expect(repo.calls).toHaveLength(1);
   });

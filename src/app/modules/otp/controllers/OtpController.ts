@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, LoadingOverlay, Nav, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Nav, oneOf, showNotice } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
+import { OTP_FLOWS, OtpFlow, type OtpFlowValue } from '../domain/OtpFlow';
 
-/** The three account flows that confirm a number with a code. */
-export const OtpFlow = { register: 1, resetPassword: 2, changePhone: 3 } as const;
-export type OtpFlowValue = (typeof OtpFlow)[keyof typeof OtpFlow];
+export { OtpFlow, type OtpFlowValue } from '../domain/OtpFlow';
 
 export const RESEND_SECONDS = 30;
 export const REGISTERED_TEXT = 'Berhasil Register User';
@@ -31,36 +30,33 @@ export class OtpController extends Controller {
   phone = '';
   maskedPhone = '';
   countdown = RESEND_SECONDS;
-  flow = 0;
-  /** A code check or resend is under way: further taps are ignored until its answer. */
-  isSubmitting = false;
-  private isResending = false;
+  flow: OtpFlowValue = OtpFlow.register;
+  /** A code check is under way: further taps are ignored until its answer. */
+  readonly sending = new Busy();
+  /** A resend is under way. */
+  private readonly resending = new Busy();
 
   constructor(readonly repository: IOtpRepository) {
     super();
-    makeObservable<OtpController, 'tick' | 'setSubmitting' | 'readArguments'>(this, {
+    makeObservable<OtpController, 'tick' | 'readArguments'>(this, {
       phone: observable,
       maskedPhone: observable,
       countdown: observable,
       flow: observable,
-      isSubmitting: observable,
       startTimer: action,
       tick: action,
-      setSubmitting: action,
       readArguments: action,
     });
   }
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('OTP');
-    this.readArguments(Nav.arguments);
+    this.readArguments();
     this.startTimer();
   }
 
-  private readArguments(args: unknown): void {
-    const list = Array.isArray(args) ? args : [];
-    this.phone = typeof list[0] === 'string' ? list[0] : '';
-    this.flow = typeof list[1] === 'number' ? list[1] : 0;
+  private readArguments(): void {
+    [this.phone, this.flow] = Nav.argsOf(AppRoutes.OTP, ['', oneOf(OTP_FLOWS, OtpFlow.register)]);
     this.maskedPhone = this.phone === '' ? '' : maskPhone(this.phone);
   }
 
@@ -75,10 +71,6 @@ export class OtpController extends Controller {
     else this.cancel('countdown');
   }
 
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
   /** The resend link: only the registration flow asks for a new code; the countdown restarts at once. */
   onResend(): void {
     if (this.countdown !== 0 || this.flow !== OtpFlow.register) return;
@@ -87,19 +79,15 @@ export class OtpController extends Controller {
   }
 
   async resendOtp(phone: string): Promise<void> {
-    if (this.isResending) return;
-    this.isResending = true;
-    try {
-      const ok = await this.repository.resendOtp(phone);
-      if (ok && !this.isClosed) showNotice(tr('pesan'), RESENT_TEXT);
-    } finally {
-      this.isResending = false;
-    }
+    await this.resending.run(async () => {
+      const outcome = await this.repository.resendOtp(phone);
+      if (outcome.kind === 'ok' && !this.isClosed) showNotice(tr('pesan'), RESENT_TEXT);
+    });
   }
 
   /** The "kirim" button. */
   async submit(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.sending.busy) return;
     const code = this.otpController.text;
     if (this.flow === OtpFlow.register || this.flow === OtpFlow.changePhone) {
       if (code === '') return showNotice(tr('pesan'), tr('lengkapiForm'));
@@ -112,41 +100,37 @@ export class OtpController extends Controller {
 
   /** Flows 1 and 3: a correct code goes on to sign-in, or back to the edit-profile screen. */
   async submitOtpRegister(phone: string, code: string): Promise<void> {
-    this.setSubmitting(true);
-    LoadingOverlay.show();
-    try {
-      const ok = await this.repository.submitOtp(phone, code);
-      if (!ok || this.isClosed) return;
-      if (this.flow === OtpFlow.register) {
-        void Nav.offNamed(AppRoutes.LOGIN);
-        await Nav.idle();
-        showNotice(tr('pesan'), REGISTERED_TEXT);
-      } else {
-        await Nav.back();
-        showNotice(tr('pesan'), tr('berhasilUbahPhone'));
-      }
-    } finally {
-      LoadingOverlay.hide();
-      this.setSubmitting(false);
-    }
+    await this.sending.run(
+      async () => {
+        const outcome = await this.repository.submitOtp(phone, code);
+        if (outcome.kind !== 'ok' || this.isClosed) return;
+        if (this.flow === OtpFlow.register) {
+          void Nav.offNamed(AppRoutes.LOGIN);
+          await Nav.idle();
+          showNotice(tr('pesan'), REGISTERED_TEXT);
+        } else {
+          await Nav.back();
+          showNotice(tr('pesan'), tr('berhasilUbahPhone'));
+        }
+      },
+      { overlay: true },
+    );
   }
 
   /** Flow 2: a correct code opens the new-password screen with the number and the reset code. */
   async submitOtpResetPass(phone: string, code: string): Promise<void> {
-    this.setSubmitting(true);
-    LoadingOverlay.show();
-    try {
-      const resetCode = await this.repository.submitOtpResetPass(phone, code);
-      if (this.isClosed) return;
-      if (resetCode === undefined) {
-        showNotice(tr('pesan'), tr('terjadiKesalahan'));
-        return;
-      }
-      void Nav.offNamed(AppRoutes.PERBARUI_SANDI, [phone, resetCode]);
-      await Nav.idle();
-    } finally {
-      LoadingOverlay.hide();
-      this.setSubmitting(false);
-    }
+    await this.sending.run(
+      async () => {
+        const outcome = await this.repository.submitOtpResetPass(phone, code);
+        if (this.isClosed) return;
+        if (outcome.kind !== 'ok') {
+          showNotice(tr('pesan'), tr('terjadiKesalahan'));
+          return;
+        }
+        void Nav.offNamed(AppRoutes.PERBARUI_SANDI, [phone, outcome.value]);
+        await Nav.idle();
+      },
+      { overlay: true },
+    );
   }
 }

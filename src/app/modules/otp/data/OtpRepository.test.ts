@@ -35,8 +35,8 @@ describe('OtpRepository', () => {
   ])('a code check answered %i %p gives %p', async (status, body, expected) => {
     api.reply('POST', '/api/auth/register_member/otp', { status, body });
     api.reply('POST', '/api/auth/register_member/otp/resend', { status, body });
-    expect(await repository().submitOtp('0812', '1')).toBe(expected);
-    expect(await repository().resendOtp('0812')).toBe(expected);
+    expect((await repository().submitOtp('0812', '1')).kind === 'ok').toBe(expected);
+    expect((await repository().resendOtp('0812')).kind === 'ok').toBe(expected);
   });
 
   it.each([
@@ -47,6 +47,7 @@ describe('OtpRepository', () => {
     [500, { success: true, code_resetpass: 'RESET' }, undefined],
   ])('a reset-code check answered %i %p gives %p', async (status, body, expected) => {
     api.reply('POST', '/api/auth/forgotpassword/otp', { status, body });
-    expect(await repository().submitOtpResetPass('0812', '1')).toBe(expected);
+    const outcome = await repository().submitOtpResetPass('0812', '1');
+    expect(outcome.kind === 'ok' ? outcome.value : undefined).toBe(expected);
   });
 });

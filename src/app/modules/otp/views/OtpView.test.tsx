@@ -5,6 +5,7 @@ import { Nav, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '../../../../../test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
+import { ok, refused } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpView } from './OtpView';
 
@@ -13,14 +14,14 @@ const render = (ui: React.ReactElement) => renderBare(<SafeAreaProvider initialM
 class FakeOtpRepository extends IOtpRepository {
   resent = 0;
   async submitOtp() {
-    return false;
+    return refused();
   }
   async submitOtpResetPass() {
-    return undefined;
+    return refused();
   }
   async resendOtp() {
     this.resent++;
-    return true;
+    return ok();
   }
 }
 

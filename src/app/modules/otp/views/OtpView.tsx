@@ -52,7 +52,7 @@ export const OtpView = observer(function OtpView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('kirim')}
-          accessibilityState={{ busy: c.isSubmitting }}
+          accessibilityState={{ busy: c.sending.busy }}
           onPress={() => void c.submit()}
           style={[styles.button, { height: height * 0.06 }]}
         >

@@ -1,18 +1,186 @@
-import { makeObservable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
-import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, Nav, checked, showNotice } from '@/app/core/framework';
+import { logError, logger } from '@/app/core/logger/logger';
+import { ZERO_COUNTDOWN, formatDuration, hasEnded, readDeadline, timerString } from '@/app/modules/event-payment/domain/countdown';
+import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { tr } from '@/app/utils/locale';
+import { clipboardPort } from '@/platform/clipboard';
+import { openExternal } from '@/platform/linking';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
+import { type MethodLabel, deadlineOf, isNeedUrl, readPaymentMethod } from '../domain/pendingPayment';
 
-/** The payment screen of a pending ticket; its argument is the ticket transaction. */
+const COUNTDOWN = 'countdown';
+
+/**
+ * The payment screen of a pending ticket "/payment-from-ticket": everything it shows comes from the
+ * ticket transaction it is opened with, plus the bank's instructions for a virtual account. Whether
+ * the payment has expired is decided once, at the start; the countdown then runs until the deadline
+ * and stops, leaving the screen as it is.
+ */
 export class PaymentFromTicketController extends Controller {
-  transaction: TransactionDetailModel | undefined = undefined;
+  transaction = new TransactionDetailModel();
+  methodLabel: MethodLabel = '';
+  bankCode = '';
+  walletCode = '';
+  instructions = new InstruksiPembayaranModel();
+  isShowAtm = false;
+  isShowMBanking = false;
+  isShowInternetBanking = false;
+  countdown = ZERO_COUNTDOWN;
+  /** True until the deadline test has run. */
+  isLoading = true;
+  /** "yyyy-MM-dd HH:mm:ss", device-local time; empty without "updated_at". */
+  deadline = '';
+  /** The deadline has passed or is missing. */
+  expired = true;
 
-  constructor(readonly repository: IPaymentFromTicketRepository) {
+  constructor(
+    readonly repository: IPaymentFromTicketRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
-    makeObservable(this, { transaction: observableRef });
+    makeObservable<PaymentFromTicketController, 'tick' | 'setInstructions'>(this, {
+      transaction: observableRef,
+      methodLabel: observable,
+      bankCode: observable,
+      walletCode: observable,
+      instructions: observableRef,
+      isShowAtm: observable,
+      isShowMBanking: observable,
+      isShowInternetBanking: observable,
+      countdown: observable,
+      isLoading: observable,
+      deadline: observable,
+      expired: observable,
+      onInit: action,
+      getPaymentMethod: action,
+      getTime: action,
+      isExpired: action,
+      toggleAtm: action,
+      toggleMBanking: action,
+      toggleInternetBanking: action,
+      tick: action,
+      setInstructions: action,
+    });
   }
 
   override onInit(): void {
-    this.transaction = Nav.arguments as TransactionDetailModel;
+    this.transaction = Nav.argsOf(
+      AppRoutes.PAYMENT_FROM_TICKET,
+      checked((v) => (v instanceof TransactionDetailModel ? v : new TransactionDetailModel())),
+    );
+    this.getPaymentMethod(this.transaction.payment_method ?? '');
+    this.getTime();
+  }
+
+  /** Reads the method and its bank or wallet code; a bank's instructions start loading. */
+  getPaymentMethod(paymentMethod: string): void {
+    if (paymentMethod === '') return;
+    const method = readPaymentMethod(paymentMethod);
+    this.methodLabel = method.methodLabel;
+    this.bankCode = method.bankCode;
+    this.walletCode = method.walletCode;
+    if (method.bankCode !== '') {
+      logger.info(`bank code = ${method.bankCode}`);
+      void this.getPaymentInstructions(method.bankCode);
+    }
+    if (method.walletCode !== '') logger.info(`wallet code = ${method.walletCode}`);
+  }
+
+  async getPaymentInstructions(bankCode: string): Promise<void> {
+    const outcome = await this.repository.getPaymentInstructions(bankCode);
+    if (this.isClosed) return;
+    if (outcome.kind === 'ok') this.setInstructions(outcome.value);
+    else if (outcome.kind === 'refused') showNotice(tr('pesan'), outcome.message ?? tr('terjadiKesalahan'));
+  }
+
+  private setInstructions(value: InstruksiPembayaranModel): void {
+    this.instructions = value;
+  }
+
+  /** The deadline from "updated_at"; the countdown starts when it has not passed. */
+  getTime(): void {
+    this.deadline = deadlineOf(this.transaction.updated_at ?? '', this.methodLabel);
+    if (!this.isExpired(this.deadline)) this.startTimer(this.deadline);
+  }
+
+  /** True when the deadline is missing, unreadable or has passed (the deadline itself still counts). */
+  isExpired(deadline: string): boolean {
+    this.isLoading = true;
+    const at = readDeadline(deadline);
+    if (!at) {
+      this.isLoading = false;
+      this.expired = true;
+      return true;
+    }
+    const now = this.now();
+    const expired = now.getTime() > at.getTime();
+    logger.info(`expired = ${deadline}`);
+    logger.info(`sekarang = ${now.toString()}`);
+    logger.info(`apakah expired = ${expired}`);
+    this.isLoading = false;
+    this.expired = expired;
+    return expired;
+  }
+
+  /** The remaining time to `deadline` as shown: "00:00:00" once passed or unreadable. */
+  getTimerString(deadline: string): string {
+    const at = readDeadline(deadline);
+    return at ? timerString(at, this.now()) : ZERO_COUNTDOWN;
+  }
+
+  /** A duration as "HH:mm:ss" with the total hours. */
+  formatDuration(ms: number): string {
+    return formatDuration(ms);
+  }
+
+  isNeedUrl(walletCode: string): boolean {
+    return isNeedUrl(walletCode);
+  }
+
+  toggleAtm(): void {
+    this.isShowAtm = !this.isShowAtm;
+  }
+
+  toggleMBanking(): void {
+    this.isShowMBanking = !this.isShowMBanking;
+  }
+
+  toggleInternetBanking(): void {
+    this.isShowInternetBanking = !this.isShowInternetBanking;
+  }
+
+  /** A tap on the account number: copied, and the member is told so. */
+  async copyAccountNumber(): Promise<void> {
+    try {
+      await clipboardPort.get().setText(this.transaction.account_number ?? '');
+    } catch (e) {
+      logError(e, 'copyAccountNumber');
+      return;
+    }
+    showNotice(tr('pesan'), tr('berhasilCopy'));
+  }
+
+  /** "bayarDengan": the e-wallet's checkout page, opened outside the app (https only). */
+  async openCheckout(): Promise<void> {
+    const url = this.transaction.actions?.mobile_web_checkout_url ?? '';
+    if (!(await openExternal(url, { httpsOnly: true }))) logger.warn('gagal launch e-wallet');
+  }
+
+  /** The one countdown to `deadline`: ticks every second and stops at the end, its last text kept. */
+  private startTimer(deadline: string): void {
+    const at = readDeadline(deadline);
+    if (!at) return;
+    this.every(COUNTDOWN, 1000, () => this.tick(at, deadline));
+  }
+
+  private tick(at: Date, deadline: string): void {
+    if (this.isClosed || hasEnded(at, this.now())) {
+      this.cancel(COUNTDOWN);
+      return;
+    }
+    this.countdown = this.getTimerString(deadline);
   }
 }

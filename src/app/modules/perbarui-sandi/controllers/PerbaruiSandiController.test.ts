@@ -2,6 +2,7 @@ import { Nav, notices, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { setUpApp, stackNames, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
 import { PerbaruiSandiBinding } from '../bindings/PerbaruiSandiBinding';
+import { ok, refused } from '@/app/core/network/Outcome';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
 import { PerbaruiSandiController } from './PerbaruiSandiController';
 
@@ -10,7 +11,7 @@ class FakeRepo extends IPerbaruiSandiRepository {
   result = true;
   async perbaruiSandi(mobile: string, otp: string, password: string, confirmation: string) {
     this.sent.push([mobile, otp, password, confirmation]);
-    return this.result;
+    return this.result ? ok() : refused();
   }
 }
 

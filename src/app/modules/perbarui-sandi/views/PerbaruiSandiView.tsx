@@ -17,7 +17,7 @@ export const PerbaruiSandiView = observer(function PerbaruiSandiView() {
       <NewPasswordFields form={c} />
       <BrandButton
         label={tr('perbaruiSandiTombol')}
-        busy={c.isSubmitting}
+        busy={c.sending.busy}
         onPress={() => void c.submit()}
         style={styles.button}
       />

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
-import { logError } from '@/app/core/logger/logger';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Busy, Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -20,7 +19,8 @@ export class PoinSayaController extends Controller {
   isLoadingVoucher = true;
   isLoadingPoint = true;
   /** A voucher detail opened from here is showing. */
-  private isDetailOpen = false;
+  /** A voucher detail opened from here still shows. */
+  private readonly detail = new Busy();
 
   constructor(readonly repository: IPoinSayaRepository) {
     super();
@@ -51,32 +51,26 @@ export class PoinSayaController extends Controller {
 
   async getListVoucher(): Promise<void> {
     this.isLoadingVoucher = true;
-    try {
-      const list = await this.repository.getVoucher();
-      if (list) action(() => (this.listVoucher = list))();
-    } catch (e) {
-      logError(e, 'getListVoucher');
-    }
-    action(() => (this.isLoadingVoucher = false))();
+    const list = await this.repository.getVoucher();
+    runInAction(() => {
+      if (list) this.listVoucher = list;
+      this.isLoadingVoucher = false;
+    });
   }
 
   async getUserPoint(): Promise<void> {
     this.isLoadingPoint = true;
-    try {
-      const model = await this.repository.getUserPoint();
+    const model = await this.repository.getUserPoint();
+    runInAction(() => {
       if (model) {
-        action(() => {
-          this.totalPoin = model.Total_member_point ?? 0;
-          this.listNotifPoint = model.Notifpoints ?? [];
-          this.poinBerakhir = model.point_berakhir ?? 0;
-          const first: unknown = model.tanggal_point_berakhir?.[0];
-          this.tanggalPoinBerakhir = typeof first === 'string' ? first : '';
-        })();
+        this.totalPoin = model.Total_member_point ?? 0;
+        this.listNotifPoint = model.Notifpoints ?? [];
+        this.poinBerakhir = model.point_berakhir ?? 0;
+        const first: unknown = model.tanggal_point_berakhir?.[0];
+        this.tanggalPoinBerakhir = typeof first === 'string' ? first : '';
       }
-    } catch (e) {
-      logError(e, 'getUserPoint');
-    }
-    action(() => (this.isLoadingPoint = false))();
+      this.isLoadingPoint = false;
+    });
   }
 
   /**
@@ -84,8 +78,6 @@ export class PoinSayaController extends Controller {
    * while that detail shows opens no second one over it.
    */
   openVoucher(voucher: VoucherModel): void {
-    if (this.isDetailOpen) return;
-    this.isDetailOpen = true;
-    void Nav.toNamed(AppRoutes.DETAIL_VOUCHER, [voucher.id ?? '', '']).finally(() => (this.isDetailOpen = false));
+    void this.detail.run(() => Nav.toNamed(AppRoutes.DETAIL_VOUCHER, [voucher.id ?? '', '']));
   }
 }

@@ -1,7 +1,10 @@
 import { registry, type Binding } from '@/app/core/framework';
-import { registerAkunController } from '@/app/controller/AkunController';
-import { registerMessageCountController } from '@/app/controller/MessageCountController';
-import { registerLanguageController } from '@/app/controller/LanguageController';
+import { AkunController, registerAkunController } from '@/app/controller/AkunController';
+import {
+  MessageCountController,
+  registerMessageCountController,
+} from '@/app/controller/MessageCountController';
+import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
 import { ProfilRepository } from '../data/ProfilRepository';
 import { ProfilController } from '../controllers/ProfilController';
@@ -9,7 +12,16 @@ import { ProfilController } from '../controllers/ProfilController';
 /** The profile tab's controller with its repository (the visitor-data screen registers it too). */
 export function registerProfilController(): void {
   registry.lazyPut(IProfilRepository, () => new ProfilRepository());
-  registry.lazyPut(ProfilController, () => new ProfilController(registry.find(IProfilRepository)));
+  registry.lazyPut(
+    ProfilController,
+    () =>
+      new ProfilController(
+        registry.find(IProfilRepository),
+        registry.find(AkunController),
+        registry.find(MessageCountController),
+        registry.find(LanguageController),
+      ),
+  );
 }
 
 export class ProfilBinding implements Binding {

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tr } from '@/app/utils/locale';
-import { AkunController } from '@/app/controller/AkunController';
-import { MessageCountController } from '@/app/controller/MessageCountController';
-import { LanguageController } from '@/app/controller/LanguageController';
+import type { AkunController } from '@/app/controller/AkunController';
+import type { MessageCountController } from '@/app/controller/MessageCountController';
+import type { LanguageController } from '@/app/controller/LanguageController';
 import { appInfoPort } from '@/platform/app-info';
 import { permissionsPort, type LocationStatus } from '@/platform/permissions';
 import { pushPort } from '@/platform/push';
@@ -20,35 +20,32 @@ export function isLocationOff(status: LocationStatus): boolean {
 
 /** The profile tab: member header, tier card, switches, help menu, version and sign-out. */
 export class ProfilController extends Controller {
-  readonly messageCountController: MessageCountController;
-  readonly akunController: AkunController;
-  readonly languageController: LanguageController;
   appVersion = '';
   isLocationOff = false;
   isNotificationOff = false;
   memberLevel = '';
-  /** True while a sign-out runs: further taps are ignored until its answer. */
-  isLoggingOut = false;
+  /** A sign-out is under way: further taps are ignored until its answer. */
+  readonly signOut = new Busy();
 
   private notificationSeq = 0;
 
-  constructor(readonly repository: IProfilRepository) {
+  constructor(
+    readonly repository: IProfilRepository,
+    readonly akunController: AkunController,
+    readonly messageCountController: MessageCountController,
+    readonly languageController: LanguageController,
+  ) {
     super();
-    this.messageCountController = registry.find(MessageCountController);
-    this.akunController = registry.find(AkunController);
-    this.languageController = registry.find(LanguageController);
     makeObservable(this, {
       appVersion: observable,
       isLocationOff: observable,
       isNotificationOff: observable,
       memberLevel: observable,
-      isLoggingOut: observable,
       isMesageCountShow: computed,
       setVersion: action,
       setLocationOff: action,
       setNotificationOff: action,
       setMemberLevel: action,
-      setLoggingOut: action,
     });
   }
 
@@ -115,24 +112,23 @@ export class ProfilController extends Controller {
    * "/login". A failed token deletion is logged and the sign-out still completes.
    */
   async logoutUser(): Promise<void> {
-    if (this.isLoggingOut) return;
-    this.setLoggingOut(true);
-    try {
-      const done = await this.repository.logoutUser();
-      if (!done) {
-        showNotice(tr('pesan'), tr('gagalLogout'));
-        return;
-      }
-      try {
-        await pushPort.get().deleteToken();
-      } catch (e) {
-        logError(e, 'deletePushToken');
-      }
-      // Resolves only when the sign-in route itself closes: not awaited.
-      void Nav.offAllNamed(AppRoutes.LOGIN);
-    } finally {
-      this.setLoggingOut(false);
-    }
+    await this.signOut.run(
+      async () => {
+        const outcome = await this.repository.logoutUser();
+        if (outcome.kind !== 'ok') {
+          showNotice(tr('pesan'), tr('gagalLogout'));
+          return;
+        }
+        try {
+          await pushPort.get().deleteToken();
+        } catch (e) {
+          logError(e, 'deletePushToken');
+        }
+        // Resolves only when the sign-in route itself closes: not awaited.
+        void Nav.offAllNamed(AppRoutes.LOGIN);
+      },
+      { overlay: true },
+    );
   }
 
   changeLocationPermission(): Promise<void> {
@@ -160,8 +156,5 @@ export class ProfilController extends Controller {
   }
   setMemberLevel(v: string): void {
     this.memberLevel = v;
-  }
-  setLoggingOut(v: boolean): void {
-    this.isLoggingOut = v;
   }
 }

@@ -1,6 +1,6 @@
 import { isSuccess, NetworkProvider } from '@/app/core/network/NetworkProvider';
-import { LoadingOverlay } from '@/app/core/framework';
-import { logError, logger } from '@/app/core/logger/logger';
+import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
+import { logger } from '@/app/core/logger/logger';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
@@ -29,20 +29,14 @@ export class ProfilRepository extends NetworkProvider implements IProfilReposito
     });
   }
 
-  async logoutUser(): Promise<true | undefined> {
-    LoadingOverlay.show();
-    try {
+  logoutUser(): Promise<Outcome> {
+    return attempt('logoutUser', async () => {
       const res = await this.callPost('/api/auth/logout');
       logger.info(`logout: ${answerSummary(res.status, res.body)}`);
-      if (!isSuccess(res)) return undefined;
+      if (!isSuccess(res)) return refused(messageOf(res.body));
       await this.preferences.deleteByKey(PrefKeys.token);
       await this.preferences.deleteByKey(PrefKeys.isLogin);
-      return true;
-    } catch (e) {
-      logError(e, 'logoutUser');
-      return undefined;
-    } finally {
-      LoadingOverlay.hide();
-    }
+      return ok();
+    });
   }
 }

@@ -13,6 +13,7 @@ import { FakePush, pushPort } from '@/platform/push';
 import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController } from '../controllers/ProfilController';
+import { failed } from '@/app/core/network/Outcome';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
 import { ProfilView } from './ProfilView';
 
@@ -28,7 +29,7 @@ class Repo extends IProfilRepository {
   }
   async logoutUser() {
     this.logouts++;
-    return undefined;
+    return failed;
   }
 }
 
@@ -116,6 +117,6 @@ describe('ProfilView', () => {
     await act(() => flush());
     expect(repo.logouts).toBe(1);
     expect(registry.find(AkunController).profile.member?.full_name).toBe('Andi Wijaya');
-    expect(registry.find(ProfilController).isLoggingOut).toBe(false);
+    expect(registry.find(ProfilController).signOut.busy).toBe(false);
   });
 });

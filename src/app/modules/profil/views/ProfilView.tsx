@@ -184,7 +184,7 @@ export const ProfilView = observer(function ProfilView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('keluar')}
-          accessibilityState={{ busy: c.isLoggingOut }}
+          accessibilityState={{ busy: c.signOut.busy }}
           onPress={() => void c.logoutUser()}
           style={styles.signOut}
         >

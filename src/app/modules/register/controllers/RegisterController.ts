@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { format } from 'date-fns/format';
-import { Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { currentLocale, tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
@@ -27,7 +28,6 @@ export function birthDateTexts(day: Date): { value: string; label: string } {
 }
 
 export class RegisterController extends Controller {
-  readonly languageController: LanguageController;
   readonly emailController = new TextFieldState();
   readonly phoneController = new TextFieldState();
   readonly nameController = new TextFieldState();
@@ -46,12 +46,14 @@ export class RegisterController extends Controller {
   kebijakanPrivasiEn = '';
   kebijakanPrivasiId = '';
   /** A registration request is under way: further taps are ignored until its answer. */
-  isSubmitting = false;
+  readonly submit = new Busy();
 
-  constructor(readonly repository: IRegisterRepository) {
+  constructor(
+    readonly repository: IRegisterRepository,
+    readonly languageController: LanguageController,
+  ) {
     super();
-    this.languageController = registry.find(LanguageController);
-    makeObservable<RegisterController, 'setTerms' | 'setPrivacy' | 'setSubmitting'>(this, {
+    makeObservable<RegisterController, 'setTerms' | 'setPrivacy'>(this, {
       gender: observable,
       birthDate: observable,
       birthDateValue: observable,
@@ -63,7 +65,6 @@ export class RegisterController extends Controller {
       syaratKetentuanId: observable,
       kebijakanPrivasiEn: observable,
       kebijakanPrivasiId: observable,
-      isSubmitting: observable,
       setGender: action,
       setBirthDate: action,
       confirmBirthDate: action,
@@ -72,7 +73,6 @@ export class RegisterController extends Controller {
       setAgreed: action,
       setTerms: action,
       setPrivacy: action,
-      setSubmitting: action,
     });
   }
 
@@ -137,10 +137,6 @@ export class RegisterController extends Controller {
     this.isAgreed = agreed;
   }
 
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
   /** The form's current values. */
   form(): RegisterForm {
     return {
@@ -158,7 +154,7 @@ export class RegisterController extends Controller {
 
   /** Checks the form in order (required texts, agreement, equal passwords), then registers. */
   async registerUser(form: RegisterForm): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.submit.busy) return;
     if ([form.email, form.phone, form.name, form.password, form.confirmPassword].some((t) => t === '')) {
       showNotice(tr('pesan'), tr('lengkapiForm'));
       return;
@@ -171,16 +167,14 @@ export class RegisterController extends Controller {
       showNotice(PASSWORD_MISMATCH_TITLE, PASSWORD_MISMATCH_TEXT);
       return;
     }
-    this.setSubmitting(true);
-    try {
-      const result = await this.repository.registerUser(form);
-      if (result === true) {
-        void Nav.offNamed(AppRoutes.OTP, [form.phone, 1]);
-      } else if (result.mobileMessage !== undefined) {
-        showNotice(tr('pesan'), result.mobileMessage);
-      }
-    } finally {
-      this.setSubmitting(false);
-    }
+    await this.submit.run(
+      async () => {
+        const outcome = await this.repository.registerUser(form);
+        if (outcome.kind === 'ok') void Nav.offNamed(AppRoutes.OTP, [form.phone, OtpFlow.register]);
+        else if (outcome.kind === 'refused' && outcome.message !== undefined)
+          showNotice(tr('pesan'), outcome.message);
+      },
+      { overlay: true },
+    );
   }
 }

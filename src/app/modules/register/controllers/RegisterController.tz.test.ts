@@ -1,16 +1,20 @@
 import { Nav, notices, registry } from '@/app/core/framework';
-import { registerLanguageController } from '@/app/controller/LanguageController';
+import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
+import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
 import { RegisterBinding } from '../bindings/RegisterBinding';
-import { IRegisterRepository, type RegisterForm, type RegisterRefusal } from '../domain/adapter/IRegisterRepository';
+import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
 import { RegisterController, birthDateTexts, latestBirthDate } from './RegisterController';
 
 class FakeRegisterRepository extends IRegisterRepository {
   sent: RegisterForm[] = [];
-  result: true | RegisterRefusal = true;
-  terms: BaseRequestModel | undefined = BaseRequestModel.fromJson({ content_id: '<p>Syarat</p>', content_en: '<p>Terms</p>' });
+  result: Outcome = ok();
+  terms: BaseRequestModel | undefined = BaseRequestModel.fromJson({
+    content_id: '<p>Syarat</p>',
+    content_en: '<p>Terms</p>',
+  });
   privacy: BaseRequestModel | undefined = BaseRequestModel.fromJson({ content_id: '<p>Privasi</p>' });
 
   async getSyaratKetentuan() {
@@ -74,7 +78,10 @@ describe('start', () => {
   it('keeps empty page texts after a failed load', async () => {
     app = await setUpApp();
     registerLanguageController();
-    const c = new RegisterController(Object.assign(new FakeRegisterRepository(), { terms: undefined, privacy: undefined }));
+    const c = new RegisterController(
+      Object.assign(new FakeRegisterRepository(), { terms: undefined, privacy: undefined }),
+      registry.find(LanguageController),
+    );
     await Promise.all([c.getSyaratKetentuan(), c.getKebijakanPrivasi()]);
     expect([c.syaratKetentuanId, c.kebijakanPrivasiEn]).toEqual(['', '']);
   });
@@ -123,9 +130,9 @@ describe('registration', () => {
     expect(Nav.arguments).toEqual(['081299990000', 1]);
   });
 
-  it.each<[RegisterRefusal, string | undefined]>([
-    [{ mobileMessage: 'Nomor telepon sudah terdaftar.' }, 'Nomor telepon sudah terdaftar.'],
-    [{}, undefined],
+  it.each<[Outcome, string | undefined]>([
+    [refused('Nomor telepon sudah terdaftar.'), 'Nomor telepon sudah terdaftar.'],
+    [refused(), undefined],
   ])('a refusal %p shows %p and keeps the form', async (refusal, notice) => {
     const c = await openRegister();
     c.nameController.setText('Ayu');

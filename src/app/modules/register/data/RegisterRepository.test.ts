@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { ok, refused } from '@/app/core/network/Outcome';
 import { RegisterRepository } from './RegisterRepository';
 
 const api = setUpApiFixture({ prefs: {} });
@@ -27,7 +28,7 @@ const form = {
 describe('registration request', () => {
   it('posts the JSON members in order, the number as typed', async () => {
     api.reply('POST', '/api/auth/register_member', { body: { success: true } });
-    expect(await repository().registerUser(form)).toBe(true);
+    expect(await repository().registerUser(form)).toEqual(ok());
     const req = api.last!;
     expect([req.method, req.path, req.headers['content-type']]).toEqual(['POST', '/api/auth/register_member', 'application/json']);
     expect(req.text).toBe(
@@ -36,12 +37,20 @@ describe('registration request', () => {
   });
 
   it.each<[string, FixtureReply, unknown]>([
-    ['2xx with "success" false', { status: 200, body: { success: false } }, {}],
-    ['a "mobile" list', { status: 422, body: { success: false, message: { mobile: ['Nomor sudah terdaftar.', 'x'] } } }, { mobileMessage: 'Nomor sudah terdaftar.' }],
-    ['only other fields', { status: 422, body: { message: { email: ['Email sudah terdaftar.'] } } }, {}],
-    ['a plain-text message', { status: 422, body: { message: 'Nomor sudah terdaftar.' } }, {}],
-    ['a "mobile" list without text', { status: 422, body: { message: { mobile: [3] } } }, {}],
-    ['500 not JSON', { status: 500, body: 'oops' }, {}],
+    ['2xx with "success" false', { status: 200, body: { success: false } }, refused()],
+    [
+      'a "mobile" list',
+      { status: 422, body: { success: false, message: { mobile: ['Nomor sudah terdaftar.', 'x'] } } },
+      refused('Nomor sudah terdaftar.'),
+    ],
+    [
+      'only other fields',
+      { status: 422, body: { message: { email: ['Email sudah terdaftar.'] } } },
+      refused(),
+    ],
+    ['a plain-text message', { status: 422, body: { message: 'Nomor sudah terdaftar.' } }, refused()],
+    ['a "mobile" list without text', { status: 422, body: { message: { mobile: [3] } } }, refused()],
+    ['500 not JSON', { status: 500, body: 'oops' }, refused()],
   ])('%s is refused with %p', async (_name, reply, expected) => {
     api.reply('POST', '/api/auth/register_member', reply);
     expect(await repository().registerUser(form)).toEqual(expected);

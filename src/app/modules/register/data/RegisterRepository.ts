@@ -1,9 +1,12 @@
-import { LoadingOverlay } from '@/app/core/framework';
-import { logError } from '@/app/core/logger/logger';
-import { NetworkProvider, isSuccess, isSuccessWithFlag as succeeded } from '@/app/core/network/NetworkProvider';
+import {
+  NetworkProvider,
+  isSuccess,
+  isSuccessWithFlag as succeeded,
+} from '@/app/core/network/NetworkProvider';
+import { attempt, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { asMap, list } from '@/app/utils/entity/decode';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
-import { IRegisterRepository, type RegisterForm, type RegisterRefusal } from '../domain/adapter/IRegisterRepository';
+import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 
 /** The first text of the answer's "message"."mobile" list, if the answer has one. */
 function firstMobileMessage(body: unknown): string | undefined {
@@ -23,21 +26,17 @@ export class RegisterRepository extends NetworkProvider implements IRegisterRepo
     return this.getPage('/api/pages-tanpa-login/3');
   }
 
-  private async getPage(path: string): Promise<BaseRequestModel | undefined> {
-    try {
+  /** A missing or malformed page is a failed load; the sheet shows the error text. */
+  private getPage(path: string): Promise<BaseRequestModel | undefined> {
+    return this.guarded(path, async () => {
       const res = await this.callGet(path);
       if (!succeeded(res)) return undefined;
-      const pages = list(asMap(res.body), 'pages', BaseRequestModel.fromJson);
-      return pages?.[0];
-    } catch {
-      // A missing or malformed page is a failed load; the sheet shows the error text.
-      return undefined;
-    }
+      return list(asMap(res.body), 'pages', BaseRequestModel.fromJson)?.[0];
+    });
   }
 
-  async registerUser(form: RegisterForm): Promise<true | RegisterRefusal> {
-    LoadingOverlay.show();
-    try {
+  registerUser(form: RegisterForm): Promise<Outcome> {
+    return attempt('Registration', async () => {
       const res = await this.callPost('/api/auth/register_member', {
         full_name: form.name,
         mobile: form.phone,
@@ -51,15 +50,15 @@ export class RegisterRepository extends NetworkProvider implements IRegisterRepo
       });
       // The answer's status only: the body can echo personal data.
       this.logger.info(`register response = ${res.status ?? 'none'}`);
-      if (isSuccess(res) && typeof res.body === 'object' && res.body !== null && (res.body as Record<string, unknown>).success === true) {
-        return true;
+      if (
+        isSuccess(res) &&
+        typeof res.body === 'object' &&
+        res.body !== null &&
+        (res.body as Record<string, unknown>).success === true
+      ) {
+        return ok();
       }
-      return { mobileMessage: firstMobileMessage(res.body) };
-    } catch (e) {
-      logError(e, 'Registration');
-      return {};
-    } finally {
-      LoadingOverlay.hide();
-    }
+      return refused(firstMobileMessage(res.body));
+    });
   }
 }

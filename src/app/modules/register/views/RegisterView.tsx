@@ -159,7 +159,7 @@ export const RegisterView = observer(function RegisterView() {
       </View>
       <BrandButton
         label={tr('daftarAkun')}
-        busy={c.isSubmitting}
+        busy={c.submit.busy}
         onPress={() => void c.registerUser(c.form())}
         style={[authStyles.button, { height: height * 0.06 }]}
       />

@@ -5,6 +5,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, stubPage } from '../../../../../test/harness';
 import { RegisterBinding } from '../bindings/RegisterBinding';
+import { refused } from '@/app/core/network/Outcome';
 import { IRegisterRepository } from '../domain/adapter/IRegisterRepository';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
 import { RegisterController } from '../controllers/RegisterController';
@@ -18,7 +19,7 @@ class FakeRegisterRepository extends IRegisterRepository {
     return undefined;
   }
   async registerUser() {
-    return {};
+    return refused();
   }
 }
 

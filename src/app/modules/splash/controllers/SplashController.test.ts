@@ -74,8 +74,8 @@ describe('splash progress and decision', () => {
   });
 
   it('opens the sign-in screen when reading "isLogin" fails', async () => {
-    const splash = await openSplash();
-    jest.spyOn(splash.repository, 'getStatusUser').mockRejectedValue(new Error('store broken'));
+    await openSplash();
+    jest.spyOn(app.prefs, 'getBoolPref').mockRejectedValue(new Error('store broken'));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await tick(1500);
     expect(stackNames()).toEqual(['/login']);
@@ -105,6 +105,7 @@ describe('notification permission and push token', () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
     await openSplash();
+    await flush();
     expect(lines.join('\n')).not.toContain('device-token-0123456789');
     expect(lines.some((l) => l.includes('FCM TOKEN = '))).toBe(true);
   });

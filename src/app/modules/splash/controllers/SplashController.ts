@@ -112,12 +112,7 @@ export class SplashController extends Controller {
   }
 
   async getStatusUser(): Promise<void> {
-    let signedIn = false;
-    try {
-      signedIn = (await this.repository.getStatusUser()) === true;
-    } catch (e) {
-      logger.error('isLogin', e);
-    }
+    const signedIn = (await this.repository.getStatusUser()) === true;
     if (this.isClosed) return;
     void Nav.offNamed(signedIn ? AppRoutes.NAVBAR : AppRoutes.LOGIN);
   }

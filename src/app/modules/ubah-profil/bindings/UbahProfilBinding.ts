@@ -1,5 +1,5 @@
 import { registry, type Binding } from '@/app/core/framework';
-import { registerAkunController } from '@/app/controller/AkunController';
+import { AkunController, registerAkunController } from '@/app/controller/AkunController';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 import { UbahProfilRepository } from '../data/UbahProfilRepository';
 import { UbahProfilController } from '../controllers/UbahProfilController';
@@ -7,7 +7,10 @@ import { UbahProfilController } from '../controllers/UbahProfilController';
 export class UbahProfilBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IUbahProfilRepository, () => new UbahProfilRepository());
-    registry.lazyPut(UbahProfilController, () => new UbahProfilController(registry.find(IUbahProfilRepository)));
+    registry.lazyPut(
+      UbahProfilController,
+      () => new UbahProfilController(registry.find(IUbahProfilRepository), registry.find(AkunController)),
+    );
     registerAkunController();
   }
 }

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, LoadingOverlay, Nav, registry, sheets, showNotice } from '@/app/core/framework';
-import { logError, logger } from '@/app/core/logger/logger';
+import { Busy, Controller, Nav, sheets, showNotice } from '@/app/core/framework';
+import { logger } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { tr } from '@/app/utils/locale';
-import { AkunController } from '@/app/controller/AkunController';
+import type { AkunController } from '@/app/controller/AkunController';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { imagePickerPort } from '@/platform/image-picker';
 import { IUbahProfilRepository, type UpdateType } from '../domain/adapter/IUbahProfilRepository';
@@ -22,7 +23,6 @@ function closeAllSheets(): void {
 
 /** The edit-profile screen: one field per request, each followed by a reload of the profile. */
 export class UbahProfilController extends Controller {
-  readonly akunController: AkunController;
   readonly nameController = new TextFieldState();
   readonly mobileController = new TextFieldState();
   readonly emailController = new TextFieldState();
@@ -47,13 +47,15 @@ export class UbahProfilController extends Controller {
   email = '';
   gender = '';
   /** A profile update is running: further submissions are ignored until its answer. */
-  isSubmitting = false;
+  readonly submit = new Busy();
   /** An account deletion is running. */
-  isDeleting = false;
+  readonly deletion = new Busy();
 
-  constructor(readonly repository: IUbahProfilRepository) {
+  constructor(
+    readonly repository: IUbahProfilRepository,
+    readonly akunController: AkunController,
+  ) {
     super();
-    this.akunController = registry.find(AkunController);
     makeObservable<UbahProfilController, 'copyProfile'>(this, {
       genderIndex: observable,
       genderChoice: observable,
@@ -69,13 +71,9 @@ export class UbahProfilController extends Controller {
       nidNo: observable,
       email: observable,
       gender: observable,
-      isSubmitting: observable,
-      isDeleting: observable,
       initData: action,
       copyProfile: action,
       setPicked: action,
-      setSubmitting: action,
-      setDeleting: action,
       setGenderChoice: action,
       pickBirthDate: action,
       setNewBirthDate: action,
@@ -123,27 +121,23 @@ export class UbahProfilController extends Controller {
    * running, or the profile holds no member id.
    */
   async updateProfil(type: UpdateType, memberId: string, value: string, fileName = ''): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    if (this.submit.busy) return false;
     if (memberId === '') {
       logger.warn(`update ${type}: the profile holds no member id; nothing sent`);
       showNotice(tr('pesan'), FAILED_UPDATE);
       void this.getProfileUser();
       return false;
     }
-    this.setSubmitting(true);
-    LoadingOverlay.show();
-    try {
-      const ok = await this.repository.updateProfile(type, memberId, value, fileName);
-      if (type !== 'image') sheets.closeTop();
-      if (ok && type !== 'image') showNotice(tr('pesan'), SUCCESS_UPDATE);
-      if (!ok) showNotice(tr('pesan'), FAILED_UPDATE);
-      void this.getProfileUser();
-    } catch (e) {
-      logError(e, `update ${type}`);
-    } finally {
-      LoadingOverlay.hide();
-      this.setSubmitting(false);
-    }
+    await this.submit.run(
+      async () => {
+        const outcome = await this.repository.updateProfile(type, memberId, value, fileName);
+        if (type !== 'image') sheets.closeTop();
+        if (outcome.kind === 'ok' && type !== 'image') showNotice(tr('pesan'), SUCCESS_UPDATE);
+        if (outcome.kind !== 'ok') showNotice(tr('pesan'), FAILED_UPDATE);
+        void this.getProfileUser();
+      },
+      { overlay: true },
+    );
     return true;
   }
 
@@ -178,7 +172,7 @@ export class UbahProfilController extends Controller {
     if (!attempted || this.isClosed) return;
     // A sheet left open by a failed request would cover the code screen.
     closeAllSheets();
-    void Nav.toNamed(AppRoutes.OTP, [this.mobileController.text, 3]);
+    void Nav.toNamed(AppRoutes.OTP, [this.mobileController.text, OtpFlow.changePhone]);
   }
 
   /** The ID card sheet: exactly 16 characters. */
@@ -242,29 +236,17 @@ export class UbahProfilController extends Controller {
 
   /** Deletes the account; on success the stack is cleared to the sign-in screen. */
   async deleteAccount(memberNumber: string, password: string): Promise<void> {
-    if (this.isDeleting) return;
-    this.setDeleting(true);
-    try {
-      const deleted = await this.repository.deleteAkun(memberNumber, password);
-      if (!deleted) return;
+    await this.deletion.run(async () => {
+      const outcome = await this.repository.deleteAkun(memberNumber, password);
+      if (outcome.kind !== 'ok') return;
       closeAllSheets();
       void Nav.offAllNamed(AppRoutes.LOGIN);
-    } catch (e) {
-      logError(e, 'deleteAccount');
-    } finally {
-      this.setDeleting(false);
-    }
+    });
   }
 
   setPicked(path: string, name: string): void {
     this.imagePath = path;
     this.imageName = name;
-  }
-  setSubmitting(v: boolean): void {
-    this.isSubmitting = v;
-  }
-  setDeleting(v: boolean): void {
-    this.isDeleting = v;
   }
   setGenderChoice(v: string): void {
     this.genderChoice = v;

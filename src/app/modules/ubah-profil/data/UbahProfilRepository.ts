@@ -1,5 +1,6 @@
 import { apiPath, isSuccess, MultipartForm, NetworkProvider } from '@/app/core/network/NetworkProvider';
-import { logError, logger } from '@/app/core/logger/logger';
+import { logger } from '@/app/core/logger/logger';
+import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { answerSummary } from '@/app/modules/profil/data/ProfilRepository';
@@ -30,26 +31,30 @@ export class UbahProfilRepository extends NetworkProvider implements IUbahProfil
     return this.postModel('/api/auth/me', ProfileModel.fromJson, 'getProfile');
   }
 
-  async updateProfile(type: string, memberId: string, value: string, fileName: string): Promise<boolean> {
-    const path = apiPath('/api/member/', memberId) + '?_method=PUT';
-    const body = updateBody(type, value, fileName);
-    const res = await this.callPost(path, body);
-    logger.info(`update ${type}: ${answerSummary(res.status, res.body)}`);
-    return isSuccess(res);
+  updateProfile(type: string, memberId: string, value: string, fileName: string): Promise<Outcome> {
+    return attempt(`update ${type}`, async () => {
+      const path = apiPath('/api/member/', memberId) + '?_method=PUT';
+      const body = updateBody(type, value, fileName);
+      const res = await this.callPost(path, body);
+      logger.info(`update ${type}: ${answerSummary(res.status, res.body)}`);
+      return isSuccess(res) ? ok() : refused(messageOf(res.body));
+    });
   }
 
-  async deleteAkun(memberNumber: string, password: string): Promise<boolean> {
-    try {
-      const res = await this.callPost(apiPath('/api/delete/', memberNumber), new MultipartForm().field('password', password));
+  deleteAkun(memberNumber: string, password: string): Promise<Outcome> {
+    return attempt('deleteAkun', async () => {
+      const res = await this.callPost(
+        apiPath('/api/delete/', memberNumber),
+        new MultipartForm().field('password', password),
+      );
       logger.info(`delete account: ${answerSummary(res.status, res.body)}`);
       const body = res.body as { success?: unknown } | undefined;
-      if (!isSuccess(res) || typeof body !== 'object' || body === null || body.success !== true) return false;
+      if (!isSuccess(res) || typeof body !== 'object' || body === null || body.success !== true) {
+        return refused(messageOf(res.body));
+      }
       await this.preferences.deleteByKey(PrefKeys.token);
       await this.preferences.deleteByKey(PrefKeys.isLogin);
-      return true;
-    } catch (e) {
-      logError(e, 'deleteAkun');
-      return false;
-    }
+      return ok();
+    });
   }
 }

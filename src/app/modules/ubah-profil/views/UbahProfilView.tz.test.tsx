@@ -7,6 +7,7 @@ import { setLocale } from '@/app/utils/locale';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
 import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
+import { ok, refused } from '@/app/core/network/Outcome';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 import { UbahProfilController } from '../controllers/UbahProfilController';
 import { UbahProfilView } from './UbahProfilView';
@@ -18,10 +19,10 @@ class Repo extends IUbahProfilRepository {
   }
   async updateProfile(type: string, memberId: string, value: string) {
     this.updates.push([type, memberId, value]);
-    return true;
+    return ok();
   }
   async deleteAkun() {
-    return false;
+    return refused();
   }
 }
 
@@ -35,7 +36,7 @@ async function show(profile: unknown) {
   registerAkunController();
   registry.find(AkunController).setProfile(ProfileModel.fromJson(profile));
   repo = new Repo();
-  registry.lazyPut(UbahProfilController, () => new UbahProfilController(repo));
+  registry.lazyPut(UbahProfilController, () => new UbahProfilController(repo, registry.find(AkunController)));
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <UbahProfilView />

@@ -60,7 +60,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
       </View>
-      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.isRedeeming || !controller.canClaim} style={bodyStyles.mainButton} />
+      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.claim.busy || !controller.canClaim} style={bodyStyles.mainButton} />
     </View>
   );
 });

@@ -12,7 +12,7 @@ export const VoucherView = observer(function VoucherView({ controller }: { contr
     <ScrollView contentContainerStyle={styles.content}>
       <VoucherContent controller={controller} />
       {controller.isClaimMode ? (
-        <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimSingle()} disabled={controller.isRedeeming || !controller.canClaim} style={bodyStyles.mainButton} />
+        <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimSingle()} disabled={controller.claim.busy || !controller.canClaim} style={bodyStyles.mainButton} />
       ) : (
         <BrandButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} style={bodyStyles.mainButton} />
       )}

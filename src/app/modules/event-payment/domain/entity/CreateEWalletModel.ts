@@ -8,8 +8,8 @@ export class Actions extends jsonModel({ desktop_web_checkout_url: str, mobile_w
 
 export class Metadata extends jsonModel({ branch_code: str }) {}
 
-/** An e-wallet payment other than OVO: the amount and the checkout page to open. */
-export class CreateEWalletModel extends jsonModel({
+/** The opening of an e-wallet charge (OVO's and the others'): its ids, state and amounts. */
+export const chargeHead = {
   id: str,
   business_id: str,
   reference_id: str,
@@ -17,6 +17,11 @@ export class CreateEWalletModel extends jsonModel({
   currency: str,
   charge_amount: int,
   capture_amount: int,
+};
+
+/** An e-wallet payment other than OVO: the amount and the checkout page to open. */
+export class CreateEWalletModel extends jsonModel({
+  ...chargeHead,
   checkout_method: str,
   channel_code: str,
   channel_properties: model(ChannelProperties),

@@ -1,5 +1,6 @@
-import { bool, int, str } from '@/app/utils/entity/decode';
+import { bool, str } from '@/app/utils/entity/decode';
 import { jsonModel, model, type Kind } from '@/app/utils/entity/jsonModel';
+import { chargeHead } from './CreateEWalletModel';
 
 /** A key accepted whatever it holds; nothing is kept, and it is written back as null. */
 const notKept: Kind<undefined> = () => undefined;
@@ -10,13 +11,7 @@ export class OvoMetadata extends jsonModel({ branch_code: str }) {}
 
 /** An OVO payment: confirmed in the OVO app, so only the amount is shown. */
 export class CreateOvoModel extends jsonModel({
-  id: str,
-  business_id: str,
-  reference_id: str,
-  status: str,
-  currency: str,
-  charge_amount: int,
-  capture_amount: int,
+  ...chargeHead,
   payer_charged_currency: notKept,
   payer_charged_amount: notKept,
   refunded_amount: notKept,

@@ -52,11 +52,13 @@ export function ExpiryLine({ expiry }: { expiry: string }) {
   );
 }
 
-/** A bank: its logo (nothing in its place when it cannot be loaded) and its code. */
-export function BankTarget({ logo, code }: { logo: string; code: string }) {
+/** A bank: its logo (nothing in its place when it cannot be loaded; none when not given) and its code. */
+export function BankTarget({ logo, code }: { logo?: string; code: string }) {
   return (
     <View style={styles.rowCentre}>
-      <NetworkImage uri={logo} style={styles.bankLogo} contentFit="contain" fallback={null} />
+      {logo !== undefined ? (
+        <NetworkImage uri={logo} style={styles.bankLogo} contentFit="contain" fallback={null} />
+      ) : null}
       <Text style={styles.grey}>{code}</Text>
     </View>
   );
@@ -80,11 +82,14 @@ export function QrisBox({ referenceId, qrString }: { referenceId: string; qrStri
   );
 }
 
-/** An e-wallet: its logo (a broken-image icon when it cannot be loaded) over its code, on a brown tint. */
-export function WalletBox({ logo, code }: { logo: string; code: string }) {
+/**
+ * An e-wallet: its logo (a broken-image icon when it cannot be loaded; none when not given) over its
+ * code, on a brown tint.
+ */
+export function WalletBox({ logo, code }: { logo?: string; code: string }) {
   return (
     <View style={[styles.walletBox, styles.centre]} testID="payment:wallet">
-      <NetworkImage uri={logo} style={styles.walletLogo} contentFit="contain" />
+      {logo !== undefined ? <NetworkImage uri={logo} style={styles.walletLogo} contentFit="contain" /> : null}
       <Text style={styles.grey}>{code}</Text>
     </View>
   );
@@ -118,8 +123,8 @@ export function AccountNumberBox({ accountNumber, onCopy }: { accountNumber: str
   );
 }
 
-/** The amount to pay, as rupiah. */
-export function TotalBox({ amount }: { amount: number }) {
+/** The amount to pay (a number, or the text of one as the server wrote it), as rupiah. */
+export function TotalBox({ amount }: { amount: number | string }) {
   return (
     <View style={styles.box}>
       <Text style={styles.big} testID="payment:total">

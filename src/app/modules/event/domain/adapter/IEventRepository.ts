@@ -1,6 +1,7 @@
 import type { EventFilterModel } from '../entity/EventFilterModel';
 import type { EventListModel } from '../entity/EventListModel';
 import type { TiketSayaModel } from '../entity/TiketSayaModel';
+import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 
 /** The events tab's loads; each gives its list, or nothing when the load failed. */
 export abstract class IEventRepository {
@@ -10,4 +11,6 @@ export abstract class IEventRepository {
   abstract getEventList(kategori: string): Promise<EventListModel[] | undefined>;
   /** GET "/api/event/events/my-ticket". */
   abstract getTiketSaya(): Promise<TiketSayaModel[] | undefined>;
+  /** GET "/api/event/events/transaction/<hash>": one ticket transaction with its payment. */
+  abstract getTransaction(hash: string): Promise<TransactionDetailModel | undefined>;
 }

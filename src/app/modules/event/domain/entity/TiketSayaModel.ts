@@ -1,42 +1,25 @@
 import { int, str, bool } from '@/app/utils/entity/decode';
 import { jsonModel, model } from '@/app/utils/entity/jsonModel';
+import { eventOwner, eventPlace, ticketClassDates, ticketClassHead } from '@/app/utils/entity/keyRuns';
+import { stamps } from '@/app/utils/entity/stamps';
 
 /** The event of a bought ticket's class. */
 export class Event extends jsonModel({
-  id: int,
-  role_id: int,
-  partner_id: int,
-  category_id: int,
-  name: str,
+  ...eventOwner,
   event_publish_start_date: str,
   event_publish_end_date: str,
-  event_start_date: str,
-  event_end_date: str,
-  venue: str,
-  location: str,
-  description_id: str,
-  description_en: str,
-  image: str,
+  ...eventPlace,
   is_featured: int,
   is_slider: int,
   image_slider: str,
   is_active: int,
   is_member_data: int,
-  created_by: int,
-  updated_by: int,
-  created_at: str,
-  updated_at: str,
+  ...stamps,
 }) {}
 
 /** The ticket class of a bought ticket, with its event. */
 export class EventClass extends jsonModel({
-  id: int,
-  event_id: int,
-  name_of_classes: str,
-  type_of_ticket: str,
-  price: str,
-  prefix: str,
-  tax: str,
+  ...ticketClassHead,
   admin_fee_metode: int,
   admin_fee: str,
   platform_fee_metode: int,
@@ -46,15 +29,8 @@ export class EventClass extends jsonModel({
   qty_sold: int,
   max_purchase: str,
   description: str,
-  sale_start_date: str,
-  sale_end_date: str,
-  assign_event_start_date: str,
-  assign_event_end_date: str,
-  is_active: int,
-  created_by: int,
-  updated_by: int,
-  created_at: str,
-  updated_at: str,
+  ...ticketClassDates,
+  ...stamps,
   event: model(Event),
 }) {}
 

@@ -1,2 +1,8 @@
-/** The pending ticket's payment requests. */
-export abstract class IPaymentFromTicketRepository {}
+import type { Outcome } from '@/app/core/network/Outcome';
+import type { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+
+/** The pending ticket's payment requests; none of them throws. */
+export abstract class IPaymentFromTicketRepository {
+  /** GET "/api/payment-instructions/<bank code>" (refused: with the server's message, when it sent one). */
+  abstract getPaymentInstructions(bankCode: string): Promise<Outcome<InstruksiPembayaranModel>>;
+}

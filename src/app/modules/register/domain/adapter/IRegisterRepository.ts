@@ -1,3 +1,4 @@
+import type { Outcome } from '@/app/core/network/Outcome';
 import type { BaseRequestModel } from '../entity/BaseRequestModel';
 
 /** The registration form's values, in the order the request sends them. */
@@ -13,16 +14,15 @@ export interface RegisterForm {
   agreed: boolean;
 }
 
-/** A refused registration, with the server's first message about the phone number when it gave one. */
-export interface RegisterRefusal {
-  mobileMessage?: string;
-}
-
+/** Never throws. */
 export abstract class IRegisterRepository {
-  /** The terms page, or undefined. Never throws. */
+  /** The terms page, or undefined. */
   abstract getSyaratKetentuan(): Promise<BaseRequestModel | undefined>;
-  /** The privacy page, or undefined. Never throws. */
+  /** The privacy page, or undefined. */
   abstract getKebijakanPrivasi(): Promise<BaseRequestModel | undefined>;
-  /** true when the server accepted the new member; otherwise the refusal. Never throws. */
-  abstract registerUser(form: RegisterForm): Promise<true | RegisterRefusal>;
+  /**
+   * ok when the server accepted the new member; a refusal carries the server's first message about
+   * the phone number when it gave one.
+   */
+  abstract registerUser(form: RegisterForm): Promise<Outcome>;
 }

@@ -1,4 +1,4 @@
-/** What the splash screen reads and writes in the preference store. */
+/** What the splash screen reads and writes in the preference store. Never throws. */
 export abstract class ISplashRepository {
   /** The stored "isLogin", or undefined. */
   abstract getStatusUser(): Promise<boolean | undefined>;

@@ -1,0 +1,147 @@
+/**
+ * One ticket transaction of the member with its payment, as the pending ticket's payment screen
+ * reads it: GET "/api/event/events/transaction/:hash". Dates of the record itself are written as the
+ * API's models do ("2026-03-01T03:00:00.000000Z"), those of its class and event as the lists do.
+ */
+import { type Ctx, fail, ok, type Reply, type Route } from '../http';
+import type { TicketRecord } from '../records';
+import { classRemaining, seedHash, type EventClassRecord, type EventRecord } from '../seed-events';
+import { serverDate } from '../util';
+import { storageUrl } from '../views';
+import { paymentOf, type PaymentRecord } from './payment';
+
+/** "2026-03-01T03:00:00.000000Z" of a server date-time. */
+function modelDate(text: string | null | undefined): string | null {
+  return text ? serverDate(text).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z') : null;
+}
+
+const isoOrNull = (d: Date | undefined) => (d ? d.toISOString() : null);
+
+function eventView(ctx: Ctx, e: EventRecord): Record<string, unknown> {
+  return {
+    id: e.id,
+    role_id: 2,
+    partner_id: e.partner_id,
+    category_id: e.category_id,
+    name: e.name,
+    event_publish_start_date: e.event_publish_start_date,
+    event_publish_end_date: e.event_publish_end_date,
+    event_start_date: e.event_start_date,
+    event_end_date: e.event_end_date,
+    venue: e.venue,
+    location: e.location,
+    description_id: e.description_id,
+    description_en: e.description_en,
+    image: storageUrl(ctx.origin, 'event', e.image),
+    is_featured: e.is_featured,
+    featured_image: storageUrl(ctx.origin, 'event', e.featured_image),
+    is_slider: 0,
+    image_slider: null,
+    is_active: e.is_active,
+    is_member_data: 0,
+    created_by: 1,
+    updated_by: 1,
+    created_at: e.created_at,
+    updated_at: e.created_at,
+  };
+}
+
+function classView(ctx: Ctx, c: EventClassRecord): Record<string, unknown> {
+  const e = ctx.state.data.events.events.find((x) => x.id === c.event_id);
+  return {
+    id: c.id,
+    event_id: c.event_id,
+    name_of_classes: c.name_of_classes,
+    type_of_ticket: c.type_of_ticket,
+    price: String(c.price),
+    prefix: c.prefix,
+    tax: String(c.tax),
+    admin_fee_metode: 0,
+    admin_fee: String(c.admin_fee),
+    platform_fee_metode: 0,
+    quantity: String(classRemaining(c)),
+    qty_booked: c.qty_booked,
+    max_purchase: String(c.max_purchase),
+    description_id: c.description_id,
+    description_en: c.description_en,
+    sale_start_date: c.sale_start_date,
+    sale_end_date: c.sale_end_date,
+    assign_event_start_date: c.assign_event_start_date,
+    assign_event_end_date: c.assign_event_end_date,
+    is_active: c.is_active,
+    is_id_card_required: c.is_id_card_required,
+    created_by: 1,
+    updated_by: 1,
+    created_at: c.created_at,
+    updated_at: c.created_at,
+    ...(e ? { event: eventView(ctx, e) } : {}),
+  };
+}
+
+/** The payment's part of the record; keys of the other methods are null. */
+function paymentFields(t: TicketRecord, p: PaymentRecord | undefined): Record<string, unknown> {
+  const amount = p ? String(p.amount) : null;
+  return {
+    account_number: p?.kind === 'va' ? (p.accountNumber ?? null) : null,
+    expiration_date: p?.kind === 'va' ? isoOrNull(p.expires) : null,
+    expected_amount: p?.kind === 'va' ? amount : null,
+    charge_amount: p?.kind === 'ovo' || p?.kind === 'ewallet' ? amount : null,
+    actions: p?.kind === 'ewallet' && p.checkoutUrl ? { mobile_web_checkout_url: p.checkoutUrl } : null,
+    reference_id: p?.kind === 'qris' ? t.ticket_code : null,
+    qr_string: p?.kind === 'qris' ? (p.qrString ?? null) : null,
+    expires_at: p?.kind === 'qris' ? isoOrNull(p.expires) : null,
+    amount: p?.kind === 'qris' ? amount : null,
+  };
+}
+
+/** The seconds a payment of this kind stays open. */
+const TIMER_SECONDS: Record<PaymentRecord['kind'], number> = { va: 3600, qris: 3600, ovo: 900, ewallet: 900 };
+
+function transaction(ctx: Ctx): Reply {
+  const member = ctx.member!;
+  const t = ctx.state.data.tickets.find((x) => x.transaction_hash === ctx.params.hash && x.member === member.json.id);
+  if (!t) return fail(404, 'Transaksi tidak ditemukan');
+  const c = ctx.state.data.events.classes.find((x) => x.id === t.event_class_id);
+  const payment = paymentOf(ctx.state, t.id);
+  return ok({
+    success: true,
+    message: 'Detail transaksi',
+    data: {
+      id: t.id,
+      event_class_id: t.event_class_id,
+      member_id: t.member,
+      member_id_transaction: t.member,
+      transaction_number: `TRX${String(t.id).padStart(8, '0')}`,
+      invoice_number: t.invoice_number ?? null,
+      ticket_code: t.ticket_code,
+      selected_ticket_date: t.selected_ticket_date ?? null,
+      quantity: String(t.quantity),
+      total_price: String(t.total_price),
+      payment_method: t.payment_method,
+      transaction_timer: payment ? TIMER_SECONDS[payment.kind] : null,
+      payment_status: t.payment_status,
+      payment_date: t.payment_date,
+      payment_expired: t.payment_expired,
+      status_notifikasi: t.payment_status === 'success' ? 1 : 0,
+      snap_token: null,
+      reference: payment?.id ?? null,
+      created_by: t.member,
+      checkin_status: t.checkin_status ?? 0,
+      checkin_by: null,
+      checkin_at: null,
+      created_at: modelDate(t.created_at),
+      updated_at: modelDate(t.updated_at ?? t.created_at),
+      ...paymentFields(t, payment),
+      no_hp: t.phones ?? [member.json.mobile ?? ''],
+      transaction_id_hash: t.transaction_hash ?? null,
+      event_class_id_hash: c ? c.id_class_hash : seedHash('class', t.event_class_id),
+      event_id_hash: seedHash('event', t.event_id),
+      member: member.json,
+      ...(c ? { event_class: classView(ctx, c) } : {}),
+    },
+  });
+}
+
+export const eventTransactionRoutes: Route[] = [
+  { method: 'GET', path: '/api/event/events/transaction/:hash', auth: true, handle: transaction },
+];
