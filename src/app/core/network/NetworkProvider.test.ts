@@ -432,6 +432,9 @@ describe('base address', () => {
     ['http://127.0.0.1\t.evil.example', true, false],
     ['ftp://api.sorvanta.example', false, false],
     ['api.sorvanta.example', false, false],
+    ['http://localhost:40104010', true, false],
+    ['https://api.sorvanta.example:65536', false, false],
+    ['http://127.0.0.1:65535', true, true],
   ])('%s in a release build %p is allowed: %p', (address, release, allowed) => {
     expect(isAllowedBaseUrl(address, release)).toBe(allowed);
   });
