@@ -5,8 +5,8 @@ import { Nav } from '@/app/core/framework';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { getIt } from '@/app/global-bindings';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
-import { HttpFixture, readMultipart, useNodeFetch } from '../../../../test/http-fixture';
-import { untypedNav } from '../../../../test/harness';
+import { HttpFixture, readMultipart, useNodeFetch } from '@test/http-fixture';
+import { untypedNav } from '@test/harness';
 import {
   apiPath,
   InvalidPathError,

@@ -7,7 +7,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
 import { setLocale, tr } from '@/app/utils/locale';
-import { flush, setUpApp } from '../../../../test/harness';
+import { flush, setUpApp } from '@test/harness';
 import { LanguageRow } from './LanguageRow';
 
 afterEach(() => setLocale('id_ID'));

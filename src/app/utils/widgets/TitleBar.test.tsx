@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavService, Registry, type PageDef, type RouteTable } from '@/app/core/framework';
 import { StackHost } from '@/app/core/framework/StackHost';
 import { setLocale } from '@/app/utils/locale';
-import { phoneMetrics } from '../../../../test/harness';
+import { phoneMetrics } from '@test/harness';
 import { TitleBar } from './TitleBar';
 import { AuthScreen } from './auth/AuthScreen';
 import type { LanguageController } from '@/app/controller/LanguageController';

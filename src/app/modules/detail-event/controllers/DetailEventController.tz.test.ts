@@ -1,5 +1,5 @@
 import { Nav } from '@/app/core/framework';
-import { flush, setUpApp, untypedNav, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
 import { DetailEventModel, EventClasses } from '../domain/entity/DetailEventModel';
 import { DetailEventController } from './DetailEventController';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
 import { DetailTiketRepository } from '@/app/modules/detail-tiket/data/DetailTiketRepository';
 import { DetailEventRepository } from './DetailEventRepository';
 

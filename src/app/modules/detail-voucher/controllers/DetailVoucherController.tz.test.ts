@@ -1,6 +1,6 @@
 import { LoadingOverlay, Nav, notices } from '@/app/core/framework';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import { flush, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';

@@ -5,7 +5,7 @@ import { Nav, registry, sheets } from '@/app/core/framework';
 import { ok } from '@/app/core/network/Outcome';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { FakeReturnLink } from '@/platform/return-link';
-import { flush, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { PaymentScreen } from '../domain/entity/PaymentScreen';

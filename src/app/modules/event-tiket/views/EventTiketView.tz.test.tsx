@@ -5,7 +5,7 @@ import { Nav } from '@/app/core/framework';
 import { linkingPort, RecordingLinking } from '@/platform/linking';
 import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
 import { EventTiketBinding } from '../bindings/EventTiketBinding';
-import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { EventTiketView } from './EventTiketView';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
-import { flush, phoneMetrics, setUpApp } from '../../../../../test/harness';
+import { flush, phoneMetrics, setUpApp } from '@test/harness';
 import { EventController } from '../controllers/EventController';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';

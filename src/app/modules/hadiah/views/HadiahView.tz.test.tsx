@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, phoneMetrics } from '@test/harness';
 import { HadiahController } from '../controllers/HadiahController';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
 import { VoucherUserModel } from '../domain/entity/VoucherUserModel';

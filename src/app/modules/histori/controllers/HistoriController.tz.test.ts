@@ -1,7 +1,7 @@
 import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import { flush, setUpApp } from '../../../../../test/harness';
+import { flush, setUpApp } from '@test/harness';
 import { IHistoriRepository } from '../domain/adapter/IHistoriRepository';
 import { HistoriController } from './HistoriController';
 

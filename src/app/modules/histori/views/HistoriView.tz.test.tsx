@@ -6,7 +6,7 @@ import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUser
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, phoneMetrics } from '@test/harness';
 import { HistoriController } from '../controllers/HistoriController';
 import { IHistoriRepository } from '../domain/adapter/IHistoriRepository';
 import { HistoriView } from './HistoriView';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
-import { setUpApp, phoneMetrics } from '../../../../../test/harness';
+import { setUpApp, phoneMetrics } from '@test/harness';
 import { offline, openShell } from '../testing';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NavbarView } from './NavbarView';

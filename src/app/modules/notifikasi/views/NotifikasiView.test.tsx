@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { kBrownColor, kScaffoldColor, withAlpha } from '@/app/utils/theme';
-import { flush, phoneMetrics, setUpApp, type Harness } from '../../../../../test/harness';
+import { flush, phoneMetrics, setUpApp, type Harness } from '@test/harness';
 import { openRoute } from '@test/openRoute';
 import { NotifikasiController } from '../controllers/NotifikasiController';
 import { INotifikasiRepository } from '../domain/adapter/INotifikasiRepository';

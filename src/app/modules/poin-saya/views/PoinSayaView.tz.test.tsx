@@ -5,7 +5,7 @@ import { Nav, registry } from '@/app/core/framework';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, phoneMetrics } from '@test/harness';
 import { PoinSayaController } from '../controllers/PoinSayaController';
 import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
 import { PoinSayaView } from './PoinSayaView';

@@ -10,7 +10,7 @@ import { AkunController } from '@/app/controller/AkunController';
 import { appInfoPort } from '@/platform/app-info';
 import { FakePermissions, permissionsPort } from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
-import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController } from '../controllers/ProfilController';
 import { failed } from '@/app/core/network/Outcome';

@@ -2,7 +2,7 @@ import { Nav, notices, registry } from '@/app/core/framework';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
 import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { RegisterBinding } from '../bindings/RegisterBinding';
 import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, registry, sheets } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage } from '@test/harness';
 import { RegisterBinding } from '../bindings/RegisterBinding';
 import { refused } from '@/app/core/network/Outcome';
 import { IRegisterRepository } from '../domain/adapter/IRegisterRepository';

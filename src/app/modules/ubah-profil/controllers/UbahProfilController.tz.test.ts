@@ -5,8 +5,8 @@ import { Nav, notices, registry, sheets } from '@/app/core/framework';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { FakeImagePicker, imagePickerPort } from '@/platform/image-picker';
-import { readMultipart, setUpApiFixture, type RecordedRequest } from '../../../../../test/http-fixture';
-import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { readMultipart, setUpApiFixture, type RecordedRequest } from '@test/http-fixture';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { UbahProfilBinding } from '../bindings/UbahProfilBinding';
 import { UbahProfilController } from './UbahProfilController';
 

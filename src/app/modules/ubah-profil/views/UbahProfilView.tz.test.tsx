@@ -6,7 +6,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
-import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 import { UbahProfilController } from '../controllers/UbahProfilController';
