@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const moduleBoundaries = require('./eslint-rules/module-boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,6 +36,51 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'module-boundaries': moduleBoundaries } } },
+    rules: {
+      // A module never imports another module's views/ or data/: shared pieces live in src/app/utils.
+      'local/module-boundaries': [
+        'error',
+        {
+          // Two repositories still share a helper with another module's repository.
+          allow: [
+            { file: 'src/app/modules/ubah-profil/data/UbahProfilRepository.ts', source: '@/app/modules/profil/data/ProfilRepository' },
+            { file: 'src/app/modules/poin-saya/data/PoinSayaRepository.ts', source: '@/app/modules/hadiah/data/HadiahRepository' },
+            // The ticket payment screen shares the event payment screen's pay-page pieces.
+            ...['DetailTiket', 'InstructionsView', 'PayPieces'].map((piece) => ({
+              file: 'src/app/modules/payment-from-ticket/views/widgets/kit.ts',
+              source: `@/app/modules/event-payment/views/widget/${piece}`,
+            })),
+            // The event detail's repository test also drives the ticket detail's repository.
+            {
+              file: 'src/app/modules/detail-event/data/DetailEventRepository.tz.test.ts',
+              source: '@/app/modules/detail-tiket/data/DetailTiketRepository',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/utils/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Colours come from the theme (src/app/utils/theme), never as literals in a view.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\\(|hsla?\\()/]',
+          message: 'Take colours from the theme (src/app/utils/theme): a named colour, or withAlpha(colour, opacity).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^[0-9a-fA-F]{2}$/]',
+          message: 'Use withAlpha(colour, opacity) from the theme instead of appending an alpha to a colour.',
         },
       ],
     },

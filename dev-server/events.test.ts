@@ -3,7 +3,7 @@
  *
  * The stand-in's event calls: the category filter, the member-data flag and the ticket states.
  */
-import { useNodeFetch } from '../test/http-fixture';
+import { useNodeFetch } from '@test/http-fixture';
 import { SEED_MEMBERS } from './seed';
 import { SEED_EVENT_CATEGORIES, SEED_EVENT_HASHES } from './seed-events';
 import { type RunningServer, startServer } from './server';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { flush, setUpApp, stackNames } from '../../test/harness';
+import { flush, setUpApp, stackNames } from '@test/harness';
 import { MyApp } from './MyApp';
 
 jest.mock('@/app/routes/AppPages', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { stubPage } = require('../../test/harness');
+  const { stubPage } = require('@test/harness');
   return { AppPages: { routes: [stubPage('/splash'), stubPage('/login')] }, preloadFirstRoute: jest.fn() };
 });
 // Jest cannot run `import()`: the app's lazily loaded parts draw nothing here.

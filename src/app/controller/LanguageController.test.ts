@@ -3,7 +3,7 @@ import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManag
 import { ILanguageRepository } from '@/app/utils/adapter/ILanguageRepository';
 import { LanguageRepository } from '@/app/data/LanguageRepository';
 import { currentLocale, setLocale, tr } from '@/app/utils/locale';
-import { flush, setUpApp } from '../../../test/harness';
+import { flush, setUpApp } from '@test/harness';
 import { LanguageController, registerLanguageController } from './LanguageController';
 
 afterEach(() => setLocale('id_ID'));

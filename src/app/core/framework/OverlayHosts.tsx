@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingOverlay, notices, sheets, type SheetEntry } from './overlays';
 import { closesOnRelease, isSheetDrag } from './sheetDrag';
+import { kBrownColor, kDarkGreyColor, kScrimColor, kShadowColor, kWhiteColor } from '@/app/utils/theme';
+import { trLabel } from '@/app/utils/locale';
 
 /** The notice at the top of the screen: a title and a text. */
 export const NoticeHost = observer(function NoticeHost() {
@@ -36,7 +38,7 @@ export const LoadingHost = observer(function LoadingHost() {
       testID={LoadingOverlay.blockTouches ? 'loading-blocking' : 'loading'}
     >
       <View pointerEvents="none" style={styles.loadingCenter}>
-        <ActivityIndicator size="large" color="#BF8339" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={kBrownColor} accessibilityLabel={trLabel('memuat')} />
       </View>
     </View>
   );
@@ -57,7 +59,7 @@ export const SheetHost = observer(function SheetHost() {
           <View style={[styles.backdrop, entry.kind === 'dialog' && styles.dialogBackdrop]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={trLabel('abaikan')}
               style={StyleSheet.absoluteFill}
               onPress={() => entry.dismissible && entry.close()}
             />
@@ -110,17 +112,17 @@ function DraggableSheet({ entry, children }: { entry: SheetEntry; children: Reac
 const styles = StyleSheet.create({
   noticeWrap: { position: 'absolute', left: 12, right: 12, zIndex: 1000, alignItems: 'stretch' },
   notice: {
-    backgroundColor: '#344054',
+    backgroundColor: kDarkGreyColor,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 6,
   },
-  noticeTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginBottom: 2 },
-  noticeText: { color: '#FFFFFF', fontSize: 13 },
+  noticeTitle: { color: kWhiteColor, fontWeight: '700', fontSize: 14, marginBottom: 2 },
+  noticeText: { color: kWhiteColor, fontSize: 13 },
   loadingCenter: {
     position: 'absolute',
     top: 0,
@@ -130,16 +132,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: kScrimColor },
   dialogBackdrop: { justifyContent: 'center', alignItems: 'center' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kWhiteColor,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '90%',
     paddingBottom: 16,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, width: '86%', maxWidth: 420, padding: 16 },
+  dialog: { backgroundColor: kWhiteColor, borderRadius: 16, width: '86%', maxWidth: 420, padding: 16 },
 });
 
 /** The three overlay hosts, in drawing order: sheets, then the loading overlay, then notices. */

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/app/core/logger/logger';
-import { pickLang, tr } from '@/app/utils/locale';
-import { greyMon, kBrownColor, medium, semiBold, whiteMon } from '@/app/utils/theme';
+import { tr, trLabel } from '@/app/utils/locale';
+import { greyMon, kBrownColor, kWhiteColor, medium, semiBold, whiteMon } from '@/app/utils/theme';
 
 interface Props {
   /** The route's name, for the log line. */
@@ -31,7 +31,7 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { onBack } = this.props;
-    const back = pickLang('Kembali', 'Back');
+    const back = trLabel('kembali');
     return (
       <View style={styles.failed} testID="screen-failed">
         <Text style={styles.text}>{tr('terjadiKesalahan')}</Text>
@@ -46,7 +46,7 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kWhiteColor },
   text: { ...greyMon, fontSize: 16, fontWeight: medium, textAlign: 'center' },
   button: {
     marginTop: 16,

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Nav, type NavService, type PageDef, type RouteEntry } from './Nav';
+import { RouteScopeContext } from './routeContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +22,7 @@ const RouteScreen = observer(function RouteScreen({
   route: { key: string };
   nav: NavService;
 }) {
+  const scope = useMemo(() => ({ key: route.key, nav }), [route.key, nav]);
   const entry = nav.stack.find((e) => e.key === route.key);
   if (!entry) return null;
   if (!entry.keepAlive && nav.current !== entry) return null;
@@ -28,10 +30,12 @@ const RouteScreen = observer(function RouteScreen({
   const canGoBack = nav.stack.length > 1 && nav.stack[0] !== entry;
   return (
     <View style={{ flex: 1 }} testID={`route:${entry.name}`}>
-      {/* A screen that throws shows its failed state; the app around it stays. */}
-      <ScreenErrorBoundary name={entry.name} onBack={canGoBack ? () => void nav.back() : undefined}>
-        <Screen />
-      </ScreenErrorBoundary>
+      <RouteScopeContext.Provider value={scope}>
+        {/* A screen that throws shows its failed state; the app around it stays. */}
+        <ScreenErrorBoundary name={entry.name} onBack={canGoBack ? () => void nav.back() : undefined}>
+          <Screen />
+        </ScreenErrorBoundary>
+      </RouteScopeContext.Provider>
     </View>
   );
 });

@@ -3,6 +3,7 @@ export { Controller, type Binding } from './Controller';
 export { Nav, NavService, type Page, type PageDef, type RouteEntry } from './Nav';
 export { pageOf } from './pageOf';
 export { useController } from './useController';
+export { RouteScopeContext, useIsPushed, useNav, type RouteScope } from './routeContext';
 export {
   notices,
   showNotice,

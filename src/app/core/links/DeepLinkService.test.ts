@@ -1,5 +1,5 @@
 import { FakeLinks } from '@/platform/links';
-import { withReactNativeUrl } from '../../../../test/reactNativeUrl';
+import { withReactNativeUrl } from '@test/reactNativeUrl';
 import { DeepLinkService, type LinkTarget } from './DeepLinkService';
 
 jest.mock('@/config', () => ({ config: { linkHost: 'link.sorvanta.example', testHooks: false } }));

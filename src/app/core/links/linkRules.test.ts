@@ -1,4 +1,4 @@
-import { ReactNativeURL, withReactNativeUrl } from '../../../../test/reactNativeUrl';
+import { ReactNativeURL, withReactNativeUrl } from '@test/reactNativeUrl';
 import { linkActions, linkParams, type LinkAction } from './linkRules';
 
 const policy = { linkHost: 'link.sorvanta.example', extraOrigins: ['http://127.0.0.1:4010'] };

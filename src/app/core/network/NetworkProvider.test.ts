@@ -5,8 +5,8 @@ import { Nav } from '@/app/core/framework';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { getIt } from '@/app/global-bindings';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
-import { HttpFixture, readMultipart, useNodeFetch } from '../../../../test/http-fixture';
-import { untypedNav } from '../../../../test/harness';
+import { HttpFixture, readMultipart, useNodeFetch } from '@test/http-fixture';
+import { untypedNav } from '@test/harness';
 import {
   apiPath,
   InvalidPathError,
@@ -432,6 +432,9 @@ describe('base address', () => {
     ['http://127.0.0.1\t.evil.example', true, false],
     ['ftp://api.sorvanta.example', false, false],
     ['api.sorvanta.example', false, false],
+    ['http://localhost:40104010', true, false],
+    ['https://api.sorvanta.example:65536', false, false],
+    ['http://127.0.0.1:65535', true, true],
   ])('%s in a release build %p is allowed: %p', (address, release, allowed) => {
     expect(isAllowedBaseUrl(address, release)).toBe(allowed);
   });

@@ -20,7 +20,9 @@ export function parseOrigin(address: string): Origin | undefined {
   const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
   if (!hostPort || hostPort[1] === '') return undefined;
   const host = hostPort[1].replace(/^\[|\]$/g, '');
-  const port = hostPort[2];
+  // A port beyond 65535 is no address at all (URL parsers refuse it); leading zeros are dropped.
+  const port = hostPort[2] === undefined || hostPort[2] === '' ? hostPort[2] : String(Number(hostPort[2]));
+  if (port !== undefined && port !== '' && Number(port) > 65535) return undefined;
   const defaultPort = scheme === 'https' ? '443' : '80';
   const origin = `${scheme}://${hostPort[1]}${port && port !== defaultPort ? `:${port}` : ''}`;
   return { scheme, host, origin };

@@ -8,7 +8,7 @@ import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
-import { HttpFixture, useNodeFetch } from '../../../../test/http-fixture';
+import { HttpFixture, useNodeFetch } from '@test/http-fixture';
 import { NetworkProvider, networkSettings, resetNetworkSettings } from './NetworkProvider';
 
 /** A repository written the way the app's repositories are: one guarded load, model or nothing. */

@@ -4,7 +4,7 @@
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { type RunningServer, startServer } from '../../../../dev-server/server';
-import { useNodeFetch } from '../../../../test/http-fixture';
+import { useNodeFetch } from '@test/http-fixture';
 import { appAppcast, fetchFeedText, findUpdate } from './updateCheck';
 
 let server: RunningServer;

@@ -1,5 +1,5 @@
 import { Nav, registry } from '@/app/core/framework';
-import { flush, setUpApp, stackNames, stubPage } from '../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
 import { EventPaymentBinding } from './bindings/EventPaymentBinding';
 import { EventPaymentController } from './controllers/EventPaymentController';
 import { openPaymentAccepted } from './openPaymentAccepted';

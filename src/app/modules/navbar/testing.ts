@@ -1,6 +1,6 @@
 /* Opening the shell in tests: the real bindings, no network. */
 import { Nav, registry } from '@/app/core/framework';
-import { stubPage, untypedNav } from '../../../../test/harness';
+import { stubPage, untypedNav } from '@test/harness';
 import { FakeLinks, linksPort } from '@/platform/links';
 import { locationPort } from '@/platform/location';
 import { NAVBAR_BINDINGS } from './bindings/navbarBindings';

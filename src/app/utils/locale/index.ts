@@ -1,7 +1,9 @@
 import { LocaleString, type LocaleKey } from './LocaleString';
+import { A11yString, type A11yKey } from './A11yString';
 import { currentLocale } from './localeState';
 
 export { LocaleString, type LocaleKey } from './LocaleString';
+export { A11yString, type A11yKey } from './A11yString';
 export {
   currentLocale,
   setLocale,
@@ -45,4 +47,9 @@ export function tr(key: LocaleKey): string {
  */
 export function trText(key: string): string {
   return lookup(key, currentLocale());
+}
+
+/** The accessibility label of a key in the current locale (read inside an observer to follow it). */
+export function trLabel(key: A11yKey): string {
+  return lookup(key, currentLocale(), A11yString.keys);
 }

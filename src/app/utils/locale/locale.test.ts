@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { LocaleString } from './LocaleString';
-import { currentLocale, isIndonesian, lookup, pickLang, setLocale, tr, trText } from './index';
+import { A11yString, currentLocale, isIndonesian, lookup, pickLang, setLocale, tr, trLabel, trText } from './index';
 
 afterEach(() => setLocale('id_ID'));
 
@@ -97,5 +97,17 @@ describe('current locale', () => {
     setLocale('id_ID');
     stop();
     expect(seen).toEqual(['Tutup', 'Close', 'Tutup']);
+  });
+});
+
+describe('accessibility labels', () => {
+  it('hold the same keys in both languages, each with a text, and follow the locale', () => {
+    const { en_US, id_ID } = A11yString.keys;
+    expect(Object.keys(en_US)).toEqual(Object.keys(id_ID));
+    for (const map of [en_US, id_ID]) for (const text of Object.values(map)) expect(text.trim()).not.toBe('');
+    setLocale('en_US');
+    expect(trLabel('kembali')).toBe('Back');
+    setLocale('id_ID');
+    expect(trLabel('kembali')).toBe('Kembali');
   });
 });

@@ -1,7 +1,8 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /*
- * The app's colours, font weights and base text styles. A base style fixes a colour and a
+ * The app's colours, spacing, radii, borders, font weights and base text styles. Views take
+ * every colour from here (lint refuses colour literals elsewhere). A base style fixes a colour and a
  * font family only; each use adds its own size and weight:
  *   title: { ...brownMon, fontSize: 18, fontWeight: bold }
  */
@@ -27,6 +28,63 @@ export const kLightGreyColor = '#D3D3D3';
 export const kBlackColor = '#000000';
 /** The dark brown of `darkAli`, not one of the named colours. */
 export const kDarkAliceColor = '#675027';
+/** Outlines of cards, inputs and pictures, and thin dividers. */
+export const kBorderColor = '#D0D5DD';
+/** The faint lines between rows of a list. */
+export const kDividerColor = '#EAECF0';
+/** Marks and placeholders that step back (a broken-image mark). */
+export const kMutedGreyColor = '#98A2B3';
+/** The box that stands in for a picture while it loads. */
+export const kPlaceholderColor = '#EEEEEE';
+/** The amber of the member's own chat bubbles (shown at a fifth of its strength). */
+export const kAmberColor = '#FFB11D';
+/** Shadows under cards and notices. */
+export const kShadowColor = kBlackColor;
+
+/** A colour of the theme at the given opacity (0 to 1): `withAlpha(kRedColor, 0.2)`. */
+export function withAlpha(hexColor: string, alpha: number): string {
+  const hex = hexColor.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** The dimmed backdrop behind bottom sheets and dialogs. */
+export const kScrimColor = withAlpha(kBlackColor, 0.4);
+
+// Spacing: paddings, margins and gaps, on a 4-point grid (with 2 and 10 for tight spots).
+export const spacing = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  tight: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+});
+
+// Corner radii.
+export const radius = Object.freeze({
+  /** Chips and small badges. */
+  sm: 6,
+  /** Buttons, inputs and cards. */
+  md: 8,
+  /** Larger panels. */
+  lg: 10,
+  /** Sheets and dialogs. */
+  xl: 16,
+  /** Fully round ends. */
+  pill: 999,
+});
+
+// Border widths.
+export const border = Object.freeze({
+  hairline: StyleSheet.hairlineWidth,
+  thin: 1,
+  thick: 2,
+});
 
 // Font weights.
 export const reguler = '400' as const;

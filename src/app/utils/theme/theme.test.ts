@@ -25,3 +25,21 @@ describe('theme', () => {
     expect(styles[name]).toEqual({ color, fontFamily });
   });
 });
+
+describe('theme tokens', () => {
+  it.each([
+    ['#DB2A2A', 0.2, 'rgba(219, 42, 42, 0.2)'],
+    ['#BF8339', 0.2, 'rgba(191, 131, 57, 0.2)'],
+    ['#000', 0.4, 'rgba(0, 0, 0, 0.4)'],
+  ])('withAlpha(%s, %s) is %s', (color, alpha, expected) => {
+    expect(theme.withAlpha(color, alpha)).toBe(expected);
+  });
+
+  it('keeps spacing and radii on whole points, growing with their names', () => {
+    for (const scale of [theme.spacing, theme.radius]) {
+      const values = Object.values(scale);
+      expect(values.every((v) => Number.isInteger(v) && v > 0)).toBe(true);
+      expect([...values].sort((a, b) => a - b)).toEqual(values);
+    }
+  });
+});

@@ -7,7 +7,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
 import { setLocale, tr } from '@/app/utils/locale';
-import { flush, setUpApp } from '../../../../test/harness';
+import { flush, setUpApp } from '@test/harness';
 import { LanguageRow } from './LanguageRow';
 
 afterEach(() => setLocale('id_ID'));
@@ -61,7 +61,7 @@ it('a tapped option without confirm changes nothing, but stays marked when the s
   fireEvent.press(screen.getByRole('button', { name: 'Language EN' }));
   expect(selected('English')).toBe(true);
   fireEvent.press(screen.getByRole('radio', { name: 'Indonesia' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
   expect(screen.queryByRole('radio', { name: 'Indonesia' })).toBeNull();
   expect(screen.getByText('Login')).toBeTruthy();
   expect(await prefs.getStringPref(PrefKeys.locale)).toBe('en');

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '@/app/core/framework';
-import { pickLang } from '@/app/utils/locale';
+import { trLabel } from '@/app/utils/locale';
 
 /** The back button of pages without a title bar: the back picture over the top left corner. */
 export function FloatingBackButton() {
@@ -11,7 +11,7 @@ export function FloatingBackButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pickLang('Kembali', 'Back')}
+      accessibilityLabel={trLabel('kembali')}
       onPress={() => void Nav.back()}
       hitSlop={8}
       style={[styles.button, { top: insets.top + height * 0.05, left: width * 0.05 }]}

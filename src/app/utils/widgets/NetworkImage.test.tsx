@@ -30,6 +30,6 @@ describe('NetworkImage', () => {
 
   it('shows the broken-picture icon when no fallback is given', () => {
     render(<NetworkImage uri="" />);
-    expect(screen.getByLabelText('broken image')).toBeTruthy();
+    expect(screen.getByLabelText('Gambar tidak tersedia')).toBeTruthy();
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle, type ImageStyle } fro
 import type { ImageContentFit } from 'expo-image';
 import Svg, { Path } from 'react-native-svg';
 import { LazyExpoImage } from './lazyExpoImage';
+import { kMutedGreyColor } from '@/app/utils/theme';
+import { trLabel } from '@/app/utils/locale';
 
 export interface NetworkImageProps {
   /** The picture's address; an empty text shows the fallback at once. */
@@ -18,9 +20,9 @@ export interface NetworkImageProps {
 }
 
 /** The broken-picture icon, centred in the space it is given. */
-export function BrokenImageIcon({ size = 24, color = '#98A2B3' }: { size?: number; color?: string }) {
+export function BrokenImageIcon({ size = 24, color = kMutedGreyColor }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="broken image">
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={trLabel('gambarRusak')}>
       <Path
         fill={color}
         d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"

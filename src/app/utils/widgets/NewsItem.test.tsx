@@ -18,7 +18,7 @@ describe('NewsItem', () => {
 
   it('shows the broken-picture icon, not a spinner, for an empty address, and Invalid Date without a date', () => {
     render(<NewsItem image="" title="" date="" />);
-    expect(screen.getByLabelText('broken image')).toBeTruthy();
+    expect(screen.getByLabelText('Gambar tidak tersedia')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('Invalid Date')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LazyQrCodeView } from './lazyQrCodeView';
+import { kBlackColor, kWhiteColor } from '@/app/utils/theme';
 
 export interface QrCodeProps {
   /** The encoded text; an empty text draws nothing (the caller shows its own placeholder). */
@@ -23,8 +24,8 @@ export interface QrCodeProps {
 export function QrCode({
   value,
   size,
-  color = '#000000',
-  backgroundColor = '#FFFFFF',
+  color = kBlackColor,
+  backgroundColor = kWhiteColor,
   style,
   accessibilityLabel = 'QR code',
   testID,

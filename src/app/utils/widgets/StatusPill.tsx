@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { medium } from '@/app/utils/theme';
+import { medium, withAlpha } from '@/app/utils/theme';
 
 /** A colour "#RRGGBB" at 20 % opacity. */
-export const tint20 = (color: string) => `${color}33`;
+export const tint20 = (color: string) => withAlpha(color, 0.2);
 
 /** A fully rounded one-line label on its colour at 20 % opacity. */
 export function StatusPill({

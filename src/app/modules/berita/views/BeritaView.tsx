@@ -6,13 +6,14 @@ import { tr } from '@/app/utils/locale';
 import { kBlackColor, kBrownColor, kWhiteColor } from '@/app/utils/theme';
 import { NewsItem, newsItemProps } from '@/app/utils/widgets/NewsItem';
 import { BeritaController } from '../controllers/BeritaController';
-import { AppBar, CentredSpinner } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const BeritaView = observer(function BeritaView() {
   const c = useController(BeritaController);
   return (
     <View style={styles.screen}>
-      <AppBar title={tr('berita')} back />
+      <TitleBar title={tr('berita')} />
       {c.isLoading ? (
         <CentredSpinner />
       ) : (

@@ -1,4 +1,4 @@
-import { flush, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { DetailModel } from '@/app/utils/entity/DetailModel';
 import { IDetailContentRepository } from '../domain/adapter/IDetailContentRepository';
 import { DetailContentController } from './DetailContentController';

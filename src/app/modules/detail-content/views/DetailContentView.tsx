@@ -17,7 +17,7 @@ import { HtmlText } from '@/app/utils/widgets/html';
 import { openHtmlLink } from '@/app/utils/widgets/html/openHtmlLink';
 import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailContentController } from '../controllers/DetailContentController';
-import { CentredSpinner } from './widgets/kit';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailContentView = observer(function DetailContentView() {
   const c = useController(DetailContentController);

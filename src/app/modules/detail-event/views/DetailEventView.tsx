@@ -24,7 +24,9 @@ import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailEventController } from '../controllers/DetailEventController';
 import type { EventClasses } from '../domain/entity/DetailEventModel';
 import { ErrorIcon } from './widgets/ErrorIcon';
-import { CentredSpinner, ChevronDownIcon, ChevronUpIcon, TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 import { FormatMoney } from '@/app/utils/format/FormatMoney';
 
 const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
@@ -155,7 +157,7 @@ export const DetailEventView = observer(function DetailEventView() {
   else body = <Content controller={controller} />;
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('rincianEvent')} back />
+      <TitleBar title={tr('rincianEvent')} />
       {body}
     </View>
   );

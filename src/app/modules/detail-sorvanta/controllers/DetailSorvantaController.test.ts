@@ -1,6 +1,6 @@
 import { notices } from '@/app/core/framework';
 import { linkingPort, RecordingLinking } from '@/platform/linking';
-import { flush, setUpApp, untypedNav, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
 import { IDetailSorvantaRepository } from '../domain/adapter/IDetailSorvantaRepository';
 import { DetailSorvantaModel } from '../domain/entity/DetailSorvantaModel';
 import { DetailSorvantaController } from './DetailSorvantaController';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpApiFixture } from '../../../../../test/http-fixture';
+import { setUpApiFixture } from '@test/http-fixture';
 import { DetailSorvantaRepository } from './DetailSorvantaRepository';
 
 const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });

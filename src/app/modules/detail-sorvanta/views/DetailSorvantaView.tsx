@@ -28,7 +28,8 @@ import { FloatingBackButton } from '@/app/utils/widgets/FloatingBackButton';
 import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailSorvantaController } from '../controllers/DetailSorvantaController';
 import { ConfirmLinkDialog } from './widgets/ConfirmLinkDialog';
-import { BrownButton, CentredSpinner } from './widgets/kit';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailSorvantaView = observer(function DetailSorvantaView() {
   const c = useController(DetailSorvantaController);
@@ -96,7 +97,7 @@ export const DetailSorvantaView = observer(function DetailSorvantaView() {
               </Svg>
               <Text style={styles.address}>{detail.address ?? ''}</Text>
             </Pressable>
-            <BrownButton
+            <BrandButton
               label={tr(detail.tipe_property === 1 ? 'pesangSekarang' : 'pelajariLanjut')}
               height={height * 0.06}
               onPress={() => confirm(detail.website ?? '')}

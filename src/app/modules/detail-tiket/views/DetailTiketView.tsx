@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
-import { pickLang, tr } from '@/app/utils/locale';
+import { pickLang, tr, trLabel } from '@/app/utils/locale';
 import {
   kBrownColor,
   kLightGreyColor,
@@ -20,7 +20,9 @@ import {
 import { HtmlText } from '@/app/utils/widgets/html';
 import { tint20 } from '@/app/utils/widgets/StatusPill';
 import { DetailTiketController } from '../controllers/DetailTiketController';
-import { CentredSpinner, InfoIcon, TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 import { MinusIcon, PlusIcon } from './widgets/QtyIcons';
 
 /** The chosen ticket class: quantity, total and the way on. */
@@ -29,7 +31,7 @@ export const DetailTiketView = observer(function DetailTiketView() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('rincianTiket')} back />
+      <TitleBar title={tr('rincianTiket')} />
       {controller.isLoading ? (
         <CentredSpinner />
       ) : (
@@ -46,7 +48,7 @@ export const DetailTiketView = observer(function DetailTiketView() {
                   style={[styles.qtyButton, styles.minus]}
                   onPress={() => controller.minQty(controller.qty)}
                   accessibilityRole="button"
-                  accessibilityLabel={pickLang('Kurangi tiket', 'Fewer tickets')}
+                  accessibilityLabel={trLabel('kurangiTiket')}
                 >
                   <MinusIcon color={kBrownColor} />
                 </Pressable>
@@ -57,7 +59,7 @@ export const DetailTiketView = observer(function DetailTiketView() {
                   style={[styles.qtyButton, styles.plus]}
                   onPress={() => controller.addQty(controller.qty)}
                   accessibilityRole="button"
-                  accessibilityLabel={pickLang('Tambah tiket', 'More tickets')}
+                  accessibilityLabel={trLabel('tambahTiket')}
                 >
                   <PlusIcon color={kWhiteColor} />
                 </Pressable>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readMultipart, setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { readMultipart, setUpApiFixture, type FixtureReply } from '@test/http-fixture';
 import { DetailVoucherRepository } from './DetailVoucherRepository';
 import { failed, ok, refused } from '@/app/core/network/Outcome';
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { greyMon, kWhiteColor, medium } from '@/app/utils/theme';
-import { CentredSpinner, RewardsAppBar } from '@/app/modules/hadiah/views/widgets/Common';
+import { kWhiteColor } from '@/app/utils/theme';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner, FailedState } from '@/app/utils/widgets/states';
 import { DetailVoucherController } from '../controllers/DetailVoucherController';
 import { CouponView } from './widgets/CouponView';
 import { VoucherView } from './widgets/VoucherView';
@@ -14,13 +15,11 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
   const controller = useController(DetailVoucherController);
   return (
     <View style={styles.screen}>
-      <RewardsAppBar title={tr('rincianVoucher')} back />
+      <TitleBar title={tr('rincianVoucher')} />
       {controller.isLoading ? (
         <CentredSpinner />
       ) : controller.detailFailed ? (
-        <View style={styles.failed} testID="voucher-failed">
-          <Text style={styles.failedText}>{tr('terjadiKesalahan')}</Text>
-        </View>
+        <FailedState testID="voucher-failed" />
       ) : controller.detailVoucher.voucher_type === 0 ? (
         <VoucherView controller={controller} />
       ) : (
@@ -32,6 +31,4 @@ export const DetailVoucherView = observer(function DetailVoucherView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { ...greyMon, fontSize: 16, fontWeight: medium, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import type { VisitorDataArgs } from '@/app/routes/RouteArgs';
-import { flush, setUpApp, stackNames, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
 import { EventDatadiriBinding } from '../bindings/EventDatadiriBinding';
 import { IEventDatadiriRepository } from '../domain/adapter/IEventDatadiriRepository';
 import { StatusData } from '../domain/entity/Visitor';

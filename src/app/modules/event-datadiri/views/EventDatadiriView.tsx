@@ -35,7 +35,8 @@ import {
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { EventDatadiriController } from '../controllers/EventDatadiriController';
 import { StatusData, type Visitor } from '../domain/entity/Visitor';
-import { BrownButton, TitleBar } from './widgets/kit';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
 
 const ICON_TYPE = require('../../../../../assets/images/icon_jenis_tiket.png') as ImageSourcePropType;
 const ICON_COUNT = require('../../../../../assets/images/icon_jumlah_tiket.png') as ImageSourcePropType;
@@ -165,7 +166,7 @@ export const EventDatadiriView = observer(function EventDatadiriView() {
   const profile = registry.isRegistered(AkunController) ? registry.find(AkunController).profile : undefined;
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('dataDiri')} back />
+      <TitleBar title={tr('dataDiri')} />
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <UncachedNetworkImage uri={c.image} style={{ width, height: height / 5 }} contentFit="cover" />
@@ -197,7 +198,7 @@ export const EventDatadiriView = observer(function EventDatadiriView() {
           </Text>
         </View>
         <View style={styles.next}>
-          <BrownButton label={tr('selanjutnya')} onPress={() => void c.inputDatadiri()} />
+          <BrandButton label={tr('selanjutnya')} onPress={() => void c.inputDatadiri()} />
         </View>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { failed, ok, refused } from '@/app/core/network/Outcome';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { crashPort, type CrashPort } from '@/platform/crash';
 import { FakeReturnLink } from '@/platform/return-link';
-import { flush, setUpApp, stackNames, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { InstruksiPembayaranModel, Instuctions } from '../domain/entity/InstruksiPembayaranModel';

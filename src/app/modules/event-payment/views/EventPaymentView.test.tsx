@@ -5,7 +5,7 @@ import { Nav, registry } from '@/app/core/framework';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { setLocale } from '@/app/utils/locale';
 import { FakeReturnLink } from '@/platform/return-link';
-import { flush, phoneMetrics, setUpApp, stackNames, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, phoneMetrics, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
 import { EventPaymentController } from '../controllers/EventPaymentController';
 import { PaymentScreen } from '../domain/entity/PaymentScreen';
 import { FakePaymentRepository, paymentPage } from '../testing';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { FormatMoney } from '@/app/utils/format';
-import { pickLang, tr } from '@/app/utils/locale';
+import { tr, trLabel } from '@/app/utils/locale';
 import {
   bold,
   darkGreyMon,
@@ -42,7 +42,7 @@ function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
       <View style={styles.barRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pickLang('Kembali', 'Back')}
+          accessibilityLabel={trLabel('kembali')}
           onPress={onBack}
           style={styles.back}
           hitSlop={8}

@@ -19,6 +19,7 @@ import {
   medium,
   reguler,
   textStyle,
+  withAlpha,
 } from '@/app/utils/theme';
 import { EventPaymentController } from '../controllers/EventPaymentController';
 import type { PaymentButton } from '../domain/entity/PaymentButton';
@@ -26,7 +27,7 @@ import { TicketBox } from './widget/DetailTiket';
 import { Heading } from './widget/PayPieces';
 import { paymentAssets } from './widget/paymentAssets';
 
-const TINT = `${kBrownColor}33`;
+const TINT = withAlpha(kBrownColor, 0.2);
 
 const Chip = observer(function Chip({ chip, selected }: { chip: PaymentButton; selected: boolean }) {
   const controller = useController(EventPaymentController);

@@ -20,7 +20,8 @@ import {
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import { StatusPill, tint20 } from '@/app/utils/widgets/StatusPill';
 import { EventTiketController } from '../controllers/EventTiketController';
-import { InfoIcon, TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 
 const SEAT_ICON = require('../../../../../assets/images/seat_icon.png');
 const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
@@ -36,7 +37,7 @@ export const EventTiketView = observer(function EventTiketView() {
   const checkedIn = ticket.checkin_status !== 0;
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('tiketEvent')} back />
+      <TitleBar title={tr('tiketEvent')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{tr('qrCodeTiket')}</Text>
         <Text style={styles.number} testID="ticket-number">{`${tr('nomorTiket')}: ${code}`}</Text>

@@ -1,6 +1,6 @@
 import { LoadingOverlay, Nav } from '@/app/core/framework';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
-import { flush, setUpApp, stackNames, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import { EventListModel } from '../domain/entity/EventListModel';

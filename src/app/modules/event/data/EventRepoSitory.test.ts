@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
 import { EventListModel } from '../domain/entity/EventListModel';
 import { EventRepoSitory } from './EventRepoSitory';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';

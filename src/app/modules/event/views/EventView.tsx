@@ -6,7 +6,7 @@ import { tr } from '@/app/utils/locale';
 import { kGreyColor, kWhiteColor, darkGreyMon, semiBold } from '@/app/utils/theme';
 import { EventController } from '../controllers/EventController';
 import { FilterEvent } from './widgets/FilterEvent';
-import { TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { ListEvent } from './widgets/ListEvent';
 import { ListTiket } from './widgets/ListTiket';
 import { RowButtonEvent } from './widgets/RowButtonEvent';

@@ -1,4 +1,4 @@
-import { setUpApp } from '../../../../../test/harness';
+import { setUpApp } from '@test/harness';
 import { IFaqRepository } from '../domain/adapter/IFaqRepository';
 import { FaqModel } from '../domain/entity/FaqModel';
 import { FaqController } from './FaqController';

@@ -6,13 +6,14 @@ import { tr } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, kGreyColor, kWhiteColor, semiBold, textStyle } from '@/app/utils/theme';
 import { FaqController } from '../controllers/FaqController';
 import { FaqItem } from './widgets/FaqItem';
-import { AppBar, CentredSpinner } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const FaqView = observer(function FaqView() {
   const c = useController(FaqController);
   return (
     <View style={styles.screen}>
-      <AppBar title={tr('tanyaJawab')} back />
+      <TitleBar title={tr('tanyaJawab')} />
       {c.isLoading ? (
         <CentredSpinner />
       ) : (

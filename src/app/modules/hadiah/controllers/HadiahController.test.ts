@@ -1,6 +1,6 @@
 import { Nav } from '@/app/core/framework';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
-import { flush, setUpApp } from '../../../../../test/harness';
+import { flush, setUpApp } from '@test/harness';
 import { HadiahRepository } from '../data/HadiahRepository';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
 import { VoucherUserModel } from '../domain/entity/VoucherUserModel';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kWhiteColor, darkGreyMon, semiBold } from '@/app/utils/theme';
+import { kWhiteColor, darkGreyMon, semiBold, kShadowColor } from '@/app/utils/theme';
 import { HadiahController } from '../controllers/HadiahController';
-import { RewardsAppBar } from './widgets/Common';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { FilterReward } from './widgets/FilterReward';
 import { ListDaftarHadiah } from './widgets/ListDaftarHadiah';
 import { ListHadiahSaya } from './widgets/ListHadiahSaya';
@@ -19,7 +19,7 @@ export const HadiahView = observer(function HadiahView() {
   const openFilter = () => void showBottomSheet((close) => <FilterReward controller={controller} close={() => close()} />);
   return (
     <View style={styles.screen}>
-      <RewardsAppBar title={tr('hadiah')} />
+      <TitleBar title={tr('hadiah')} />
       <RowButtonHadiah
         isDaftarHadiah={controller.isDaftarHadiah}
         onDaftarHadiah={() => controller.setDaftarHadiah(true)}
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr, trText } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold } from '@/app/utils/theme';
-import { CentredSpinner, EmptyList, RewardsAppBar } from '@/app/modules/hadiah/views/widgets/Common';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { HistoriController } from '../controllers/HistoriController';
 import { EventHistori, HadiahHistori, PoinHistori, SemuaHistori } from './widgets/HistoriLists';
 
@@ -55,7 +56,7 @@ export const HistoriView = observer(function HistoriView() {
   const controller = useController(HistoriController);
   return (
     <View style={styles.screen}>
-      <RewardsAppBar title={tr('histori')} />
+      <TitleBar title={tr('histori')} />
       <ChipBar controller={controller} />
       <View style={styles.body}>
         <Body controller={controller} />

@@ -7,7 +7,7 @@ import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
-import { flush, setUpApp, stackNames, stubPage, untypedNav, type Harness } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, untypedNav, type Harness } from '@test/harness';
 import { offline, openShell } from '../../navbar/testing';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { SliderModel } from '../domain/entity/SliderModel';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
 import { HomeRepository } from './HomeRepository';
 
 const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });

@@ -11,7 +11,7 @@ import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, phoneMetrics, setUpApp } from '../../../../../test/harness';
+import { flush, phoneMetrics, setUpApp } from '@test/harness';
 import { HomeController } from '../controllers/HomeController';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { SliderModel } from '../domain/entity/SliderModel';

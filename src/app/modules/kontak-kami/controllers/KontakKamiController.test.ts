@@ -1,7 +1,7 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { setUpApp, stackNames, stubPage } from '../../../../../test/harness';
+import { setUpApp, stackNames, stubPage } from '@test/harness';
 import { KontakKamiBinding } from '../bindings/KontakKamiBinding';
 import { IKontakKamiRepository } from '../domain/adapter/IKontakKamiRepository';
 import { isFormComplete, KontakKamiController } from './KontakKamiController';

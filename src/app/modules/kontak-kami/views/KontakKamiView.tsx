@@ -14,7 +14,10 @@ import {
   textStyle,
 } from '@/app/utils/theme';
 import { KontakKamiController } from '../controllers/KontakKamiController';
-import { BrownButton, CentredSpinner, ChevronDownIcon, TitleBar } from './widgets/kit';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { ChevronDownIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -55,7 +58,7 @@ export const KontakKamiView = observer(function KontakKamiView() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('kontakKami')} back />
+      <TitleBar title={tr('kontakKami')} />
       {c.isLoading ? (
         <CentredSpinner />
       ) : (
@@ -96,7 +99,7 @@ export const KontakKamiView = observer(function KontakKamiView() {
             accessibilityLabel={tr('pesan')}
           />
           <View style={styles.button}>
-            <BrownButton label={tr('kirimPesan')} onPress={() => void c.kirimPesan()} />
+            <BrandButton label={tr('kirimPesan')} onPress={() => void c.kirimPesan()} />
           </View>
         </ScrollView>
       )}

@@ -13,17 +13,20 @@ import {
   kWhiteColor,
   semiBold,
   textStyle,
+  withAlpha,
 } from '@/app/utils/theme';
 import { KotakMasukController } from '../controllers/KotakMasukController';
 import type { KotakMasukModel } from '../domain/entity/KotakMasukModel';
-import { CentredSpinner, InboxIcon, PlusIcon, TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InboxIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 /** A solved thread's chip and a pending one's: the same words in both languages. */
 export function StatusChip({ status }: { status: number | undefined }) {
   const solved = status === 1;
   const color = solved ? kGreenColor : kBrownColor;
   return (
-    <View style={[styles.chip, { backgroundColor: `${color}33` }]}>
+    <View style={[styles.chip, { backgroundColor: withAlpha(color, 0.2) }]}>
       <Text style={[styles.chipText, { color }]}>{solved ? 'Solved' : 'Pending'}</Text>
     </View>
   );
@@ -72,7 +75,7 @@ export const KotakMasukView = observer(function KotakMasukView() {
   }
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('kontakKami')} back />
+      <TitleBar title={tr('kontakKami')} />
       <View style={styles.body}>{body}</View>
       <Pressable
         style={styles.fab}

@@ -1,6 +1,6 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
-import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { LoadingOverlay, Nav } from '@/app/core/framework';
-import { readMultipart, setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
-import { setUpApp, type Harness } from '../../../../../test/harness';
+import { readMultipart, setUpApiFixture, type FixtureReply } from '@test/http-fixture';
+import { setUpApp, type Harness } from '@test/harness';
 import { LoginRepository } from './LoginRepository';
 
 const api = setUpApiFixture();

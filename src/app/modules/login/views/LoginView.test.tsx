@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, registry, sheets } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
-import { setUpApp, stubPage } from '../../../../../test/harness';
+import { setUpApp, stubPage } from '@test/harness';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { failed } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';

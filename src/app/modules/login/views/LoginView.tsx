@@ -6,9 +6,11 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tr } from '@/app/utils/locale';
 import { brownMon, semiBold } from '@/app/utils/theme';
 import { LoginController } from '../controllers/LoginController';
-import { AuthHeader } from './widgets/AuthHeader';
-import { AuthTextField } from './widgets/AuthTextField';
-import { AuthButton, AuthFooterLink, AuthScreen } from './widgets/AuthScreen';
+import { AuthHeader } from '@/app/utils/widgets/auth/AuthHeader';
+import { TextField } from '@/app/utils/widgets/TextField';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { AuthFooterLink, AuthScreen } from '@/app/utils/widgets/auth/AuthScreen';
+import { authStyles } from '@/app/utils/widgets/auth/authStyles';
 
 /** Phone and password sign-in, with the links to a new password and to registration. */
 export const LoginView = observer(function LoginView() {
@@ -18,7 +20,7 @@ export const LoginView = observer(function LoginView() {
   return (
     <AuthScreen languageController={c.languageController}>
       <AuthHeader />
-      <AuthTextField
+      <TextField
         label={tr('telp')}
         hint={tr('masukanNomerHp')}
         keyboardType="phone-pad"
@@ -27,7 +29,7 @@ export const LoginView = observer(function LoginView() {
         onChangeText={setPhone}
         autoComplete="tel"
       />
-      <AuthTextField
+      <TextField
         label={tr('kataSandi')}
         hint={tr('masukanKataSandi')}
         value={password}
@@ -44,7 +46,12 @@ export const LoginView = observer(function LoginView() {
       >
         <Text style={styles.forgotText}>{tr('lupaSandi')}</Text>
       </Pressable>
-      <AuthButton label={tr('masuk')} busy={c.submit.busy} onPress={() => void c.loginUser(phone, password, c.fcmToken)} />
+      <BrandButton
+        label={tr('masuk')}
+        busy={c.submit.busy}
+        onPress={() => void c.loginUser(phone, password, c.fcmToken)}
+        style={authStyles.button}
+      />
       <AuthFooterLink
         text={tr('belumPunyaAkun')}
         link={tr('daftarDisini')}

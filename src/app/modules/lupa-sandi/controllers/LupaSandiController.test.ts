@@ -1,5 +1,5 @@
 import { Nav, notices, registry } from '@/app/core/framework';
-import { setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { LupaSandiBinding } from '../bindings/LupaSandiBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';

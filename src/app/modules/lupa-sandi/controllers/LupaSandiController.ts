@@ -4,7 +4,7 @@ import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
-import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
+import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 

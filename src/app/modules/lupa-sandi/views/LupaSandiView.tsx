@@ -3,8 +3,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { AuthButton, AuthHeading, AuthScreen } from '@/app/modules/login/views/widgets/AuthScreen';
-import { AuthTextField } from '@/app/modules/login/views/widgets/AuthTextField';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { AuthHeading, AuthScreen } from '@/app/utils/widgets/auth/AuthScreen';
+import { TextField } from '@/app/utils/widgets/TextField';
 import { LupaSandiController } from '../controllers/LupaSandiController';
 
 /** The forgotten-password screen: the number to which a reset code is sent. */
@@ -14,7 +15,7 @@ export const LupaSandiView = observer(function LupaSandiView() {
   return (
     <AuthScreen languageController={c.languageController}>
       <AuthHeading title={tr('lupaSandi')} description={tr('lupaPasDes')} />
-      <AuthTextField
+      <TextField
         label={tr('telp')}
         hint={tr('masukanNomerHp')}
         keyboardType="phone-pad"
@@ -23,7 +24,7 @@ export const LupaSandiView = observer(function LupaSandiView() {
         onChangeText={(t) => c.phoneController.setText(t)}
         autoComplete="tel"
       />
-      <AuthButton
+      <BrandButton
         label={tr('kirimOtp')}
         busy={c.sending.busy}
         onPress={() => void c.submit()}

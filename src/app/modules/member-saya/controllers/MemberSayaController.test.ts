@@ -1,7 +1,7 @@
 import { Nav, registry } from '@/app/core/framework';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, type Harness, untypedNav } from '@test/harness';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { privilegePath } from '../data/MemberSayaRepository';
 import { MemberSayaController, NO_CATEGORY } from './MemberSayaController';

@@ -7,7 +7,7 @@ import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '@test/harness';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberSayaView } from './MemberSayaView';

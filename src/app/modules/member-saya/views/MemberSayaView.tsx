@@ -13,9 +13,9 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { isIndonesian, tr } from '@/app/utils/locale';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { darkGreyMon, greyMon, kBrownColor, kGreyColor, medium, semiBold } from '@/app/utils/theme';
-import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { darkGreyMon, greyMon, kBrownColor, kGreyColor, medium, semiBold, kBorderColor, kWhiteColor } from '@/app/utils/theme';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberCardCarousel } from './widgets/MemberCardCarousel';
 import { FilterReward } from './widgets/FilterReward';
@@ -39,7 +39,7 @@ export const MemberSayaView = observer(function MemberSayaView() {
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar title={tr('memberSaya')} back />
+      <TitleBar title={tr('memberSaya')} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -128,7 +128,7 @@ export const MemberSayaView = observer(function MemberSayaView() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingTop: 16, paddingBottom: 96 },
   section: { paddingHorizontal: 16, marginTop: 12 },
   title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, gap: 10, alignItems: 'stretch', paddingVertical: 8 },
   chip: {
     borderWidth: 0.5,
-    borderColor: '#D0D5DD',
+    borderColor: kBorderColor,
     borderRadius: 8,
     padding: 6,
     alignItems: 'center',
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   privilege: {
     flexDirection: 'row',
     borderWidth: 0.5,
-    borderColor: '#D0D5DD',
+    borderColor: kBorderColor,
     borderRadius: 8,
     padding: 8,
     marginBottom: 10,
@@ -164,9 +164,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kWhiteColor,
     borderWidth: 0.5,
-    borderColor: '#D0D5DD',
+    borderColor: kBorderColor,
     borderRadius: 24,
     paddingVertical: 10,
   },

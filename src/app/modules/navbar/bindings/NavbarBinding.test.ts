@@ -6,7 +6,7 @@ import { HadiahController } from '@/app/modules/hadiah/controllers/HadiahControl
 import { EventController } from '@/app/modules/event/controllers/EventController';
 import { HistoriController } from '@/app/modules/histori/controllers/HistoriController';
 import { ProfilController } from '@/app/modules/profil/controllers/ProfilController';
-import { setUpApp, type Harness } from '../../../../../test/harness';
+import { setUpApp, type Harness } from '@test/harness';
 import { offline, openShell } from '../testing';
 import { NavbarController } from '../controllers/NavbarController';
 

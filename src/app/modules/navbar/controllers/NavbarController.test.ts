@@ -10,7 +10,7 @@ import { SplashController, resetPushSubscriptions } from '@/app/modules/splash/c
 import { ISplashRepository } from '@/app/modules/splash/domain/adapter/ISplashRepository';
 import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
-import { flush, setUpApp, stackNames } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames } from '@test/harness';
 import { offline, openShell } from '../testing';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { TICKET_EVENT } from './NavbarController';

@@ -1,6 +1,6 @@
 import { Nav, registry } from '@/app/core/framework';
 import { FakeLinks, linksPort } from '@/platform/links';
-import { flush, setUpApp, stackNames, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
 import { offline, shellPages } from '../testing';
 import { NavbarController } from './NavbarController';
 

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { networkSettings } from '@/app/core/network/NetworkProvider';
-import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
-import { setUpApp } from '../../../../../test/harness';
+import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
+import { setUpApp } from '@test/harness';
 import { NavbarRepository } from './NavbarRepository';
 
 const api = setUpApiFixture();

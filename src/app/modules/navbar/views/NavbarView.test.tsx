@@ -5,21 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
-import { setUpApp, phoneMetrics } from '../../../../../test/harness';
+import { setUpApp, phoneMetrics } from '@test/harness';
 import { offline, openShell } from '../testing';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NavbarView } from './NavbarView';
 
-jest.mock('@/app/modules/home/views/HomeView', () => ({ HomeView: () => mockScreen('explore screen') }));
-jest.mock('@/app/modules/hadiah/views/HadiahView', () => ({
-  HadiahView: () => mockScreen('rewards screen'),
-}));
-jest.mock('@/app/modules/event/views/EventView', () => ({ EventView: () => mockScreen('events screen') }));
-jest.mock('@/app/modules/histori/views/HistoriView', () => ({
-  HistoriView: () => mockScreen('history screen'),
-}));
-jest.mock('@/app/modules/profil/views/ProfilView', () => ({
-  ProfilView: () => mockScreen('profile screen'),
+// The five tab screens stand in as their names.
+jest.mock('@/app/routes/AppTabs', () => ({
+  TAB_SCREENS: ['explore screen', 'rewards screen', 'events screen', 'history screen', 'profile screen'].map(
+    (label) =>
+      function TabScreen() {
+        return mockScreen(label);
+      },
+  ),
 }));
 
 function mockScreen(label: string) {

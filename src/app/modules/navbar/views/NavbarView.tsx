@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,17 +16,10 @@ import {
 } from '@/app/utils/theme';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { UpdatePrompt } from '@/app/core/update/UpdatePrompt';
-import { HomeView } from '@/app/modules/home/views/HomeView';
-import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';
-import { EventView } from '@/app/modules/event/views/EventView';
-import { HistoriView } from '@/app/modules/histori/views/HistoriView';
-import { ProfilView } from '@/app/modules/profil/views/ProfilView';
+import { TAB_SCREENS } from '@/app/routes/AppTabs';
 import { NavbarController } from '../controllers/NavbarController';
 import { CountBadge } from './widgets/CountBadge';
 import { TabIcon } from './widgets/TabIcon';
-
-/** The tab screens, in the order of the bar. */
-const TAB_SCREENS: readonly ComponentType[] = [HomeView, HadiahView, EventView, HistoriView, ProfilView];
 
 /** The signed-in shell: the selected tab's screen over a fixed five-item bottom bar, with the update prompt. */
 export const NavbarView = observer(function NavbarView() {

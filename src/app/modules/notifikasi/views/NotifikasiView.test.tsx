@@ -4,8 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { kBrownColor, kScaffoldColor } from '@/app/utils/theme';
-import { flush, phoneMetrics, setUpApp, type Harness } from '../../../../../test/harness';
+import { kBrownColor, kScaffoldColor, withAlpha } from '@/app/utils/theme';
+import { flush, phoneMetrics, setUpApp, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { NotifikasiController } from '../controllers/NotifikasiController';
 import { INotifikasiRepository } from '../domain/adapter/INotifikasiRepository';
 import { NotifModel } from '../domain/entity/NotifModel';
@@ -24,6 +25,8 @@ let app: Harness;
 let repo: FakeRepository;
 
 async function show() {
+  // The notices screen is pushed over the shell.
+  await openRoute('/notifikasi', undefined, { below: ['/navbar'], pages: [] });
   registry.lazyPut(NotifikasiController, () => new NotifikasiController(repo));
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -61,9 +64,9 @@ it('shows the notices oldest first with their label, plain text and alternating 
   expect(within(rows[1]).getByText('Latest Info')).toBeTruthy();
   expect(within(rows[1]).getByTestId('notif-info-icon')).toBeTruthy();
   expect(rows.map((r) => StyleSheet.flatten(r.props.style).backgroundColor)).toEqual([
-    `${kBrownColor}33`,
+    withAlpha(kBrownColor, 0.2),
     kScaffoldColor,
-    `${kBrownColor}33`,
+    withAlpha(kBrownColor, 0.2),
   ]);
 });
 

@@ -6,7 +6,9 @@ import { tr } from '@/app/utils/locale';
 import { greyMon, kBrownColor, kGreyColor, kWhiteColor, medium, textStyle } from '@/app/utils/theme';
 import { NotifikasiController } from '../controllers/NotifikasiController';
 import { inDateOrder } from '../domain/noticeDates';
-import { CentredSpinner, InboxIcon, TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 import { NotifRow } from './widgets/NotifRow';
 
 /** The member's notices, oldest first; they are only shown, never tapped. */
@@ -14,7 +16,7 @@ export const NotifikasiView = observer(function NotifikasiView() {
   const controller = useController(NotifikasiController);
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('notif')} back />
+      <TitleBar title={tr('notif')} />
       <Body controller={controller} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { Nav, notices, registry } from '@/app/core/framework';
-import { flush, setUpApp, stackNames, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, type Harness, untypedNav } from '@test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';

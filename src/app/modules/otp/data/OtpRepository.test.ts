@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readMultipart, setUpApiFixture } from '../../../../../test/http-fixture';
+import { readMultipart, setUpApiFixture } from '@test/http-fixture';
 import { OtpRepository } from './OtpRepository';
 
 const api = setUpApiFixture({ prefs: {} });

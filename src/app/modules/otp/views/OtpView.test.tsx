@@ -3,7 +3,7 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '@test/harness';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '@/app/core/framework';
-import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
+import { useController } from '@/app/core/framework';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { tr } from '@/app/utils/locale';
-import { bold, brownMon, darkGreyMon, extraBold, greyMon, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold } from '@/app/utils/theme';
+import { bold, brownMon, darkGreyMon, extraBold, greyMon, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold, kBrownColor, withAlpha } from '@/app/utils/theme';
 import { OtpController, countdownText } from '../controllers/OtpController';
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
@@ -31,7 +31,7 @@ export const OtpView = observer(function OtpView() {
   return (
     <View style={styles.screen}>
       {/* Pushed over the forgotten-password or edit-profile screen, the bar offers the way back. */}
-      <AccountAppBar title="OTP" back={Nav.stack.length > 1} />
+      <TitleBar title="OTP" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{tr('masukanOtp')}</Text>
         <Text style={styles.description}>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   resend: { marginTop: 24, paddingVertical: 4 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(191, 131, 57, 0.2)',
+    backgroundColor: withAlpha(kBrownColor, 0.2),
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/ent
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { RecordingClipboard, clipboardPort } from '@/platform/clipboard';
 import { RecordingLinking, linkingPort } from '@/platform/linking';
-import { flush, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { PaymentFromTicketController } from './PaymentFromTicketController';
 

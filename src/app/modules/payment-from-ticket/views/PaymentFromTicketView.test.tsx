@@ -6,7 +6,7 @@ import { ok } from '@/app/core/network/Outcome';
 import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '../../../../../test/harness';
+import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { PaymentFromTicketController } from '../controllers/PaymentFromTicketController';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { PaymentFromTicketView } from './PaymentFromTicketView';

@@ -103,7 +103,7 @@ export const PaymentFromTicketView = observer(function PaymentFromTicketView() {
   const c = useController(PaymentFromTicketController);
   return (
     <View style={styles.screen}>
-      <TitleBar title={tr('ringkasanPembayaran')} back />
+      <TitleBar title={tr('ringkasanPembayaran')} />
       {c.isLoading ? <CentredSpinner /> : c.expired ? <Expired /> : <PayBody c={c} />}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { setUpApp, stackNames, stubPage, type Harness, untypedNav } from '../../../../../test/harness';
+import { setUpApp, stackNames, stubPage, type Harness, untypedNav } from '@test/harness';
 import { PerbaruiSandiBinding } from '../bindings/PerbaruiSandiBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';

@@ -5,7 +5,7 @@ import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
-import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
+import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
 
 export const PASSWORD_UPDATED_TEXT = 'Berhasil Perbarui Kata Sandi';

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { AuthButton, AuthHeading, AuthScreen } from '@/app/modules/login/views/widgets/AuthScreen';
-import { NewPasswordFields } from '@/app/modules/login/views/widgets/NewPasswordFields';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { AuthHeading, AuthScreen } from '@/app/utils/widgets/auth/AuthScreen';
+import { NewPasswordFields } from '@/app/utils/widgets/auth/NewPasswordFields';
 import { PerbaruiSandiController } from '../controllers/PerbaruiSandiController';
 
 /** The new-password screen, opened by a correct reset code. */
@@ -14,7 +15,7 @@ export const PerbaruiSandiView = observer(function PerbaruiSandiView() {
     <AuthScreen languageController={c.languageController}>
       <AuthHeading title={tr('perbaruiSandi')} description={tr('perbaruiSandiDes')} />
       <NewPasswordFields form={c} />
-      <AuthButton
+      <BrandButton
         label={tr('perbaruiSandiTombol')}
         busy={c.sending.busy}
         onPress={() => void c.submit()}

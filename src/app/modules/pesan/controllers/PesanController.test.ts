@@ -1,6 +1,6 @@
 import { Nav, notices, registry, LoadingOverlay } from '@/app/core/framework';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
-import { flush, setUpApp, stackNames, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
 import { PesanBinding } from '../bindings/PesanBinding';
 import { IPesanRepository } from '../domain/adapter/IPesanRepository';
 import { DetailKotakMasukModel } from '../domain/entity/DetailKotakMasukModel';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readMultipart, setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { readMultipart, setUpApiFixture, type FixtureReply } from '@test/http-fixture';
 import { PesanRepository } from './PesanRepository';
 
 const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });

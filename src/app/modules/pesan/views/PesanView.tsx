@@ -7,7 +7,8 @@ import { ChatBubble, ownBubbleColor, staffBubbleColor } from '@/app/utils/widget
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, greyMon, kBrownColor, kScaffoldColor, kWhiteColor, textStyle } from '@/app/utils/theme';
 import { PesanController } from '../controllers/PesanController';
-import { CentredSpinner, TitleBar } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 function SendIcon() {
   return (
@@ -88,7 +89,7 @@ export const PesanView = observer(function PesanView() {
   }
   return (
     <View style={styles.screen}>
-      <TitleBar title="Admin" back />
+      <TitleBar title="Admin" />
       {body}
     </View>
   );

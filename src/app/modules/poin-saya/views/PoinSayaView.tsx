@@ -5,8 +5,8 @@ import { useController } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
 import { kGoldenColor, kLightBrownColor, kRedColor, kWhiteColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
-import { RewardsAppBar } from '@/app/modules/hadiah/views/widgets/Common';
-import { InfoIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 import { PoinSayaController } from '../controllers/PoinSayaController';
 import { ListRiwayatPoin } from './widgets/ListRiwayatPoin';
 import { ListTukarPoin } from './widgets/ListTukarPoin';
@@ -52,7 +52,7 @@ export const PoinSayaView = observer(function PoinSayaView() {
   const header = <Header controller={controller} />;
   return (
     <View style={styles.screen}>
-      <RewardsAppBar title={tr('poinSaya')} back />
+      <TitleBar title={tr('poinSaya')} />
       {controller.isTukarPoin ? (
         <ListTukarPoin
           listVoucher={controller.listVoucher}

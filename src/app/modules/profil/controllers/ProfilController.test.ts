@@ -9,8 +9,8 @@ import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { appInfoPort } from '@/platform/app-info';
 import { FakePermissions, permissionsPort, type LocationStatus, type NotificationAuthorization } from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
-import { setUpApiFixture, type RecordedRequest } from '../../../../../test/http-fixture';
-import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { setUpApiFixture, type RecordedRequest } from '@test/http-fixture';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController, isLocationOff } from './ProfilController';
 

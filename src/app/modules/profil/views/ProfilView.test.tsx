@@ -10,7 +10,7 @@ import { AkunController } from '@/app/controller/AkunController';
 import { appInfoPort } from '@/platform/app-info';
 import { FakePermissions, permissionsPort } from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
-import { flush, setUpApp, stubPage, phoneMetrics } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController } from '../controllers/ProfilController';
 import { failed } from '@/app/core/network/Outcome';
@@ -76,7 +76,7 @@ describe('ProfilView', () => {
     expect(screen.getByTestId('tier-card-none')).toBeTruthy();
     expect(screen.getByText('  /  Invalid Date', { normalizer: exact })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tampilkan Barcode' }));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(screen.queryByTestId('member-qr')).toBeNull();
   });
 

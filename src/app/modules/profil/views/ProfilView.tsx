@@ -15,24 +15,14 @@ import { Nav, showBottomSheet, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { isIndonesian, tr } from '@/app/utils/locale';
 import { FormatTanggal } from '@/app/utils/format';
-import {
-  darkGreyMon,
-  greyMon,
-  kBrownColor,
-  kDarkGreyColor,
-  kGreyColor,
-  kRedColor,
-  medium,
-  redMon,
-  semiBold,
-  whiteMon,
-} from '@/app/utils/theme';
+import { darkGreyMon, greyMon, kBrownColor, kDarkGreyColor, kGreyColor, kRedColor, medium, redMon, semiBold, whiteMon, kBorderColor, kScaffoldColor, kWhiteColor, withAlpha } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { openBahasaBottomSheet } from '@/app/utils/widgets/LanguageRow';
-import { tierImageOfLevel } from '@/app/modules/member-saya/views/widgets/tierImages';
+import { tierImageOfLevel } from '@/app/utils/widgets/tierImages';
 import { ProfilController } from '../controllers/ProfilController';
-import { AccountAppBar, BrownButton } from './widgets/AccountAppBar';
-import { Icon, type IconName } from './widgets/AccountIcons';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { Icon, type IconName } from '@/app/utils/widgets/icons/Icon';
 import { BarcodeSheet } from './widgets/BarcodeSheet';
 import { PusatBantuan } from './widgets/PusatBantuan';
 
@@ -67,7 +57,7 @@ export const ProfilView = observer(function ProfilView() {
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar title={tr('profil')} />
+      <TitleBar title={tr('profil')} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -107,7 +97,7 @@ export const ProfilView = observer(function ProfilView() {
           </Text>
         </View>
 
-        <BrownButton
+        <BrandButton
           label={tr('lihatIdUser')}
           onPress={() =>
             void showBottomSheet((close) => <BarcodeSheet akunController={c.akunController} close={() => close()} />)
@@ -226,10 +216,10 @@ const SwitchRow = observer(function SwitchRow({
         accessibilityLabel={label}
         value={off}
         onValueChange={onChange}
-        trackColor={{ false: '#EBEFF4', true: '#EBEFF4' }}
+        trackColor={{ false: kScaffoldColor, true: kScaffoldColor }}
         thumbColor={off ? kDarkGreyColor : kBrownColor}
-        {...{ activeThumbColor: kDarkGreyColor, activeTrackColor: '#EBEFF4' }}
-        ios_backgroundColor="#EBEFF4"
+        {...{ activeThumbColor: kDarkGreyColor, activeTrackColor: kScaffoldColor }}
+        ios_backgroundColor={kScaffoldColor}
         style={styles.switch}
       />
       <Text style={styles.onOff}>Off</Text>
@@ -238,10 +228,10 @@ const SwitchRow = observer(function SwitchRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { padding: 16, paddingBottom: 120 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 0.5, borderColor: '#D0D5DD' },
+  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 0.5, borderColor: kBorderColor },
   headerText: { flex: 1, marginLeft: 12 },
   name: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold },
   mobile: { ...greyMon, fontSize: 12, marginTop: 2 },
@@ -256,7 +246,7 @@ const styles = StyleSheet.create({
   switch: { marginHorizontal: 6 },
   flag: { width: 20, height: 14, marginRight: 6 },
   langCode: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginRight: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kBorderColor },
   version: { ...greyMon, fontSize: 12, textAlign: 'center', marginTop: 24 },
   signOut: {
     marginTop: 12,
@@ -264,7 +254,7 @@ const styles = StyleSheet.create({
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${kRedColor}33`,
+    backgroundColor: withAlpha(kRedColor, 0.2),
   },
   signOutText: { ...redMon, fontSize: 14, fontWeight: semiBold },
 });

@@ -1,4 +1,4 @@
-import { setUpApp } from '../../../../../test/harness';
+import { setUpApp } from '@test/harness';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { promotionPath } from '../data/PromosiRepository';

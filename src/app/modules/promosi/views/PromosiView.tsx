@@ -27,7 +27,8 @@ import {
 import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { PromosiController } from '../controllers/PromosiController';
 import { FilterReward } from './widgets/FilterReward';
-import { AppBar, CentredSpinner } from './widgets/kit';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const PromosiView = observer(function PromosiView() {
   const c = useController(PromosiController);
@@ -35,7 +36,7 @@ export const PromosiView = observer(function PromosiView() {
   const even = c.listPromotion.length % 2 === 0;
   return (
     <View style={styles.screen}>
-      <AppBar title={tr('promosi')} back />
+      <TitleBar title={tr('promosi')} />
       {c.isLoading ? (
         <CentredSpinner />
       ) : (

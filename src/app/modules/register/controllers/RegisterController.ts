@@ -7,7 +7,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { currentLocale, tr } from '@/app/utils/locale';
-import { TextFieldState } from '@/app/modules/login/views/widgets/TextFieldState';
+import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 import type { BaseRequestModel } from '../domain/entity/BaseRequestModel';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpApiFixture, type FixtureReply } from '../../../../../test/http-fixture';
+import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { RegisterRepository } from './RegisterRepository';
 

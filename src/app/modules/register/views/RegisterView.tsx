@@ -16,11 +16,13 @@ import {
   reguler,
   semiBold,
 } from '@/app/utils/theme';
-import { AuthHeader } from '@/app/modules/login/views/widgets/AuthHeader';
-import { AuthTextField } from '@/app/modules/login/views/widgets/AuthTextField';
-import { AuthButton, AuthFooterLink, AuthScreen } from '@/app/modules/login/views/widgets/AuthScreen';
-import { CalendarIcon } from '@/app/modules/login/views/widgets/EyeIcon';
-import { NewPasswordFields } from '@/app/modules/login/views/widgets/NewPasswordFields';
+import { AuthHeader } from '@/app/utils/widgets/auth/AuthHeader';
+import { TextField } from '@/app/utils/widgets/TextField';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { AuthFooterLink, AuthScreen } from '@/app/utils/widgets/auth/AuthScreen';
+import { authStyles } from '@/app/utils/widgets/auth/authStyles';
+import { CalendarIcon } from '@/app/utils/widgets/icons/LineIcons';
+import { NewPasswordFields } from '@/app/utils/widgets/auth/NewPasswordFields';
 import { RegisterController } from '../controllers/RegisterController';
 import { RegisterPageSheet } from './widgets/RegisterPageSheet';
 import { RegisterTanggal } from './widgets/RegisterTanggal';
@@ -73,7 +75,7 @@ export const RegisterView = observer(function RegisterView() {
       <View style={styles.brandRow}>
         <AuthHeader logoShare={0.06} wordSize={18} row />
       </View>
-      <AuthTextField
+      <TextField
         label="Email"
         hint={tr('masukanEmail')}
         keyboardType="email-address"
@@ -81,7 +83,7 @@ export const RegisterView = observer(function RegisterView() {
         onChangeText={(t) => c.emailController.setText(t)}
         autoComplete="email"
       />
-      <AuthTextField
+      <TextField
         label={tr('telpWa')}
         hint={tr('masukanNomerHp')}
         keyboardType="phone-pad"
@@ -89,14 +91,14 @@ export const RegisterView = observer(function RegisterView() {
         onChangeText={(t) => c.phoneController.setText(t)}
         autoComplete="tel"
       />
-      <AuthTextField
+      <TextField
         label={tr('namaAnda')}
         hint={tr('masukanNama')}
         value={c.nameController.text}
         onChangeText={(t) => c.nameController.setText(t)}
         autoComplete="name"
       />
-      <AuthTextField
+      <TextField
         label={tr('alamat')}
         hint={tr('masukanAlamat')}
         value={c.addressController.text}
@@ -155,11 +157,11 @@ export const RegisterView = observer(function RegisterView() {
           </Text>
         </Text>
       </View>
-      <AuthButton
+      <BrandButton
         label={tr('daftarAkun')}
         busy={c.submit.busy}
         onPress={() => void c.registerUser(c.form())}
-        style={{ height: height * 0.06 }}
+        style={[authStyles.button, { height: height * 0.06 }]}
       />
       <AuthFooterLink text={tr('sudahPunyaAkun')} link={tr('masukDisini')} onPress={() => void Nav.offNamed(AppRoutes.LOGIN)} />
     </AuthScreen>

@@ -4,7 +4,7 @@ import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
 import { resetBackgroundMessageHandler } from '@/platform/push/backgroundMessages';
 import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
-import { flush, setUpApp, stackNames, stubPage, type Harness } from '../../../../../test/harness';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { SplashController, resetPushSubscriptions } from './SplashController';
 

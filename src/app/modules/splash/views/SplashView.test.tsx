@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/app/core/framework';
 import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
-import { flush, setUpApp, stubPage } from '../../../../../test/harness';
+import { flush, setUpApp, stubPage } from '@test/harness';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { resetPushSubscriptions } from '../controllers/SplashController';
 import { SPLASH_HINT, SplashView } from './SplashView';

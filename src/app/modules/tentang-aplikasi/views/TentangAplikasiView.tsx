@@ -1,33 +1,18 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
-import { StaticPageBody } from '@/app/utils/widgets/StaticPageBody';
+import { StaticPageScreen } from '@/app/utils/widgets/StaticPageScreen';
 import { TentangAplikasiController } from '../controllers/TentangAplikasiController';
-import { AppBar, CentredSpinner } from './widgets/kit';
 
 export const TentangAplikasiView = observer(function TentangAplikasiView() {
   const c = useController(TentangAplikasiController);
   return (
-    <View style={styles.screen}>
-      <AppBar title={tr('tentangAplikasi')} back />
-      {c.isLoading ? (
-        <CentredSpinner />
-      ) : (
-        <ScrollView
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void c.getAbout()} tintColor={kBrownColor} />
-          }
-        >
-          <StaticPageBody content={c.content} />
-        </ScrollView>
-      )}
-    </View>
+    <StaticPageScreen
+      title={tr('tentangAplikasi')}
+      isLoading={c.isLoading}
+      content={c.content}
+      onRefresh={() => void c.getAbout()}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
 });

@@ -10,7 +10,7 @@ import type { AkunController } from '@/app/controller/AkunController';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { imagePickerPort } from '@/platform/image-picker';
 import { IUbahProfilRepository, type UpdateType } from '../domain/adapter/IUbahProfilRepository';
-import { TextState } from './TextState';
+import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { sheetStartDay, toDateTimeText, toDayMonthYear } from './birthDate';
 
 export const SUCCESS_UPDATE = 'Success Update Data';
@@ -23,12 +23,12 @@ function closeAllSheets(): void {
 
 /** The edit-profile screen: one field per request, each followed by a reload of the profile. */
 export class UbahProfilController extends Controller {
-  readonly nameController = new TextState();
-  readonly mobileController = new TextState();
-  readonly emailController = new TextState();
-  readonly passwordController = new TextState();
-  readonly confirmPasswordController = new TextState();
-  readonly ktpController = new TextState();
+  readonly nameController = new TextFieldState();
+  readonly mobileController = new TextFieldState();
+  readonly emailController = new TextFieldState();
+  readonly passwordController = new TextFieldState();
+  readonly confirmPasswordController = new TextFieldState();
+  readonly ktpController = new TextFieldState();
   /** The choice the gender sheet opens with: always none. */
   genderIndex = 0;
   genderChoice = '';

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { FormatTanggal } from '@/app/utils/format';
-import { darkGreyMon, greyMon, kBlueColor, kGreyColor, kRedColor, medium, redMon, semiBold } from '@/app/utils/theme';
+import { darkGreyMon, greyMon, kBlueColor, kGreyColor, kRedColor, medium, redMon, semiBold, kBorderColor, kDividerColor, kWhiteColor } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { AccountAppBar } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { UbahProfilController } from '../controllers/UbahProfilController';
 import { InfoAkun, rowHeight } from './widgets/InfoAkun';
 import { UbahProfilBottomSheet } from './widgets/UbahProfilBottomSheet';
@@ -16,7 +16,7 @@ import { UbahTanggalBottomSheet } from './widgets/UbahTanggalBottomSheet';
 import { UbahPasswordBottomSheet } from './widgets/UbahPasswordBottomSheet';
 
 const personIcon = (
-  <View style={{ width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: '#D0D5DD', alignItems: 'center', justifyContent: 'center' }}>
+  <View style={{ width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: kBorderColor, alignItems: 'center', justifyContent: 'center' }}>
     <Icon name="person" size={56} color={kGreyColor} />
   </View>
 );
@@ -56,7 +56,7 @@ export const UbahProfilView = observer(function UbahProfilView() {
 
   return (
     <View style={styles.screen}>
-      <AccountAppBar title={tr('profil')} back />
+      <TitleBar title={tr('profil')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
@@ -77,7 +77,7 @@ export const UbahProfilView = observer(function UbahProfilView() {
             />
           )}
           <View style={styles.pencil}>
-            <Icon name="pencil" size={16} color="#FFFFFF" />
+            <Icon name="pencil" size={16} color={kWhiteColor} />
           </View>
         </Pressable>
         <Text style={styles.name}>{c.fullName}</Text>
@@ -159,7 +159,7 @@ export const UbahProfilView = observer(function UbahProfilView() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingHorizontal: 10, paddingVertical: 20, alignItems: 'stretch' },
   avatarWrap: { alignSelf: 'center', width: 100, height: 100 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   actionIcon: { width: 25, height: 25, marginRight: 10 },
   actionText: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium },
   deleteText: { ...redMon },
-  divider: { height: 1, backgroundColor: '#EAECF0' },
+  divider: { height: 1, backgroundColor: kDividerColor },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { appTheme, kDarkGreyColor } from '@/app/utils/theme';
+import { appTheme, kDarkGreyColor, kBlackColor, kWhiteColor, withAlpha } from '@/app/utils/theme';
 
 export interface DayHeaderStyle {
   labelStyle?: TextStyle;
@@ -57,8 +57,8 @@ export interface CalendarTheme {
 
 export const calendarTheme: CalendarTheme = {
   secondary: appTheme.secondary,
-  onSecondary: '#FFFFFF',
-  disabled: 'rgba(0, 0, 0, 0.38)',
+  onSecondary: kWhiteColor,
+  disabled: withAlpha(kBlackColor, 0.38),
   text: kDarkGreyColor,
 };
 

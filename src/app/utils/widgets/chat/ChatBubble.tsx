@@ -1,22 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { parseDateFields } from '@/app/utils/format';
-import {
-  darkGreyMon,
-  FontFamily,
-  kBlueColor,
-  kBrownColor,
-  kGreyColor,
-  kWhiteColor,
-  reguler,
-  textStyle,
-} from '@/app/utils/theme';
+import { darkGreyMon, FontFamily, kBlueColor, kBrownColor, kGreyColor, kWhiteColor, reguler, textStyle, kAmberColor, withAlpha } from '@/app/utils/theme';
 import { openExternal } from '@/platform/linking';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { linkifyMessage } from './messageLinks';
 
 /** Background of the member's own messages: the orange 0xFFFFB11D at 20 % opacity. */
-export const ownBubbleColor = 'rgba(255, 177, 29, 0.2)';
+export const ownBubbleColor = withAlpha(kAmberColor, 0.2);
 /** Background of the staff's messages. */
 export const staffBubbleColor = kWhiteColor;
 

@@ -2,16 +2,7 @@ import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import {
-  bold,
-  darkAli,
-  darkGreyMon,
-  kGreyColor,
-  kBrownColor,
-  kWhiteColor,
-  reguler,
-  textStyle,
-} from '@/app/utils/theme';
+import { bold, darkAli, darkGreyMon, kGreyColor, kBrownColor, kWhiteColor, reguler, textStyle, kPlaceholderColor } from '@/app/utils/theme';
 import { openExternal } from '@/platform/linking';
 import { LazyExpoImage } from '../lazyExpoImage';
 import { useLinkPreview } from './LinkPreviewLoader';
@@ -73,7 +64,7 @@ export const LinkPreviewCard = observer(function LinkPreviewCard({ url, color, i
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  loading: { backgroundColor: '#EEEEEE' },
+  loading: { backgroundColor: kPlaceholderColor },
   boxText: textStyle(darkGreyMon, 12, reguler),
   oops: { ...textStyle(darkGreyMon, 14, bold), color: kWhiteColor },
   card: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },

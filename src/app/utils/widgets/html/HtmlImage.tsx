@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pickLang } from '@/app/utils/locale';
+import { trLabel } from '@/app/utils/locale';
 import { kBrownColor } from '@/app/utils/theme';
 import { NetworkImage } from '../NetworkImage';
 import type { HtmlPicture } from './parseHtml';
@@ -21,7 +21,7 @@ export function HtmlImage({
   onPress?: (src: string) => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const label = picture.alt ?? pickLang('Gambar', 'Picture');
+  const label = picture.alt ?? trLabel('gambar');
   const aspectRatio = picture.width && picture.height ? picture.width / picture.height : DEFAULT_ASPECT;
   const image = (
     <NetworkImage

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/app/utils/locale';
-import { MinusIcon, PlusIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
-import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
+import { tr, trLabel } from '@/app/utils/locale';
+import { MinusIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
+import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium, kBorderColor, kShadowColor } from '@/app/utils/theme';
 import { PoinUserState, type DetailVoucherController } from '../../controllers/DetailVoucherController';
-import { MainButton, VoucherContent, showVoucherQr } from './VoucherBody';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { VoucherContent, showVoucherQr, styles as bodyStyles } from './VoucherBody';
 
 /** The quantity field: 60 points wide up to 99, 80 from 100 on. */
 export function qtyFieldWidth(qty: number): number {
@@ -20,7 +21,7 @@ export const CouponView = observer(function CouponView({ controller }: { control
     <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
       <ScrollView contentContainerStyle={[styles.content, controller.isClaimMode && { paddingBottom: height * 0.14 }]}>
         <VoucherContent controller={controller} />
-        {!controller.isClaimMode ? <MainButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} /> : null}
+        {!controller.isClaimMode ? <BrandButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} style={bodyStyles.mainButton} /> : null}
       </ScrollView>
       {showPanel ? <PointsPanel controller={controller} /> : null}
     </Pressable>
@@ -51,7 +52,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
             editable={controller.canClaim}
             keyboardType="number-pad"
             textAlign="center"
-            accessibilityLabel="qty"
+            accessibilityLabel={trLabel('jumlah')}
             testID="qty-field"
           />
         </Pressable>
@@ -59,7 +60,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
       </View>
-      <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.claim.busy || !controller.canClaim} />
+      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.claim.busy || !controller.canClaim} style={bodyStyles.mainButton} />
     </View>
   );
 });
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: bold,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: kBorderColor,
     borderRadius: 6,
     textAlign: 'center',
   },

@@ -6,21 +6,9 @@ import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { QrCode } from '@/app/utils/widgets/QrCode';
-import { ChevronDownIcon, ChevronUpIcon, InfoIcon } from '@/app/modules/hadiah/views/widgets/RewardIcons';
-import {
-  kBrownColor,
-  kDarkGreyColor,
-  kGreyColor,
-  kRedColor,
-  darkGreyMon,
-  greyMon,
-  redMon,
-  whiteMon,
-  bold,
-  medium,
-  reguler,
-  semiBold,
-} from '@/app/utils/theme';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { ChevronDownIcon, ChevronUpIcon, InfoIcon } from '@/app/utils/widgets/icons/Icon';
+import { kDarkGreyColor, kGreyColor, kRedColor, darkGreyMon, greyMon, redMon, bold, medium, reguler, semiBold, withAlpha } from '@/app/utils/theme';
 import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { HtmlText } from '@/app/utils/widgets/html';
 
@@ -37,23 +25,8 @@ function QrSheet({ redeemCode, close }: { redeemCode: string; close: () => void 
         QR Code Voucher
       </Text>
       <QrCode value={redeemCode} size={200} accessibilityLabel="QR Code Voucher" testID="voucher-qr" />
-      <MainButton label={tr('tutup')} onPress={close} />
+      <BrandButton label={tr('tutup')} onPress={close} style={styles.mainButton} />
     </View>
-  );
-}
-
-export function MainButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable
-      style={[styles.main, disabled && styles.mainDisabled]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-    >
-      <Text style={styles.mainText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -102,21 +75,12 @@ export const VoucherContent = observer(function VoucherContent({ controller }: {
 export const styles = StyleSheet.create({
   sheet: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, gap: 16, width: '100%' },
   sheetTitle: { ...darkGreyMon, fontSize: 16, fontWeight: bold },
-  main: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: kBrownColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  mainDisabled: { opacity: 0.6 },
-  mainText: { ...whiteMon, fontSize: 15, fontWeight: semiBold },
+  /** The space above a main button. */
+  mainButton: { marginTop: 16 },
   pictureRow: { alignItems: 'center', marginBottom: 16 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10, marginBottom: 16 },
-  claimBanner: { backgroundColor: `${kRedColor}33` },
-  ownedBanner: { backgroundColor: `${kDarkGreyColor}33` },
+  claimBanner: { backgroundColor: withAlpha(kRedColor, 0.2) },
+  ownedBanner: { backgroundColor: withAlpha(kDarkGreyColor, 0.2) },
   claimText: { ...redMon, fontSize: 13, fontWeight: medium, flex: 1 },
   ownedText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
   name: { ...darkGreyMon, fontSize: 18, fontWeight: bold, marginBottom: 8 },

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
-import { MainButton, VoucherContent, showVoucherQr } from './VoucherBody';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { VoucherContent, showVoucherQr, styles as bodyStyles } from './VoucherBody';
 
 /** A single voucher (type 0): claimed with one tap, or its QR code once owned. */
 export const VoucherView = observer(function VoucherView({ controller }: { controller: DetailVoucherController }) {
@@ -11,9 +12,9 @@ export const VoucherView = observer(function VoucherView({ controller }: { contr
     <ScrollView contentContainerStyle={styles.content}>
       <VoucherContent controller={controller} />
       {controller.isClaimMode ? (
-        <MainButton label={tr('klaimVoucher')} onPress={() => controller.claimSingle()} disabled={controller.claim.busy || !controller.canClaim} />
+        <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimSingle()} disabled={controller.claim.busy || !controller.canClaim} style={bodyStyles.mainButton} />
       ) : (
-        <MainButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} />
+        <BrandButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} style={bodyStyles.mainButton} />
       )}
     </ScrollView>
   );

@@ -18,6 +18,7 @@ import {
   reguler,
   textStyle,
   whiteMon,
+  withAlpha,
 } from '@/app/utils/theme';
 
 export function Heading({ text }: { text: string }) {
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   walletBox: {
     borderWidth: 1,
     borderColor: kBrownColor,
-    backgroundColor: `${kBrownColor}33`,
+    backgroundColor: withAlpha(kBrownColor, 0.2),
     borderRadius: 8,
     padding: 12,
   },

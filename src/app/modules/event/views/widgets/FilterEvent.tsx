@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { pickLang, tr } from '@/app/utils/locale';
 import { kBrownColor, kScaffoldColor, darkGreyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
 import type { EventController } from '../../controllers/EventController';
-import { CheckCircleIcon } from './kit';
+import { CheckCircleIcon } from '@/app/utils/widgets/icons/Icon';
 
 /** The category sheet: a tap marks a category, the apply button loads its events. */
 export const FilterEvent = observer(function FilterEvent({

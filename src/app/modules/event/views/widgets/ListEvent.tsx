@@ -3,11 +3,11 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, useWindow
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
+import { kBrownColor, kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { EventController } from '../../controllers/EventController';
 import type { EventListModel } from '../../domain/entity/EventListModel';
-import { CentredSpinner, EmptyList } from './kit';
+import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 
 export const CALENDAR_ICON = require('../../../../../../assets/images/solar_calendar_icon.png');
 export const LOCATION_ICON = require('../../../../../../assets/images/mingcute_location_icon.png');
@@ -67,7 +67,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     gap: 6,
-    shadowColor: '#98A2B3',
+    shadowColor: kMutedGreyColor,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,7 +9,8 @@ import { tint20 } from '@/app/utils/widgets/StatusPill';
 import type { EventController } from '../../controllers/EventController';
 import type { TiketSayaModel } from '../../domain/entity/TiketSayaModel';
 import { ticketCardOf } from '../../domain/ticketCard';
-import { CentredSpinner, InboxIcon } from './kit';
+import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
+import { CentredSpinner } from '@/app/utils/widgets/states';
 import { CALENDAR_ICON, cardStyles, LOCATION_ICON } from './ListEvent';
 import { Pill } from './Pill';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { kBrownColor, kScaffoldColor, darkGreyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
-import { CheckCircleIcon } from './RewardIcons';
+import { CheckCircleIcon } from '@/app/utils/widgets/icons/Icon';
 
 /** The status filter sheet of the member's vouchers. */
 export const FilterReward = observer(function FilterReward({

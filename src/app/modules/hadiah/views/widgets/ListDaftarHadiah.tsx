@@ -5,9 +5,9 @@ import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kBrownColor, kWhiteColor, darkGreyMon, greyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
+import { kBrownColor, kWhiteColor, darkGreyMon, greyMon, whiteMon, bold, medium, semiBold, kShadowColor } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
-import { CentredSpinner, EmptyList } from './Common';
+import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 
@@ -75,7 +75,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     gap: 12,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,13 +3,13 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kBrownColor, kGreenColor, kScaffoldColor, darkGreyMon, greenMon, bold, semiBold } from '@/app/utils/theme';
+import { kBrownColor, kGreenColor, kScaffoldColor, darkGreyMon, greenMon, bold, semiBold, withAlpha } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
 import type { VoucherUser } from '../../domain/entity/VoucherUserModel';
 import { showsPropertyChip } from '../../domain/voucherStatus';
-import { CentredSpinner, EmptyList } from './Common';
+import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { cardStyles } from './ListDaftarHadiah';
-import { PinIcon } from './RewardIcons';
+import { PinIcon } from '@/app/utils/widgets/icons/Icon';
 import { TextByStatus } from './TextByStatus';
 
 /** One of the member's vouchers; an observer, so that it follows a language switch. */
@@ -81,7 +81,7 @@ export const ListHadiahSaya = observer(function ListHadiahSaya({ controller }: {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  statusChip: { backgroundColor: `${kGreenColor}33`, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  statusChip: { backgroundColor: withAlpha(kGreenColor, 0.2), borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   statusText: { ...greenMon, fontSize: 10, fontWeight: bold },
   propertyChip: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, reguler } from '@/app/utils/theme';
+import { kBrownColor, kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, reguler, withAlpha } from '@/app/utils/theme';
 import { historyDayLabel } from '../../domain/dayLabels';
 
 export type HistoriRowKind = 'point' | 'voucher' | 'event';
@@ -72,7 +72,7 @@ export const HistoriRow = observer(function HistoriRow({ kind, point, title, bod
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  even: { backgroundColor: `${kBrownColor}33` },
+  even: { backgroundColor: withAlpha(kBrownColor, 0.2) },
   odd: { backgroundColor: kScaffoldColor },
   texts: { flex: 1, gap: 2 },
   label: { ...greyMon, fontSize: 11, fontWeight: medium },

@@ -18,7 +18,7 @@ import {
   whiteMon,
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { Icon } from './kit';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 
 const PANEL = require('../../../../../../assets/images/home_header_img.png');
 const POINT_ICON = require('../../../../../../assets/images/poin_icon.png');

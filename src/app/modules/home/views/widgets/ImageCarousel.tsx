@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { pickLang } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor } from '@/app/utils/theme';
+import { kBrownColor, kGreyColor, withAlpha } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { HomeController } from '../../controllers/HomeController';
 import type { SliderModel } from '../../domain/entity/SliderModel';
@@ -207,5 +207,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 10 },
   marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   pill: { width: 20, height: 10, borderRadius: 10, marginHorizontal: 2, backgroundColor: kBrownColor },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 2, backgroundColor: `${kGreyColor}4D` },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 2, backgroundColor: withAlpha(kGreyColor, 0.3) },
 });

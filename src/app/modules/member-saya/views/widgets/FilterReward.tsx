@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, kBrownColor, medium, semiBold } from '@/app/utils/theme';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
-import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
+import { darkGreyMon, kBrownColor, medium, semiBold, kBorderColor, kWhiteColor } from '@/app/utils/theme';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import type { MemberSayaController } from '../../controllers/MemberSayaController';
 
 /** The property filter of the member-card screen. */
@@ -38,7 +38,7 @@ export const FilterReward = observer(function FilterReward({
           );
         })}
       </ScrollView>
-      <BrownButton
+      <BrandButton
         label={tr('terapkanFilter')}
         onPress={() => {
           controller.applyFilter();
@@ -50,7 +50,7 @@ export const FilterReward = observer(function FilterReward({
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', padding: 16 },
+  panel: { backgroundColor: kWhiteColor, padding: 16 },
   title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, marginBottom: 8 },
   list: { flex: 1 },
   row: {
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D5DD',
+    borderBottomColor: kBorderColor,
   },
   name: { ...darkGreyMon, fontSize: 14, fontWeight: medium, flex: 1 },
 });

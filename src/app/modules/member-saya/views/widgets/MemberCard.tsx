@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brownMon, semiBold } from '@/app/utils/theme';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
-import { tierImage } from './tierImages';
+import { brownMon, semiBold, kBlackColor, kWhiteColor, withAlpha } from '@/app/utils/theme';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
+import { tierImage } from '@/app/utils/widgets/tierImages';
 
 /** One tier card: the picture, darkened with a lock while locked, and the member number. */
 export function MemberCard({ image, memberNumber, status }: { image: string; memberNumber: string; status: boolean }) {
@@ -13,7 +13,7 @@ export function MemberCard({ image, memberNumber, status }: { image: string; mem
       <Image source={tierImage(image)} style={styles.picture} resizeMode="cover" />
       {!status ? (
         <View style={styles.locked} testID="card-locked">
-          <Icon name="lock" size={36} color="#FFFFFF" />
+          <Icon name="lock" size={36} color={kWhiteColor} />
         </View>
       ) : null}
       <Text style={[styles.number, tall ? styles.numberTall : null]} numberOfLines={1}>
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   locked: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: withAlpha(kBlackColor, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { htmlToText } from '@/app/utils/widgets/html/htmlToText';
 import { tr } from '@/app/utils/locale';
-import { bold, darkGreyMon, greyMon, kBrownColor, kScaffoldColor, medium, reguler, textStyle } from '@/app/utils/theme';
+import { bold, darkGreyMon, greyMon, kBrownColor, kScaffoldColor, medium, reguler, textStyle, withAlpha } from '@/app/utils/theme';
 import { EXPIRED_REWARD, type NotifModel } from '../../domain/entity/NotifModel';
 import { noticeDayLabel } from '../../domain/noticeDates';
 
@@ -10,7 +10,7 @@ const GIFT_ICON = require('../../../../../../assets/images/notif_hadiah_icon.png
 const INFO_ICON = require('../../../../../../assets/images/notif_info_icon.png');
 
 /** Brand brown at 20 % opacity: the background of the first, third, … row. */
-const ODD_ROW = `${kBrownColor}33`;
+const ODD_ROW = withAlpha(kBrownColor, 0.2);
 
 /** One notice: its icon and label by type, the title, the text without markup and the day. */
 export function NotifRow({ notice, index, now }: { notice: NotifModel; index: number; now: Date }) {

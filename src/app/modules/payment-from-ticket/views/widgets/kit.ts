@@ -1,5 +1,6 @@
-/* The payment screen's pay-page pieces and the shared title bar, in one place until they move to the shared widgets. */
-export { RewardsAppBar as TitleBar, CentredSpinner } from '@/app/modules/hadiah/views/widgets/Common';
+/* The pay-page pieces this screen shares with the event payment screen, in one place until they move to the shared widgets. */
+export { TitleBar } from '@/app/utils/widgets/TitleBar';
+export { CentredSpinner } from '@/app/utils/widgets/states';
 export { TicketBox } from '@/app/modules/event-payment/views/widget/DetailTiket';
 export { InstructionsView } from '@/app/modules/event-payment/views/widget/InstructionsView';
 export {

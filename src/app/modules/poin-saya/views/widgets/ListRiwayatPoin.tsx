@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
 import { kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium } from '@/app/utils/theme';
-import { EmptyList } from '@/app/modules/hadiah/views/widgets/Common';
+import { EmptyList } from '@/app/utils/widgets/states';
 import { historyDayLabel } from '@/app/modules/histori/domain/dayLabels';
 
 /** The title of an earned-points row: its first rule's name, or "Transaction Data" without details. */

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold } from '@/app/utils/theme';
-import { EmptyList } from '@/app/modules/hadiah/views/widgets/Common';
+import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold, kShadowColor } from '@/app/utils/theme';
+import { EmptyList } from '@/app/utils/widgets/states';
 import { PointsIcon } from './PointsIcon';
 
 const VoucherCard = memo(function VoucherCard({ voucher, onOpen }: { voucher: VoucherModel; onOpen: (v: VoucherModel) => void }) {
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: kWhiteColor,
     borderRadius: 12,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

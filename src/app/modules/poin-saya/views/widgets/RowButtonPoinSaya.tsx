@@ -1,5 +1,5 @@
 import React from 'react';
-import { SwitchButtons } from '@/app/modules/hadiah/views/widgets/RowButtonHadiah';
+import { SwitchButtons } from '@/app/utils/widgets/SwitchButtons';
 
 /** The switch between the vouchers to exchange and the points earned. */
 export function RowButtonPoinSaya({

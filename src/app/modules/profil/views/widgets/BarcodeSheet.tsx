@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/app/utils/locale';
-import { darkGreyMon, kBrownColor, semiBold } from '@/app/utils/theme';
+import { tr, trLabel } from '@/app/utils/locale';
+import { darkGreyMon, kBrownColor, semiBold, kWhiteColor } from '@/app/utils/theme';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import type { AkunController } from '@/app/controller/AkunController';
-import { BrownButton } from './AccountAppBar';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
 
 /** The member number and its QR code, with a close button. */
 export const BarcodeSheet = observer(function BarcodeSheet({
@@ -23,18 +23,18 @@ export const BarcodeSheet = observer(function BarcodeSheet({
       <Text style={styles.number}>{memberNumber}</Text>
       <View style={styles.codeArea} testID="member-qr-area" onLayout={(e) => setSpace(Math.min(e.nativeEvent.layout.height, e.nativeEvent.layout.width))}>
         {memberNumber === '' ? (
-          <ActivityIndicator color={kBrownColor} accessibilityLabel="Loading" />
+          <ActivityIndicator color={kBrownColor} accessibilityLabel={trLabel('memuat')} />
         ) : space > 0 ? (
           <QrCode value={memberNumber} size={space - 8} testID="member-qr" accessibilityLabel={tr('lihatIdUser')} />
         ) : null}
       </View>
-      <BrownButton label={tr('tutup')} onPress={close} />
+      <BrandButton label={tr('tutup')} onPress={close} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', padding: 16 },
+  panel: { backgroundColor: kWhiteColor, padding: 16 },
   number: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, textAlign: 'center' },
   codeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr, type LocaleKey } from '@/app/utils/locale';
 import { darkGreyMon, kDarkGreyColor, kGreyColor, kRedColor, medium, whiteMon } from '@/app/utils/theme';
-import { Icon, type IconName } from './AccountIcons';
+import { Icon, type IconName } from '@/app/utils/widgets/icons/Icon';
 
 /** One row of the help menu: icon, title, and a chevron that may carry a count badge. */
 export const PusatBantuan = observer(function PusatBantuan({

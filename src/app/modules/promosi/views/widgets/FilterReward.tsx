@@ -12,7 +12,8 @@ import {
   textStyle,
 } from '@/app/utils/theme';
 import type { PromosiController } from '../../controllers/PromosiController';
-import { BrownButton, Icon } from './kit';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 
 /** The property filter of the promotions list: a tap ticks a row; "terapkanFilter" reloads and closes. */
 export const FilterReward = observer(function FilterReward({
@@ -46,7 +47,7 @@ export const FilterReward = observer(function FilterReward({
           );
         })}
       </ScrollView>
-      <BrownButton
+      <BrandButton
         label={tr('terapkanFilter')}
         onPress={() => {
           controller.applyFilter();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { greyMon, kDarkGreyColor, medium } from '@/app/utils/theme';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { greyMon, kDarkGreyColor, medium, kDividerColor } from '@/app/utils/theme';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 
 /** Row height: 5 % of the screen, 6 % on screens shorter than 708 points. */
 export function rowHeight(screenHeight: number): number {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   title: { ...greyMon, fontSize: 12 },
   value: { ...greyMon, fontSize: 14, fontWeight: medium, marginTop: 2 },
-  divider: { height: 1, backgroundColor: '#EAECF0' },
+  divider: { height: 1, backgroundColor: kDividerColor },
 });

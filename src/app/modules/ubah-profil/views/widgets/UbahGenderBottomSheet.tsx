@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, kGreyColor, medium } from '@/app/utils/theme';
-import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { sheetHeight, sheetStyles } from './sheetStyles';
 
 /** The gender sheet: male or female; the button hands the choice (0 none, 1 male, 2 female) on. */
@@ -43,7 +43,7 @@ export function UbahGenderBottomSheet({
         {choice(2, tr('pr'), 'female')}
       </View>
       <View style={{ marginTop: 12 }}>
-        <BrownButton label={buttonText} onPress={() => onConfirm(selected)} height={height * 0.06} />
+        <BrandButton label={buttonText} onPress={() => onConfirm(selected)} height={height * 0.06} />
       </View>
     </View>
   );

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { kGreyColor } from '@/app/utils/theme';
-import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';
-import type { TextState } from '../../controllers/TextState';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import { Icon } from '@/app/utils/widgets/icons/Icon';
+import type { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { sheetHeight, sheetStyles } from './sheetStyles';
 
 /** The two-password sheet of the password change and of the account deletion. */
@@ -19,8 +19,8 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
 }: {
   title: string;
   buttonText: string;
-  passwordController: TextState;
-  confirmController: TextState;
+  passwordController: TextFieldState;
+  confirmController: TextFieldState;
   isChangePassword: boolean;
   onPressed: () => void;
 }) {
@@ -29,7 +29,7 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
   const [isConfirmPasswordHidden, setConfirmPasswordHidden] = useState(true);
   const firstHint = tr(isChangePassword ? 'masukanPaswordBaru' : 'masukanKataSandi');
   const secondHint = tr(isChangePassword ? 'konfirmPaswordBaru' : 'konfirmasiKataSandi');
-  const field = (state: TextState, hint: string, hidden: boolean, flip: () => void) => (
+  const field = (state: TextFieldState, hint: string, hidden: boolean, flip: () => void) => (
     <View style={styles.field}>
       <TextInput
         accessibilityLabel={hint}
@@ -53,7 +53,7 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
       {field(passwordController, firstHint, isPasswordHidden, () => setPasswordHidden((v) => !v))}
       {field(confirmController, secondHint, isConfirmPasswordHidden, () => setConfirmPasswordHidden((v) => !v))}
       <View style={{ marginTop: 12 }}>
-        <BrownButton label={buttonText} onPress={onPressed} height={height * 0.06} />
+        <BrandButton label={buttonText} onPress={onPressed} height={height * 0.06} />
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
-import type { TextState } from '../../controllers/TextState';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
+import type { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { sheetHeight, sheetStyles } from './sheetStyles';
 
 /** The text sheet of one field (name, e-mail, phone, ID card). */
@@ -15,7 +15,7 @@ export const UbahProfilBottomSheet = observer(function UbahProfilBottomSheet({
 }: {
   title: string;
   buttonText: string;
-  controller: TextState;
+  controller: TextFieldState;
   keyboardType: KeyboardTypeOptions;
   onPressed: () => void;
 }) {
@@ -35,7 +35,7 @@ export const UbahProfilBottomSheet = observer(function UbahProfilBottomSheet({
         />
       </View>
       <View style={{ marginTop: 12 }}>
-        <BrownButton label={buttonText} onPress={onPressed} height={height * 0.06} />
+        <BrandButton label={buttonText} onPress={onPressed} height={height * 0.06} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { DayPicker, birthDatePickerLayout, birthDatePickerStyles } from '@/app/utils/date-pickers';
-import { BrownButton } from '@/app/modules/profil/views/widgets/AccountAppBar';
+import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import type { UbahProfilController } from '../../controllers/UbahProfilController';
 import { firstBirthDay, lastBirthDay } from '../../controllers/birthDate';
 import { sheetHeight, sheetStyles } from './sheetStyles';
@@ -28,7 +28,7 @@ export const UbahTanggalBottomSheet = observer(function UbahTanggalBottomSheet({
         onDayPicked={(day: Date) => setPending(controller.pickBirthDate(day))}
       />
       <View style={{ height: 20 }} />
-      <BrownButton
+      <BrandButton
         label={tr('tetapkanTanggal')}
         onPress={() => void controller.submitBirthDate(pending)}
         height={height * 0.06}

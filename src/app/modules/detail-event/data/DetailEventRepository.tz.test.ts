@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ */
+import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
+import { DetailTiketRepository } from '@/app/modules/detail-tiket/data/DetailTiketRepository';
+import { DetailEventRepository } from './DetailEventRepository';
+
+const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });
+
+function repository(): DetailEventRepository {
+  const repo = new DetailEventRepository();
+  repo.onInit();
+  return repo;
+}
+
+const klass = { id: 11, price: '250000', quantity: '3', is_id_card_required: 1, member_data_complete: false, id_class_hash: 'c1' };
+
+describe('event', () => {
+  it('puts the hash into the path as one encoded segment', async () => {
+    api.reply('GET', '/api/event/events/a%2F..%3Fx%3D1', { body: { data: { name: 'Jazz', partner: { name: 'Live' } } } });
+    const model = await repository().getDetailEvent('a/..?x=1');
+    expect(model?.partner?.name).toBe('Live');
+    expect(model?.event_classes).toBeUndefined();
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the hash "%s"', async (hash) => {
+    const repo = repository();
+    expect(await repo.getDetailEvent(hash)).toBeUndefined();
+    expect(await repo.getEventClasses(hash)).toBeUndefined();
+    expect(api.requests).toEqual([]);
+  });
+
+  it('writes an event without category, classes and partner as its 20 plain keys', async () => {
+    api.reply('GET', '/api/event/events/h', { body: { data: { name: 'Jazz', partner: null } } });
+    const model = await repository().getDetailEvent('h');
+    expect(model?.partner).toBeUndefined();
+    expect(Object.keys(model!.toJson())).toHaveLength(20);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['an "is_active" text', { body: { data: { is_active: '1' } } }],
+    ['a class price number', { body: { data: { event_classes: [{ price: 1 }] } } }],
+    ['"data": null', { body: { data: null } }],
+    ['a 404', { status: 404, body: { success: false, message: 'Event tidak ditemukan' } }],
+  ])('gives nothing for %s', async (_, reply) => {
+    api.reply('GET', '/api/event/events/h', reply);
+    expect(await repository().getDetailEvent('h')).toBeUndefined();
+  });
+});
+
+describe('classes', () => {
+  it('reads the list and logs only the status and message of the answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.reply('GET', '/api/event/events/h/event-class', { body: { message: 'Data kelas tiket', data: [klass], token: 'secret' } });
+    const list = await repository().getEventClasses('h');
+    expect(list?.[0].id_class_hash).toBe('c1');
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain('200');
+    expect(logged).toContain('Data kelas tiket');
+    expect(logged).not.toContain('secret');
+    expect(logged).not.toContain('250000');
+    warn.mockRestore();
+  });
+
+  it.each<[string, FixtureReply, unknown]>([
+    ['an empty list', { body: { data: [] } }, []],
+    ['no "data"', { body: { success: true } }, undefined],
+    ['a price as a number', { body: { data: [klass, { ...klass, price: 1 }] } }, undefined],
+    ['a 500', { status: 500, body: { data: [klass] } }, undefined],
+  ])('gives %s', async (_, reply, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.reply('GET', '/api/event/events/h/event-class', reply);
+    expect(await repository().getEventClasses('h')).toEqual(expected);
+  });
+});
+
+describe('class detail', () => {
+  function tiketRepository() {
+    const repo = new DetailTiketRepository();
+    repo.onInit();
+    return repo;
+  }
+
+  it('asks with both hashes encoded and reads the member-data flags', async () => {
+    api.reply('GET', '/api/event/events/e%231/event-class/c%2F1', { body: { data: klass } });
+    const c = await tiketRepository().getDetailEventClass('e#1', 'c/1');
+    expect([c?.is_id_card_required, c?.member_data_complete]).toEqual([1, false]);
+  });
+
+  it('gives nothing for an empty hash (no request), a wrong type or a failure', async () => {
+    expect(await tiketRepository().getDetailEventClass('e', '')).toBeUndefined();
+    expect(api.requests).toEqual([]);
+    api.reply('GET', '/api/event/events/e/event-class/c', { body: { data: { ...klass, member_data_complete: 'true' } } });
+    expect(await tiketRepository().getDetailEventClass('e', 'c')).toBeUndefined();
+    api.reply('GET', '/api/event/events/e/event-class/c', { status: 404, body: {} });
+    expect(await tiketRepository().getDetailEventClass('e', 'c')).toBeUndefined();
+  });
+});

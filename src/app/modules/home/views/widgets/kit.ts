@@ -1,1 +1,0 @@
-export { Icon } from '@/app/modules/profil/views/widgets/AccountIcons';

@@ -1,2 +1,0 @@
-// Shared widgets this screen uses, re-exported in one place until they move to the shared kit.
-export { RewardsAppBar as AppBar, CentredSpinner } from '@/app/modules/hadiah/views/widgets/Common';
