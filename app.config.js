@@ -33,7 +33,11 @@ module.exports = ({ config }) => {
       ...(config.plugins ?? []),
       './plugins/withLinkQueries',
       ...(firebase
-        ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging']
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/crashlytics',
+            '@react-native-firebase/messaging',
+          ]
         : []),
     ],
   };

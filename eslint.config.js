@@ -50,8 +50,14 @@ module.exports = defineConfig([
         {
           // Two repositories still share a helper with another module's repository.
           allow: [
-            { file: 'src/app/modules/ubah-profil/data/UbahProfilRepository.ts', source: '@/app/modules/profil/data/ProfilRepository' },
-            { file: 'src/app/modules/poin-saya/data/PoinSayaRepository.ts', source: '@/app/modules/hadiah/data/HadiahRepository' },
+            {
+              file: 'src/app/modules/ubah-profil/data/UbahProfilRepository.ts',
+              source: '@/app/modules/profil/data/ProfilRepository',
+            },
+            {
+              file: 'src/app/modules/poin-saya/data/PoinSayaRepository.ts',
+              source: '@/app/modules/hadiah/data/HadiahRepository',
+            },
             // The ticket payment screen shares the event payment screen's pay-page pieces.
             ...['DetailTiket', 'InstructionsView', 'PayPieces'].map((piece) => ({
               file: 'src/app/modules/payment-from-ticket/views/widgets/kit.ts',
@@ -75,8 +81,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\\(|hsla?\\()/]',
-          message: 'Take colours from the theme (src/app/utils/theme): a named colour, or withAlpha(colour, opacity).',
+          selector:
+            'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\\(|hsla?\\()/]',
+          message:
+            'Take colours from the theme (src/app/utils/theme): a named colour, or withAlpha(colour, opacity).',
         },
         {
           selector: 'TemplateElement[value.raw=/^[0-9a-fA-F]{2}$/]',

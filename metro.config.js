@@ -63,8 +63,14 @@ const config = getDefaultConfig(__dirname);
 // load the real component when one is first drawn.
 const animatedIndex = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const lazyAnimatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/web-animated-lists/AnimatedFlatList.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/web-animated-lists/AnimatedSectionList.js'),
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/platform/web-animated-lists/AnimatedFlatList.js',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/platform/web-animated-lists/AnimatedSectionList.js',
+  ),
 };
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -72,7 +78,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && standIn && animatedIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: standIn };
   }
-  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 // In the browser, an imported module runs when its import is first used rather than when the

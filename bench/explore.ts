@@ -132,27 +132,34 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
   const before = server.connections();
   try {
     await page.goto(server.url);
-    await page.waitForFunction(() => (window as unknown as { __filled?: number }).__filled !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const raw = await page.evaluate((paths) => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const api = entries.filter((e) => new URL(e.name).pathname.startsWith('/api/'));
-      const calls = paths.map((p) => {
-        const e = api.find((x) => {
-          const u = new URL(x.name);
-          return u.pathname + u.search === p;
+    await page.waitForFunction(
+      () => (window as unknown as { __filled?: number }).__filled !== undefined,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    const raw = await page.evaluate(
+      (paths) => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const api = entries.filter((e) => new URL(e.name).pathname.startsWith('/api/'));
+        const calls = paths.map((p) => {
+          const e = api.find((x) => {
+            const u = new URL(x.name);
+            return u.pathname + u.search === p;
+          });
+          return e
+            ? { path: p, start: e.startTime, requestStart: e.requestStart, end: e.responseEnd }
+            : { path: p, start: NaN, requestStart: NaN, end: NaN };
         });
-        return e
-          ? { path: p, start: e.startTime, requestStart: e.requestStart, end: e.responseEnd }
-          : { path: p, start: NaN, requestStart: NaN, end: NaN };
-      });
-      const t0 = Math.min(...calls.map((c) => c.start));
-      const last = Math.max(...calls.map((c) => c.end));
-      const during = api.filter((e) => e.startTime >= t0 - 1 && e.startTime <= last).length;
-      return { t0, calls, during, filled: (window as unknown as { __filled: number }).__filled };
-    }, CALLS as unknown as string[]);
+        const t0 = Math.min(...calls.map((c) => c.start));
+        const last = Math.max(...calls.map((c) => c.end));
+        const during = api.filter((e) => e.startTime >= t0 - 1 && e.startTime <= last).length;
+        return { t0, calls, during, filled: (window as unknown as { __filled: number }).__filled };
+      },
+      CALLS as unknown as string[],
+    );
     const calls: CallFigure[] = raw.calls.map((c) => ({
       path: c.path,
       startMs: c.start - raw.t0,
@@ -176,17 +183,24 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1') await globalSetup();
+  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
+    await globalSetup();
   const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   try {
     console.log(`Explore tab, ${runs} runs per table (median), web build in headless Chromium, 390x844`);
     for (const scenario of SCENARIOS) {
       server.faults.clear();
-      for (const [p, latencyMs] of Object.entries(scenario.latencies)) server.faults.add({ path: p, latencyMs });
+      for (const [p, latencyMs] of Object.entries(scenario.latencies))
+        server.faults.add({ path: p, latencyMs });
       const figures: Figures[] = [];
       for (let i = 0; i < runs; i++) {
         server.state.tokens.clear();
@@ -205,13 +219,17 @@ async function main(): Promise<void> {
       }
       console.log(`  every section filled after    ${ms(filled)}`);
       console.log(`  slowest single call           ${ms(slowest)}`);
-      console.log(`  ratio                         ${(filled / slowest).toFixed(2).padStart(8)}   (goal ≤ 1.15)`);
+      console.log(
+        `  ratio                         ${(filled / slowest).toFixed(2).padStart(8)}   (goal ≤ 1.15)`,
+      );
       console.log(
         `  connections: ${median(figures.map((f) => f.apiConnections))} carried the API answers, ` +
           `${median(figures.map((f) => f.serverConnections))} opened to the stand-in per page; ` +
           `${median(figures.map((f) => f.concurrentRequests))} API requests (all tabs) ran while the tab loaded`,
       );
-      console.log('  (over HTTP/1.1 the browser keeps at most six connections to one host: calls beyond those wait)');
+      console.log(
+        '  (over HTTP/1.1 the browser keeps at most six connections to one host: calls beyond those wait)',
+      );
     }
   } finally {
     await browser.close();

@@ -91,7 +91,11 @@ interface Figures {
 }
 
 async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
   await context.addInitScript((t) => {
     localStorage.setItem('__installed', '1');
     localStorage.setItem('isLogin', 'true');
@@ -100,7 +104,10 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
   const page = await context.newPage();
   try {
     await page.goto(server.url);
-    const tab = page.getByRole('tab', { name: 'Riwayat' }).or(page.getByRole('button', { name: 'Riwayat' })).first();
+    const tab = page
+      .getByRole('tab', { name: 'Riwayat' })
+      .or(page.getByRole('button', { name: 'Riwayat' }))
+      .first();
     await tab.waitFor({ timeout: 30_000 });
     // Let the shell's own first loads finish, so that only the tab's work is measured.
     await page.waitForLoadState('networkidle');
@@ -118,12 +125,16 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
     });
     await tab.click();
     await page.locator('[data-testid="histori-row"]').first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => (window as unknown as { __bench: { first?: number } }).__bench.first !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { first?: number } }).__bench.first !== undefined,
+    );
     const b = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { tap: number; first: number } }).__bench;
       const api = performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime >= bench.tap && /\/api\/(point|redeem|event)\//.test(e.name)) as PerformanceResourceTiming[];
+        .filter(
+          (e) => e.startTime >= bench.tap && /\/api\/(point|redeem|event)\//.test(e.name),
+        ) as PerformanceResourceTiming[];
       const lastAnswer = Math.max(...api.map((e) => e.responseEnd));
       const loads = api.reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
       return { tap: bench.tap, first: bench.first, lastAnswer, loads };
@@ -137,11 +148,17 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1') await globalSetup();
+  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
+    await globalSetup();
   const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium() ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const results: Record<number, { first: number; render: number; loads: number }> = {};
   try {
@@ -176,13 +193,20 @@ async function main(): Promise<void> {
   console.log(`History tab, first render (median of ${runs} runs)`);
   const app = (r: typeof a) => r.first - r.loads;
   console.log('entries        render (ms)   tap→first row (ms)   waiting for answers (ms)   app time (ms)');
-  for (const [label, r] of [['20', a], ['2000', b]] as const) {
-    console.log(`${label.padEnd(13)}  ${col(r.render, 11)}   ${col(r.first, 18)}   ${col(r.loads, 24)}   ${col(app(r), 13)}`);
+  for (const [label, r] of [
+    ['20', a],
+    ['2000', b],
+  ] as const) {
+    console.log(
+      `${label.padEnd(13)}  ${col(r.render, 11)}   ${col(r.first, 18)}   ${col(r.loads, 24)}   ${col(app(r), 13)}`,
+    );
   }
   console.log(
     `ratio 2000/20  ${col(b.render / a.render, 11, 2)}   ${col(b.first / a.first, 18, 2)}   ${col(b.loads / a.loads, 24, 2)}   ${col(app(b) / app(a), 13, 2)}`,
   );
-  console.log('render: last answer received → first row on screen; app time: tap → first row less the waits for answers.');
+  console.log(
+    'render: last answer received → first row on screen; app time: tap → first row less the waits for answers.',
+  );
   console.log('goal: render ratio ≤ 1.5');
 }
 

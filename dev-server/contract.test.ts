@@ -225,38 +225,64 @@ it('decodes the conversations, and a reply shows newest first', async () => {
 it('decodes the explore slides, whose taps lead to a seeded event or banner, and the notices', async () => {
   const state = server.state;
   const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
-  const slides = ((await json('GET', '/api/content/sliders?limit=5', token)).sliders as unknown[]).map(SliderModel.fromJson);
+  const slides = ((await json('GET', '/api/content/sliders?limit=5', token)).sliders as unknown[]).map(
+    SliderModel.fromJson,
+  );
   expect(slides).toHaveLength(5);
-  const events = (await json('GET', '/api/event/events', token)).data as { id_hash: string; is_featured: number }[];
+  const events = (await json('GET', '/api/event/events', token)).data as {
+    id_hash: string;
+    is_featured: number;
+  }[];
   expect(events.filter((e) => e.is_featured === 1).length).toBeGreaterThan(4);
   for (const slide of slides) {
-    if (slide.type?.toLowerCase() === 'event') expect(events.map((e) => e.id_hash)).toContain(slide.id_slider);
-    else DetailModel.fromJson((await json('GET', `/api/content/sliders/detail/${slide.id_slider}`, token)).sliders[0]);
+    if (slide.type?.toLowerCase() === 'event')
+      expect(events.map((e) => e.id_hash)).toContain(slide.id_slider);
+    else
+      DetailModel.fromJson(
+        (await json('GET', `/api/content/sliders/detail/${slide.id_slider}`, token)).sliders[0],
+      );
   }
   const notices = await json('GET', '/api/expired/get-notif', token);
   expect(notices.success).toBe(true);
   expect((notices.data as unknown[]).map(NotifModel.fromJson)).toHaveLength(notices.total_data);
   expect(notices.total_data).toBeGreaterThan(2);
   const fresh = state.issueToken(state.memberByPhone(SEED_MEMBERS.fresh.phone)!);
-  expect(await json('GET', '/api/expired/get-notif', fresh)).toEqual({ success: true, total_data: 0, data: [] });
+  expect(await json('GET', '/api/expired/get-notif', fresh)).toEqual({
+    success: true,
+    total_data: 0,
+    data: [],
+  });
 });
 
 it('decodes the visitor lookup and the ticket transaction, for a paid and a free class', async () => {
   const state = server.state;
   const token = state.issueToken(state.memberByPhone(SEED_MEMBERS.gold.phone)!);
-  const classes = state.data.events.classes.filter((c) => c.is_active === 1 && c.quota > c.qty_booked + c.qty_sold);
+  const classes = state.data.events.classes.filter(
+    (c) => c.is_active === 1 && c.quota > c.qty_booked + c.qty_sold,
+  );
   const paid = classes.find((c) => c.price > 0)!;
   const free = classes.find((c) => c.price === 0)!;
   const found = BaseMember.fromJson(
-    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${SEED_MEMBERS.platinum.phone}&event_class_id=${paid.id_class_hash}`, token),
+    await json(
+      'GET',
+      `/api/event/events/transactions-event/cek-member?no_hp=${SEED_MEMBERS.platinum.phone}&event_class_id=${paid.id_class_hash}`,
+      token,
+    ),
   );
   expect([found.success, found.member?.full_name]).toEqual([true, SEED_MEMBERS.platinum.fullName]);
   const missing = BaseMember.fromJson(
-    await json('GET', `/api/event/events/transactions-event/cek-member?no_hp=${UNREGISTERED_PHONE}&event_class_id=${paid.id_class_hash}`, token),
+    await json(
+      'GET',
+      `/api/event/events/transactions-event/cek-member?no_hp=${UNREGISTERED_PHONE}&event_class_id=${paid.id_class_hash}`,
+      token,
+    ),
   );
   expect([missing.success, missing.member]).toEqual([false, undefined]);
 
-  for (const [c, status] of [[paid, 'pending'], [free, 'success']] as const) {
+  for (const [c, status] of [
+    [paid, 'pending'],
+    [free, 'success'],
+  ] as const) {
     const answer = await json('POST', '/api/event/events/transactions-event', token, {
       event_class_id: c.id_class_hash,
       qty: '1',
@@ -278,7 +304,8 @@ describe('payment answers', () => {
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          if ((res.statusCode ?? 0) >= 300) reject(new Error(`POST ${path} answered ${res.statusCode}: ${text}`));
+          if ((res.statusCode ?? 0) >= 300)
+            reject(new Error(`POST ${path} answered ${res.statusCode}: ${text}`));
           else resolve(JSON.parse(text));
         });
       });
@@ -295,7 +322,9 @@ describe('payment answers', () => {
     const wallets = (await json('GET', '/api/available_wallets', token)).data.map(EwalletModel.fromJson);
     expect(wallets.map((w: EwalletModel) => w.code)).toContain('OVO');
     for (const bank of banks) {
-      const model = InstruksiPembayaranModel.fromJson((await json('GET', `/api/payment-instructions/${bank.code}`, token)).data);
+      const model = InstruksiPembayaranModel.fromJson(
+        (await json('GET', `/api/payment-instructions/${bank.code}`, token)).data,
+      );
       expect(model.atm?.length).toBeGreaterThan(0);
     }
 
@@ -303,25 +332,56 @@ describe('payment answers', () => {
     expect(EventInputDataModel.fromJson(transactions).event_class?.type_of_ticket).toBe('Regular');
     const base = { event_class_id: String(transactions.event_class_id), qty: transactions.quantity };
     const va = CreateVaModel.fromJson(
-      (await post('/api/event/events/transaction/va_transaction', { ...base, p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BNI', no_hp: [] }, token)).data,
+      (
+        await post(
+          '/api/event/events/transaction/va_transaction',
+          { ...base, p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BNI', no_hp: [] },
+          token,
+        )
+      ).data,
     );
     expect(va.account_number).toMatch(/^8808\d{12}$/);
     const qris = CreateQrisModel.fromJson(
-      (await post('/api/event/events/transaction/qr_transaction', { ...base, p_method: 'QR_CODE', p_status: 'pending', no_hp: [] }, token)).data,
+      (
+        await post(
+          '/api/event/events/transaction/qr_transaction',
+          { ...base, p_method: 'QR_CODE', p_status: 'pending', no_hp: [] },
+          token,
+        )
+      ).data,
     );
     expect(qris.qr_string).not.toBe('');
     const ovo = CreateOvoModel.fromJson(
-      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'OVO', mobile_number: '081234567890', no_hp: [] }, token)).data,
+      (
+        await post(
+          '/api/event/events/transaction/e-wallet-transaction',
+          { ...base, ewallet_type: 'OVO', mobile_number: '081234567890', no_hp: [] },
+          token,
+        )
+      ).data,
     );
     expect(ovo.charge_amount).toBe(transactions.total_price);
     const wallet = CreateEWalletModel.fromJson(
-      (await post('/api/event/events/transaction/e-wallet-transaction', { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?payment=success', no_hp: [] }, token)).data,
+      (
+        await post(
+          '/api/event/events/transaction/e-wallet-transaction',
+          {
+            ...base,
+            ewallet_type: 'DANA',
+            success_redirect_url: 'https://link.sorvanta.example/?payment=success',
+            no_hp: [],
+          },
+          token,
+        )
+      ).data,
     );
     expect(wallet.actions?.mobile_web_checkout_url).toMatch(/^https:\/\//);
 
     // The ticket's record carries the payment created last, as the routes wrote its method.
     const hash = state.data.tickets.find((t) => t.id === transactions.id)?.transaction_hash;
-    const record = TransactionDetailModel.fromJson((await json('GET', `/api/event/events/transaction/${hash}`, token)).data);
+    const record = TransactionDetailModel.fromJson(
+      (await json('GET', `/api/event/events/transaction/${hash}`, token)).data,
+    );
     expect([record.payment_method, record.charge_amount, record.actions?.mobile_web_checkout_url]).toEqual([
       'E-Wallet - DANA',
       String(transactions.total_price),

@@ -535,7 +535,13 @@ export function withEventTickets(
   add(members.titanium, 32, 1, 'failed', 'QR Code', 4, 0);
   // Payments under way, one of each method, changed (the payment created) minutes ago: the
   // payment screen of a pending ticket counts one hour from then (15 minutes for an e-wallet).
-  const pending = (event_class_id: number, quantity: number, method: string, kind: keyof typeof PAYMENT_MINUTES, minutesAgo: number) => {
+  const pending = (
+    event_class_id: number,
+    quantity: number,
+    method: string,
+    kind: keyof typeof PAYMENT_MINUTES,
+    minutesAgo: number,
+  ) => {
     add(members.titanium, event_class_id, quantity, 'pending', method, 1, 0);
     const t = out[out.length - 1];
     const changed = addMinutes(now, -minutesAgo);

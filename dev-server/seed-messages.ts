@@ -60,7 +60,8 @@ const SAMPLES: { subject: string; body: string; answer: string; solved: boolean 
   {
     subject: 'Reservasi kamar keluarga',
     body: 'Apakah tersedia kamar untuk 2 dewasa dan 2 anak pada akhir pekan depan?',
-    answer: 'Tersedia, Kak. Info tarif dan foto kamar keluarga: https://www.sorvanta.example/kamar?tipe=family#foto',
+    answer:
+      'Tersedia, Kak. Info tarif dan foto kamar keluarga: https://www.sorvanta.example/kamar?tipe=family#foto',
     solved: false,
   },
   {

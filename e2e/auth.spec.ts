@@ -34,7 +34,10 @@ async function signInWith(login: Locator, phone: string, password: string): Prom
   await login.getByRole('button', { name: 'Masuk' }).click();
 }
 
-test('a visitor registers, confirms the WhatsApp code, signs in and reaches the shell', async ({ page, api }) => {
+test('a visitor registers, confirms the WhatsApp code, signs in and reaches the shell', async ({
+  page,
+  api,
+}) => {
   const phone = UNREGISTERED_PHONE;
   const password = 'rahasia123';
   const login = await openSignIn(page);
@@ -74,7 +77,9 @@ test('a visitor registers, confirms the WhatsApp code, signs in and reaches the 
   await expect(terms).toBeVisible();
   // The server's HTML shown as text: its heading, list items and bold words.
   await expect(page.getByRole('heading', { name: 'Syarat & Ketentuan Member' })).toBeVisible();
-  await expect(page.getByText('Keanggotaan bersifat pribadi dan tidak dapat dipindahtangankan.')).toBeVisible();
+  await expect(
+    page.getByText('Keanggotaan bersifat pribadi dan tidak dapat dipindahtangankan.'),
+  ).toBeVisible();
   await expect(page.getByText('12 bulan', { exact: true })).toHaveCSS('font-weight', '700');
   await terms.click();
   await expect(agreement).toBeChecked();
@@ -163,11 +168,18 @@ test('a wrong password shows "gagalLogin" and keeps what was typed', async ({ pa
 
   const sent = await signInRequests(api);
   expect(sent).toHaveLength(1);
-  expect((sent[0].body as [string, string][]).map(([name]) => name)).toEqual(['mobile', 'password', 'fcm_token']);
+  expect((sent[0].body as [string, string][]).map(([name]) => name)).toEqual([
+    'mobile',
+    'password',
+    'fcm_token',
+  ]);
   expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBeNull();
 });
 
-test('a forgotten password is reset through the WhatsApp code, and the new one signs in', async ({ page, api }) => {
+test('a forgotten password is reset through the WhatsApp code, and the new one signs in', async ({
+  page,
+  api,
+}) => {
   const member = SEED_MEMBERS.platinum;
   const newPassword = 'sandibaru77';
   const login = await openSignIn(page);
@@ -207,7 +219,12 @@ test('a forgotten password is reset through the WhatsApp code, and the new one s
   const requests = await api.apiRequests();
   const resetRequest = requests.find((r) => r.path === '/api/auth/forgotpassword/resetpassword');
   const codeCheck = requests.filter((r) => r.path === '/api/auth/forgotpassword/otp').at(-1);
-  expect((resetRequest?.body as [string, string][]).map(([name]) => name)).toEqual(['mobile', 'otp', 'password', 'confirm_password']);
+  expect((resetRequest?.body as [string, string][]).map(([name]) => name)).toEqual([
+    'mobile',
+    'otp',
+    'password',
+    'confirm_password',
+  ]);
   expect(resetRequest?.body).toEqual([
     ['mobile', member.phone],
     ['otp', expect.any(String)],

@@ -49,7 +49,10 @@ test('a member signs in to the explore tab, opens my points, the member card, th
   // Opening the shell sent the tab's own calls once (the other tabs share some of the rest).
   const sentAtOpen = (await api.apiRequests()).map((r) => `${r.method} ${r.path}`);
   for (const load of EXPLORE_LOADS.filter((l) => /sliders|news|promotions|get-notif/.test(l)))
-    expect(sentAtOpen.filter((s) => s === load), load).toHaveLength(1);
+    expect(
+      sentAtOpen.filter((s) => s === load),
+      load,
+    ).toHaveLength(1);
   // Coming back to the tab sends its nine loads, each exactly once, and nothing else.
   await page.getByRole('tablist').getByRole('tab', { name: 'Riwayat' }).click();
   await expect(page.getByRole('tab', { name: 'Riwayat' })).toHaveAttribute('aria-selected', 'true');
@@ -58,7 +61,9 @@ test('a member signs in to the explore tab, opens my points, the member card, th
   await page.getByRole('tablist').getByRole('tab', { name: 'Jelajah' }).click();
   await expect(shell.getByTestId('home-event')).toHaveCount(4);
   await expect.poll(async () => (await api.apiRequests()).length).toBe(EXPLORE_LOADS.length);
-  expect((await api.apiRequests()).map((r) => `${r.method} ${r.path}`).sort()).toEqual([...EXPLORE_LOADS].sort());
+  expect((await api.apiRequests()).map((r) => `${r.method} ${r.path}`).sort()).toEqual(
+    [...EXPLORE_LOADS].sort(),
+  );
 
   // The points card opens my points; back returns to the tab.
   await header.getByTestId('home-points-card').click();

@@ -47,7 +47,9 @@ export class StandInApi {
     return this.call('DELETE', '/__admin/faults');
   }
   async lastOtp(phone: string): Promise<string> {
-    const res = (await this.call('GET', `/__admin/otp?phone=${encodeURIComponent(phone)}`)) as { code: string };
+    const res = (await this.call('GET', `/__admin/otp?phone=${encodeURIComponent(phone)}`)) as {
+      code: string;
+    };
     return res.code;
   }
   async loginToken(phone: string): Promise<string> {

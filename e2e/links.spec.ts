@@ -4,7 +4,10 @@ import { SEED_MEMBERS } from '../dev-server/seed';
 
 /** Plays a link arriving while the app runs (test builds only). */
 function openLink(page: Page, url: string) {
-  return page.evaluate((u) => (window as unknown as { __links: { open(u: string): void } }).__links.open(u), url);
+  return page.evaluate(
+    (u) => (window as unknown as { __links: { open(u: string): void } }).__links.open(u),
+    url,
+  );
 }
 
 async function signedIn(page: Page, api: { loginToken(phone: string): Promise<string> }) {
@@ -27,7 +30,10 @@ for (const [path, route] of [
   });
 }
 
-test('a payment=success link opens the payment-accepted page with nothing behind it', async ({ page, api }) => {
+test('a payment=success link opens the payment-accepted page with nothing behind it', async ({
+  page,
+  api,
+}) => {
   await signedIn(page, api);
   await page.goto('/?payment=success');
   await expect(page.getByTestId('route:/event-payment')).toBeVisible();

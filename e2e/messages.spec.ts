@@ -59,7 +59,9 @@ test('a member writes to a property, finds the thread in the inbox, replies, and
   await chat.getByTestId('reply-input').fill('Terima kasih, saya tunggu.');
   await chat.getByRole('button', { name: 'Kirim Balasan' }).click();
   await expect(chat.getByTestId('reply-input')).toHaveValue('');
-  await expect.poll(async () => (await api.apiRequests()).filter((r) => r.path === '/api/message/reply').length).toBe(1);
+  await expect
+    .poll(async () => (await api.apiRequests()).filter((r) => r.path === '/api/message/reply').length)
+    .toBe(1);
   await expect(chat.getByText('Terima kasih, saya tunggu.')).toHaveCount(0);
   await page.clock.fastForward(300_000);
   await expect(chat.getByText('Terima kasih, saya tunggu.')).toBeVisible();

@@ -33,7 +33,11 @@ async function openPayment(page: Page, api: StandInApi, start = '/') {
   await signIn(page, await api.loginToken(SEED_MEMBERS.gold.phone));
   await page.goto(start);
   await expect(page.getByTestId('route:/navbar')).toHaveCount(1);
-  const { transactions } = await admin(api, 'transaction', { phone: SEED_MEMBERS.gold.phone, quantity: 2, price: 250000 });
+  const { transactions } = await admin(api, 'transaction', {
+    phone: SEED_MEMBERS.gold.phone,
+    quantity: 2,
+    price: 250000,
+  });
   await page.waitForFunction(() => '__routes' in window);
   await page.evaluate(
     ([tx, phones]) =>
@@ -61,7 +65,10 @@ async function expectTicking(page: Page, pattern: RegExp) {
   await expect(countdown).not.toHaveText(first ?? '', { timeout: 4000 });
 }
 
-test('virtual account: a bank, its account number to copy, the countdown and the instructions', async ({ page, api }) => {
+test('virtual account: a bank, its account number to copy, the countdown and the instructions', async ({
+  page,
+  api,
+}) => {
   await openPayment(page, api);
   await page.getByRole('radio', { name: 'Bank Central Asia' }).click();
   await next(page);
@@ -71,7 +78,9 @@ test('virtual account: a bank, its account number to copy, the countdown and the
   const number = (await account.textContent())!;
   await account.click();
   await expect(page.getByText('Berhasil Menyalin')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied)).toEqual([number]);
+  expect(await page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied)).toEqual([
+    number,
+  ]);
   // More than a day ahead: the total hours show.
   await expectTicking(page, /^24:59:\d{2}$/);
   await expect(page.getByTestId('payment:step')).toHaveText('2/3 Pilih Metode Pembayaran');
@@ -149,7 +158,10 @@ test('OVO: the phone field, required, then the payment to confirm in the OVO app
   });
 });
 
-test('another e-wallet: its checkout page opens; once paid, the return link shows the accepted page', async ({ page, api }) => {
+test('another e-wallet: its checkout page opens; once paid, the return link shows the accepted page', async ({
+  page,
+  api,
+}) => {
   await openPayment(page, api);
   await page.getByRole('tab', { name: 'E-Wallet' }).click();
   await page.getByRole('radio', { name: 'DANA' }).click();
@@ -166,7 +178,13 @@ test('another e-wallet: its checkout page opens; once paid, the return link show
     'POST /api/event/events/transaction/e-wallet-transaction',
   ]);
   const body = calls[2].body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(['event_class_id', 'qty', 'ewallet_type', 'success_redirect_url', 'no_hp']);
+  expect(Object.keys(body)).toEqual([
+    'event_class_id',
+    'qty',
+    'ewallet_type',
+    'success_redirect_url',
+    'no_hp',
+  ]);
   const origin = new URL(page.url()).origin;
   expect(body.success_redirect_url).toBe(`${origin}/?payment=success`);
 
@@ -179,7 +197,10 @@ test('another e-wallet: its checkout page opens; once paid, the return link show
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
 });
 
-test('a payment marked paid: the push shows the accepted page, whose "Show Ticket" opens the tickets', async ({ page, api }) => {
+test('a payment marked paid: the push shows the accepted page, whose "Show Ticket" opens the tickets', async ({
+  page,
+  api,
+}) => {
   const tx = await openPayment(page, api);
   await page.getByRole('radio', { name: 'Bank Central Asia' }).click();
   await next(page);
@@ -201,7 +222,10 @@ test('a payment marked paid: the push shows the accepted page, whose "Show Ticke
   await expect(page.getByText('Tiket Saya').first()).toBeVisible();
 });
 
-test('an expired payment shows the cancellation sheet, whose button returns to the event', async ({ page, api }) => {
+test('an expired payment shows the cancellation sheet, whose button returns to the event', async ({
+  page,
+  api,
+}) => {
   await admin(api, 'expiry', { seconds: 3 });
   await openPayment(page, api, '/event?id=EVT-1');
   await expect(page.getByTestId('route:/detail-event')).toHaveCount(1);

@@ -40,7 +40,9 @@ test('a pending virtual-account ticket: its account number and a running countdo
   }[];
   const bni = payments.find((p) => p.code === 'BNI')!;
 
-  await pendingCard(page, 'Festival Kuliner Nusantara').getByRole('button', { name: 'Selesaikan Pembayaran' }).click();
+  await pendingCard(page, 'Festival Kuliner Nusantara')
+    .getByRole('button', { name: 'Selesaikan Pembayaran' })
+    .click();
   const screen = page.getByTestId('route:/payment-from-ticket');
   await expect(screen).toBeVisible();
   await expect(screen.getByText('Ringkasan Pembayaran')).toBeVisible();
@@ -66,7 +68,9 @@ test('a pending virtual-account ticket: its account number and a running countdo
 
 test('a pending ticket past its hour shows the expired page', async ({ page, api }) => {
   await openTickets(page, api);
-  await pendingCard(page, 'Malam Seni Kontemporer').getByRole('button', { name: 'Selesaikan Pembayaran' }).click();
+  await pendingCard(page, 'Malam Seni Kontemporer')
+    .getByRole('button', { name: 'Selesaikan Pembayaran' })
+    .click();
   const screen = page.getByTestId('route:/payment-from-ticket');
   await expect(screen.getByTestId('pending-payment:expired')).toBeVisible();
   await expect(screen.getByText(/kedaluwarsa|kadaluarsa/i)).toBeVisible();

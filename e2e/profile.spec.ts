@@ -25,7 +25,10 @@ async function updates(api: StandInApi, memberId: number) {
   return (await api.apiRequests()).filter((r) => r.path === `/api/member/${memberId}?_method=PUT`);
 }
 
-test('a member sees the tier card and QR code, edits name, photo and password, signs in again and signs out', async ({ page, api }) => {
+test('a member sees the tier card and QR code, edits name, photo and password, signs in again and signs out', async ({
+  page,
+  api,
+}) => {
   const member = SEED_MEMBERS.gold;
   await page.goto('/');
   await signInAs(page, member.phone, member.password);
@@ -115,7 +118,9 @@ test('a member deletes the account with the password and can no longer sign in',
   await page.getByPlaceholder('Konfirmasi Kata Sandi', { exact: true }).fill('salah');
   await api.clearRequests();
   await page.getByRole('button', { name: 'Hapus Akun' }).last().click();
-  await expect(page.getByTestId('notice')).toContainText('Password confirmation does not match the new password');
+  await expect(page.getByTestId('notice')).toContainText(
+    'Password confirmation does not match the new password',
+  );
   expect((await api.apiRequests()).filter((r) => r.path.startsWith('/api/delete/'))).toEqual([]);
 
   await page.getByPlaceholder('Konfirmasi Kata Sandi', { exact: true }).fill(member.password);
@@ -134,7 +139,10 @@ test('a member deletes the account with the password and can no longer sign in',
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
 });
 
-test('a member changes the phone number, is sent to the code screen and confirms the new number', async ({ page, api }) => {
+test('a member changes the phone number, is sent to the code screen and confirms the new number', async ({
+  page,
+  api,
+}) => {
   const member = SEED_MEMBERS.platinum;
   const newPhone = '081399887766';
   await page.goto('/');
@@ -176,6 +184,11 @@ test('a member changes the phone number, is sent to the code screen and confirms
   await expect(page.getByTestId('notice')).toContainText('Nomor telepon berhasil diubah');
   await expect(edit.getByText(newPhone).first()).toBeVisible();
   const check = (await api.apiRequests()).filter((r) => r.path === '/api/auth/register_member/otp');
-  expect(check.map((r) => r.body)).toEqual([[['mobile', newPhone], ['otp', code]]]);
+  expect(check.map((r) => r.body)).toEqual([
+    [
+      ['mobile', newPhone],
+      ['otp', code],
+    ],
+  ]);
   await expect(page.getByTestId(/^route:/)).toHaveCount(2);
 });

@@ -3,7 +3,10 @@ import { SEED_MEMBERS } from '../dev-server/seed';
 
 const member = SEED_MEMBERS.gold;
 
-test('a member claims two vouchers for points, finds them with their QR code, and sees the claim first in the history', async ({ page, api }) => {
+test('a member claims two vouchers for points, finds them with their QR code, and sees the claim first in the history', async ({
+  page,
+  api,
+}) => {
   // Sign in as a member does.
   await page.goto('/');
   await expect(page.getByTestId('route:/login')).toBeVisible({ timeout: 20_000 });

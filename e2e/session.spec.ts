@@ -1,7 +1,10 @@
 import { test, expect, signIn } from './fixtures';
 import { SEED_MEMBERS } from '../dev-server/seed';
 
-test('a token the server has revoked brings the app back to sign-in with nothing behind it', async ({ page, api }) => {
+test('a token the server has revoked brings the app back to sign-in with nothing behind it', async ({
+  page,
+  api,
+}) => {
   const token = await api.loginToken(SEED_MEMBERS.platinum.phone);
   await signIn(page, token);
   await page.goto('/');
@@ -24,10 +27,9 @@ test('a token the server has revoked brings the app back to sign-in with nothing
   expect(refused).toBeDefined();
 
   // Every key is gone: a reload starts signed out.
-  expect(await page.evaluate(() => [localStorage.getItem('secure.token'), localStorage.getItem('isLogin')])).toEqual([
-    null,
-    null,
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('secure.token'), localStorage.getItem('isLogin')]),
+  ).toEqual([null, null]);
   await page.reload();
   await expect(page.getByTestId('route:/login')).toBeVisible();
 });

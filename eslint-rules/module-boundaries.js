@@ -66,7 +66,11 @@ module.exports = {
       const source = node.value;
       const target = targetOf(source, filename);
       if (!target || target.module === from || allowed.includes(source)) return;
-      context.report({ node, messageId: 'crossModule', data: { from, source, to: target.module, part: target.part } });
+      context.report({
+        node,
+        messageId: 'crossModule',
+        data: { from, source, to: target.module, part: target.part },
+      });
     }
 
     return {

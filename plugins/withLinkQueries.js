@@ -15,7 +15,10 @@ module.exports = function withLinkQueries(config) {
     const queries = manifest.queries[0];
     queries.intent = queries.intent ?? [];
     for (const { action, scheme } of SCHEMES) {
-      queries.intent.push({ action: [{ $: { 'android:name': action } }], data: [{ $: { 'android:scheme': scheme } }] });
+      queries.intent.push({
+        action: [{ $: { 'android:name': action } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
     }
     return cfg;
   });

@@ -8,7 +8,9 @@ describe('build settings', () => {
 
   it('reads the update feed from the file "kelvani.xml" unless the build names another address', () => {
     delete process.env.EXPO_PUBLIC_APPCAST_URL;
-    expect(jest.requireActual<typeof import('./config')>('./config').config.appcastUrl).toMatch(/\/kelvani\.xml$/);
+    expect(jest.requireActual<typeof import('./config')>('./config').config.appcastUrl).toMatch(
+      /\/kelvani\.xml$/,
+    );
     jest.resetModules();
     process.env.EXPO_PUBLIC_APPCAST_URL = ' https://updates.example/feed.xml ';
     expect(jest.requireActual<typeof import('./config')>('./config').config.appcastUrl).toBe(
@@ -23,13 +25,17 @@ describe('build settings', () => {
     try {
       delete process.env.EXPO_PUBLIC_API_BASE_URL;
       g.__DEV__ = true;
-      expect(jest.requireActual<typeof import('./config')>('./config').config.apiBaseUrl).toBe('http://127.0.0.1:4010');
+      expect(jest.requireActual<typeof import('./config')>('./config').config.apiBaseUrl).toBe(
+        'http://127.0.0.1:4010',
+      );
       jest.resetModules();
       g.__DEV__ = false;
       expect(jest.requireActual<typeof import('./config')>('./config').config.apiBaseUrl).toBe('');
       jest.resetModules();
       process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:4010/';
-      expect(jest.requireActual<typeof import('./config')>('./config').config.apiBaseUrl).toBe('http://127.0.0.1:4010');
+      expect(jest.requireActual<typeof import('./config')>('./config').config.apiBaseUrl).toBe(
+        'http://127.0.0.1:4010',
+      );
     } finally {
       g.__DEV__ = dev;
       if (savedApi === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;

@@ -4,7 +4,14 @@ import React from 'react';
 import { getIt } from '@/app/global-bindings';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
-import { Nav, registry, type Binding, type NavService, type PageDef, type RouteTable } from '@/app/core/framework';
+import {
+  Nav,
+  registry,
+  type Binding,
+  type NavService,
+  type PageDef,
+  type RouteTable,
+} from '@/app/core/framework';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { analyticsPort, RecordingAnalytics } from '@/platform/analytics';
 

@@ -72,7 +72,9 @@ export class HttpFixture {
     this.server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () => this.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res));
+      req.on('end', () =>
+        this.handle(req.method ?? '', req.url ?? '', req.headers, Buffer.concat(chunks), res),
+      );
     });
   }
 

@@ -85,7 +85,13 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
     EventPaymentController,
     [PaymentScreen.first, 'Konser', input, ['0812'], '2026-12-24'],
     ['Event Payment'],
-    { paymentScreen: 'first', ticketName: 'Konser', inputData: input, visitorPhones: ['0812'], ticketDate: '2026-12-24' },
+    {
+      paymentScreen: 'first',
+      ticketName: 'Konser',
+      inputData: input,
+      visitorPhones: ['0812'],
+      ticketDate: '2026-12-24',
+    },
   ],
   [
     '/event-payment third',

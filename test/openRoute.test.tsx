@@ -24,11 +24,14 @@ it('opens a route alone, or over the routes below it, with its arguments', async
 it.each([
   ['forgotten-password', AppRoutes.LUPA_SANDI],
   ['new-password', AppRoutes.PERBARUI_SANDI],
-] as const)('the %s screen pushed over sign-in offers the way back; as the first screen it does not', async (_name, route) => {
-  await renderRoute(route, undefined, { below: [AppRoutes.LOGIN] });
-  expect(await screen.findAllByRole('button', { name: 'Kembali' })).toHaveLength(1);
-  screen.unmount();
+] as const)(
+  'the %s screen pushed over sign-in offers the way back; as the first screen it does not',
+  async (_name, route) => {
+    await renderRoute(route, undefined, { below: [AppRoutes.LOGIN] });
+    expect(await screen.findAllByRole('button', { name: 'Kembali' })).toHaveLength(1);
+    screen.unmount();
 
-  await renderRoute(route);
-  expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(0);
-});
+    await renderRoute(route);
+    expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(0);
+  },
+);

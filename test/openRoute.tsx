@@ -25,7 +25,11 @@ function tableFor(name: string, { below = [], pages = AppPages.routes }: OpenRou
  * lands on top of `below` (or alone on the stack). Resolves once it is the current route.
  * Arguments are not type-checked here, so tests can hand a route bad ones.
  */
-export async function openRoute(name: string, args?: unknown, options: OpenRouteOptions = {}): Promise<PageDef[]> {
+export async function openRoute(
+  name: string,
+  args?: unknown,
+  options: OpenRouteOptions = {},
+): Promise<PageDef[]> {
   const table = tableFor(name, options);
   Nav.setPages(table);
   const below = options.below ?? [];
@@ -41,7 +45,11 @@ export async function openRoute(name: string, args?: unknown, options: OpenRoute
 }
 
 /** Opens the route (see `openRoute`) and renders the app's stack host on the 390x844 phone. */
-export async function renderRoute(name: string, args?: unknown, options: OpenRouteOptions = {}): Promise<RenderResult> {
+export async function renderRoute(
+  name: string,
+  args?: unknown,
+  options: OpenRouteOptions = {},
+): Promise<RenderResult> {
   const table = await openRoute(name, args, options);
   const result = render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>

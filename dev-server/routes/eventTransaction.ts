@@ -12,7 +12,11 @@ import { paymentOf, type PaymentRecord } from './payment';
 
 /** "2026-03-01T03:00:00.000000Z" of a server date-time. */
 function modelDate(text: string | null | undefined): string | null {
-  return text ? serverDate(text).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z') : null;
+  return text
+    ? serverDate(text)
+        .toISOString()
+        .replace(/\.(\d{3})Z$/, '.$1000Z')
+    : null;
 }
 
 const isoOrNull = (d: Date | undefined) => (d ? d.toISOString() : null);
@@ -38,7 +42,9 @@ const TIMER_SECONDS: Record<PaymentRecord['kind'], number> = { va: 3600, qris: 3
 
 function transaction(ctx: Ctx): Reply {
   const member = ctx.member!;
-  const t = ctx.state.data.tickets.find((x) => x.transaction_hash === ctx.params.hash && x.member === member.json.id);
+  const t = ctx.state.data.tickets.find(
+    (x) => x.transaction_hash === ctx.params.hash && x.member === member.json.id,
+  );
   if (!t) return fail(404, 'Transaksi tidak ditemukan');
   const c = ctx.state.data.events.classes.find((x) => x.id === t.event_class_id);
   const payment = paymentOf(ctx.state, t.id);

@@ -52,7 +52,8 @@ function create(ctx: Ctx) {
   const propertyId = field(ctx, 'property_id');
   const message = field(ctx, 'message');
   if (!subject || !propertyId || !message) return fail(422, 'Subjek, properti dan pesan wajib diisi');
-  if (!ctx.state.data.properties.some((p) => p.id === propertyId)) return fail(422, 'Properti tidak ditemukan');
+  if (!ctx.state.data.properties.some((p) => p.id === propertyId))
+    return fail(422, 'Properti tidak ditemukan');
   const messages = store(ctx);
   const stamp = ymdhms(ctx.state.clock());
   messages.threads.push({

@@ -73,7 +73,14 @@ function seededPayments(tickets: readonly TicketRecord[]): PaymentRecord[] {
     } else if (wallet) {
       const code = wallet[1];
       if (code === 'OVO') out.push({ ...base, kind: 'ovo', code, expires });
-      else out.push({ ...base, kind: 'ewallet', code, expires, checkoutUrl: `https://checkout.pay.example/ewallets/seed_${t.id}?channel=${code}` });
+      else
+        out.push({
+          ...base,
+          kind: 'ewallet',
+          code,
+          expires,
+          checkoutUrl: `https://checkout.pay.example/ewallets/seed_${t.id}?channel=${code}`,
+        });
     }
   }
   return out;
@@ -150,14 +157,21 @@ function purchase(ctx: Ctx): { ticket: TicketRecord } | { reply: Reply } {
     return { reply: fail(422, 'no_hp harus berupa daftar nomor') };
   const member = ctx.member!.json.id;
   const ticket = ctx.state.data.tickets
-    .filter((t) => t.member === member && t.event_class_id === Number(classId) && t.payment_status === 'pending')
+    .filter(
+      (t) => t.member === member && t.event_class_id === Number(classId) && t.payment_status === 'pending',
+    )
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
   if (!ticket) return { reply: fail(404, 'Transaksi tidak ditemukan') };
   if (ticket.quantity !== Number(qty)) return { reply: fail(422, 'Jumlah tiket tidak sesuai transaksi') };
   return { ticket };
 }
 
-function record(ctx: Ctx, ticket: TicketRecord, p: Omit<PaymentRecord, 'ticketId' | 'amount'>, method: string) {
+function record(
+  ctx: Ctx,
+  ticket: TicketRecord,
+  p: Omit<PaymentRecord, 'ticketId' | 'amount'>,
+  method: string,
+) {
   const payment: PaymentRecord = { ...p, ticketId: ticket.id, amount: ticket.total_price };
   paymentStore(ctx.state).payments.push(payment);
   ticket.payment_method = method;
@@ -175,7 +189,12 @@ function vaTransaction(ctx: Ctx): Reply {
   const expires = deadline(ctx.state, VA_HOURS * 3_600_000);
   const id = `va_${ctx.state.id()}`;
   const accountNumber = bank.prefix + digits(16 - bank.prefix.length);
-  const p = record(ctx, found.ticket, { id, kind: 'va', code: bank.code, expires, accountNumber }, `Virtual Account - ${bank.code}`);
+  const p = record(
+    ctx,
+    found.ticket,
+    { id, kind: 'va', code: bank.code, expires, accountNumber },
+    `Virtual Account - ${bank.code}`,
+  );
   return ok({
     success: true,
     message: 'Virtual account berhasil dibuat',
@@ -279,9 +298,15 @@ function eWalletTransaction(ctx: Ctx): Reply {
     });
   }
   const returnUrl = field(ctx, 'success_redirect_url');
-  if (!returnUrl || !/^https?:\/\/[^/\s]+/.test(returnUrl)) return fail(422, 'success_redirect_url wajib diisi');
+  if (!returnUrl || !/^https?:\/\/[^/\s]+/.test(returnUrl))
+    return fail(422, 'success_redirect_url wajib diisi');
   const checkoutUrl = `https://checkout.pay.example/ewallets/${id}?channel=${wallet.code}`;
-  record(ctx, found.ticket, { id, kind: 'ewallet', code: wallet.code, expires, checkoutUrl }, `E-Wallet - ${wallet.code}`);
+  record(
+    ctx,
+    found.ticket,
+    { id, kind: 'ewallet', code: wallet.code, expires, checkoutUrl },
+    `E-Wallet - ${wallet.code}`,
+  );
   return ok({
     success: true,
     message: 'Silakan lanjutkan pembayaran',
@@ -311,7 +336,12 @@ export const paymentRoutes: Route[] = [
   { method: 'GET', path: '/api/available_banks', auth: true, handle: banks },
   { method: 'GET', path: '/api/available_wallets', auth: true, handle: wallets },
   { method: 'POST', path: '/api/event/events/transaction/va_transaction', auth: true, handle: vaTransaction },
-  { method: 'POST', path: '/api/event/events/transaction/e-wallet-transaction', auth: true, handle: eWalletTransaction },
+  {
+    method: 'POST',
+    path: '/api/event/events/transaction/e-wallet-transaction',
+    auth: true,
+    handle: eWalletTransaction,
+  },
   { method: 'POST', path: '/api/event/events/transaction/qr_transaction', auth: true, handle: qrTransaction },
   { method: 'GET', path: '/api/payment-instructions/:bank', auth: true, handle: paymentInstructions },
 ];
@@ -402,7 +432,8 @@ export function adminCreateTransaction(state: State, body: Fields): Reply {
 /** Marks a payment paid: { ticket_id? } (default: the latest payment created). */
 export function adminMarkPaid(state: State, body: Fields): Reply {
   const payments = paymentStore(state).payments;
-  const ticketId = typeof body.ticket_id === 'number' ? body.ticket_id : payments[payments.length - 1]?.ticketId;
+  const ticketId =
+    typeof body.ticket_id === 'number' ? body.ticket_id : payments[payments.length - 1]?.ticketId;
   const ticket = state.data.tickets.find((t) => t.id === ticketId);
   if (!ticket) return { status: 404, body: { success: false, message: 'no such ticket transaction' } };
   ticket.payment_status = 'success';
@@ -422,5 +453,8 @@ export function adminSetExpiry(state: State, body: Fields): Reply {
 
 /** The payments created so far (test assertions). */
 export function adminPayments(state: State): Reply {
-  return { status: 200, body: paymentStore(state).payments.map((p) => ({ ...p, expires: p.expires?.toISOString() })) };
+  return {
+    status: 200,
+    body: paymentStore(state).payments.map((p) => ({ ...p, expires: p.expires?.toISOString() })),
+  };
 }

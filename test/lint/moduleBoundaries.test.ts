@@ -8,7 +8,11 @@ import { ESLint } from 'eslint';
 // run on sources placed at the paths they would have.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const projectConfig = require('../../eslint.config.js');
-const eslint = new ESLint({ cwd: path.resolve(__dirname, '../..'), overrideConfigFile: true, overrideConfig: projectConfig });
+const eslint = new ESLint({
+  cwd: path.resolve(__dirname, '../..'),
+  overrideConfigFile: true,
+  overrideConfig: projectConfig,
+});
 
 async function boundaryErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.resolve(__dirname, '../..', file) });
@@ -16,23 +20,44 @@ async function boundaryErrors(file: string, code: string): Promise<string[]> {
 }
 
 it.each([
-  ["an import of its view by alias", "import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';"],
-  ["an import of its widget by a relative path", "import { X } from '../../hadiah/views/widgets/X';"],
-  ["an import of its repository", "import { HadiahRepository } from '@/app/modules/hadiah/data/HadiahRepository';"],
+  ['an import of its view by alias', "import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';"],
+  ['an import of its widget by a relative path', "import { X } from '../../hadiah/views/widgets/X';"],
+  [
+    'an import of its repository',
+    "import { HadiahRepository } from '@/app/modules/hadiah/data/HadiahRepository';",
+  ],
   ['a re-export of its view', "export { HadiahView } from '@/app/modules/hadiah/views/HadiahView';"],
   ['a lazy import of its view', "export const load = () => import('@/app/modules/hadiah/views/HadiahView');"],
   ['a mock of its repository', "jest.mock('@/app/modules/hadiah/data/HadiahRepository');"],
 ])('lint fails on a module that reaches another module through %s', async (_case, code) => {
   const errors = await boundaryErrors('src/app/modules/poin-saya/views/Example.tsx', `${code}\n`);
   expect(errors).toHaveLength(1);
-  expect(errors[0]).toMatch(/Module 'poin-saya' imports .*, which lies in the (views|data)\/ of module 'hadiah'/);
+  expect(errors[0]).toMatch(
+    /Module 'poin-saya' imports .*, which lies in the (views|data)\/ of module 'hadiah'/,
+  );
 });
 
 it.each([
-  ['its own views and data', 'src/app/modules/hadiah/views/Example.tsx', "import { R } from '../data/HadiahRepository';\nimport { W } from './widgets/W';"],
-  ['the shared kit', 'src/app/modules/hadiah/views/Example.tsx', "import { TitleBar } from '@/app/utils/widgets/TitleBar';"],
-  ["another module's controller and binding", 'src/app/modules/hadiah/views/Example.tsx', "import { B } from '@/app/modules/profil/bindings/ProfilBinding';"],
-  ['the route table, which brings the screens together', 'src/app/routes/Example.ts', "import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';"],
+  [
+    'its own views and data',
+    'src/app/modules/hadiah/views/Example.tsx',
+    "import { R } from '../data/HadiahRepository';\nimport { W } from './widgets/W';",
+  ],
+  [
+    'the shared kit',
+    'src/app/modules/hadiah/views/Example.tsx',
+    "import { TitleBar } from '@/app/utils/widgets/TitleBar';",
+  ],
+  [
+    "another module's controller and binding",
+    'src/app/modules/hadiah/views/Example.tsx',
+    "import { B } from '@/app/modules/profil/bindings/ProfilBinding';",
+  ],
+  [
+    'the route table, which brings the screens together',
+    'src/app/routes/Example.ts',
+    "import { HadiahView } from '@/app/modules/hadiah/views/HadiahView';",
+  ],
 ])('lint allows %s', async (_case, file, code) => {
   expect(await boundaryErrors(file, `${code}\n`)).toEqual([]);
 });

@@ -6,4 +6,10 @@ import { HistoriView } from '@/app/modules/histori/views/HistoriView';
 import { ProfilView } from '@/app/modules/profil/views/ProfilView';
 
 /** The screens of the shell's five tabs, in the order of the bar. */
-export const TAB_SCREENS: readonly ComponentType[] = [HomeView, HadiahView, EventView, HistoriView, ProfilView];
+export const TAB_SCREENS: readonly ComponentType[] = [
+  HomeView,
+  HadiahView,
+  EventView,
+  HistoriView,
+  ProfilView,
+];

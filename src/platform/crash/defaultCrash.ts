@@ -7,7 +7,10 @@ export function createDefaultCrash(): CrashPort {
       console.error(`Fatal ${source} error`, error);
     },
     recordNonFatal(error, context) {
-      console.warn(`Non-fatal error (${context})`, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      console.warn(
+        `Non-fatal error (${context})`,
+        error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      );
     },
     installGlobalHandlers(onError) {
       if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;

@@ -12,8 +12,13 @@ describe('gallery picker', () => {
     [{ uri: 'data:image/png;base64,AAAA', fileName: '' }, 'photo.jpg'],
   ])('names the picked file %p as %p', async (asset, name) => {
     launch.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-    await expect(createDefaultImagePicker().pickFromGallery({ quality: 0.5 })).resolves.toEqual({ uri: asset.uri, fileName: name });
-    expect(launch).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.5 }));
+    await expect(createDefaultImagePicker().pickFromGallery({ quality: 0.5 })).resolves.toEqual({
+      uri: asset.uri,
+      fileName: name,
+    });
+    expect(launch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.5 }),
+    );
   });
 
   it('gives nothing when the member cancels', async () => {

@@ -11,7 +11,10 @@ describe('foregroundWatch', () => {
     });
     let n = 0;
     const seen: number[] = [];
-    const cancel = foregroundWatch(async () => ++n, (v) => seen.push(v));
+    const cancel = foregroundWatch(
+      async () => ++n,
+      (v) => seen.push(v),
+    );
     await Promise.resolve();
     expect(seen).toEqual([1]);
 
@@ -55,4 +58,3 @@ describe('foregroundWatch', () => {
     expect(stop).toHaveBeenCalled();
   });
 });
-

@@ -147,7 +147,9 @@ describe('Nav stack', () => {
   const View = () => null;
   function setup() {
     const nav = new NavService<StackRoutes>(new Registry());
-    nav.setPages(['/a', '/b', '/c'].map((name) => ({ name, load: async () => ({ view: View, bindings: [] }) })));
+    nav.setPages(
+      ['/a', '/b', '/c'].map((name) => ({ name, load: async () => ({ view: View, bindings: [] }) })),
+    );
     return nav;
   }
 

@@ -36,7 +36,12 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
       <View style={styles.failed} testID="screen-failed">
         <Text style={styles.text}>{tr('terjadiKesalahan')}</Text>
         {onBack ? (
-          <Pressable style={styles.button} onPress={onBack} accessibilityRole="button" accessibilityLabel={back}>
+          <Pressable
+            style={styles.button}
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={back}
+          >
             <Text style={styles.buttonText}>{back}</Text>
           </Pressable>
         ) : null}
@@ -46,7 +51,13 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kWhiteColor },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: kWhiteColor,
+  },
   text: { ...greyMon, fontSize: 16, fontWeight: medium, textAlign: 'center' },
   button: {
     marginTop: 16,

@@ -77,7 +77,9 @@ it('shows a failed state for a screen that throws, with a way back, and keeps th
     await nav.idle();
   });
   expect(await screen.findByText('Telah Terjadi Kesalahan')).toBeTruthy();
-  expect(error).toHaveBeenCalledWith('The screen /broken failed: RangeError: Maximum call stack size exceeded');
+  expect(error).toHaveBeenCalledWith(
+    'The screen /broken failed: RangeError: Maximum call stack size exceeded',
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
   await act(async () => {
     await nav.idle();

@@ -26,7 +26,8 @@ let secure: MemorySecureStore;
 
 const stubPage = async () => ({ view: () => null, bindings: [] });
 // The sign-in screen's code arrives a moment later, as a split chunk does.
-const slowPage = () => new Promise<Awaited<ReturnType<typeof stubPage>>>((r) => setTimeout(() => r(stubPage()), 20));
+const slowPage = () =>
+  new Promise<Awaited<ReturnType<typeof stubPage>>>((r) => setTimeout(() => r(stubPage()), 20));
 
 beforeAll(async () => {
   useNodeFetch();
@@ -207,7 +208,12 @@ describe('answers', () => {
     const provider = client();
     const info = jest.spyOn(provider.logger, 'info');
     const res = await provider.callGet('/api/stalled');
-    expect(res).toEqual({ status: undefined, statusText: 'Timed out after 200 ms', headers: {}, body: undefined });
+    expect(res).toEqual({
+      status: undefined,
+      statusText: 'Timed out after 200 ms',
+      headers: {},
+      body: undefined,
+    });
     expect(info).not.toHaveBeenCalled();
   });
 
@@ -220,7 +226,12 @@ describe('answers', () => {
     api.reply('GET', '/api/big', { fillerBytes: bytes, declareLength });
     const res = await client().callGet('/api/big');
     if (ok) expect(res).toMatchObject({ status: 200, body: 'a'.repeat(1000) });
-    else expect(res).toMatchObject({ status: undefined, statusText: 'Answer larger than 1000 bytes', body: undefined });
+    else
+      expect(res).toMatchObject({
+        status: undefined,
+        statusText: 'Answer larger than 1000 bytes',
+        body: undefined,
+      });
   });
 
   it('fails a 64 MiB answer without reading it whole', async () => {
@@ -290,7 +301,11 @@ describe('answers', () => {
       other.reply('POST', '/steal', { body: { token: 'from-elsewhere' } });
       api.reply('POST', '/api/auth/login', { status: 307, headers: { location: `${other.baseUrl}/steal` } });
       const res = await client().callPost('/api/auth/login', new MultipartForm().field('mobile', '812345'));
-      expect(res).toMatchObject({ status: undefined, statusText: 'Redirected to another origin', body: undefined });
+      expect(res).toMatchObject({
+        status: undefined,
+        statusText: 'Redirected to another origin',
+        body: undefined,
+      });
     } finally {
       await other.close();
     }
@@ -440,15 +455,33 @@ describe('base address', () => {
   });
 
   it('allows plain http in a release build only where the platform URL parser reads a loopback host', () => {
-    const part = fc.constantFrom('evil.example', '127.0.0.1', 'localhost', '@', '\\', '/', ':', '4010', '?', '#', '\t', '.', 'a');
+    const part = fc.constantFrom(
+      'evil.example',
+      '127.0.0.1',
+      'localhost',
+      '@',
+      '\\',
+      '/',
+      ':',
+      '4010',
+      '?',
+      '#',
+      '\t',
+      '.',
+      'a',
+    );
     fc.assert(
-      fc.property(fc.constantFrom('http://', 'http:\\\\', 'http:/\\'), fc.array(part, { maxLength: 8 }), (scheme, parts) => {
-        const address = scheme + parts.join('');
-        if (!isAllowedBaseUrl(address, true)) return;
-        const host = new URL(address).hostname;
-        expect(host).toMatch(/^(127\.\d+\.\d+\.\d+|(.*\.)?localhost)$/);
-        expect(parseOrigin(address)?.host).toBe(host);
-      }),
+      fc.property(
+        fc.constantFrom('http://', 'http:\\\\', 'http:/\\'),
+        fc.array(part, { maxLength: 8 }),
+        (scheme, parts) => {
+          const address = scheme + parts.join('');
+          if (!isAllowedBaseUrl(address, true)) return;
+          const host = new URL(address).hostname;
+          expect(host).toMatch(/^(127\.\d+\.\d+\.\d+|(.*\.)?localhost)$/);
+          expect(parseOrigin(address)?.host).toBe(host);
+        },
+      ),
       { numRuns: 3000 },
     );
   });

@@ -135,7 +135,8 @@ async function readText(response: Response, maxBytes: number, expired: Promise<n
   }
   // Without a readable stream the text arrives whole; the deadline still bounds the wait.
   const text = await Promise.race([response.text(), expired]);
-  if (new TextEncoder().encode(text).byteLength > maxBytes) throw new AnswerFailure(`Answer larger than ${maxBytes} bytes`);
+  if (new TextEncoder().encode(text).byteLength > maxBytes)
+    throw new AnswerFailure(`Answer larger than ${maxBytes} bytes`);
   return text;
 }
 
@@ -209,7 +210,11 @@ export class NetworkProvider {
   }
 
   /** A GET whose successful answer is decoded; any other answer gives undefined (see `guarded`). */
-  protected getModel<T>(path: string, decode: (body: unknown) => T | undefined, label: string): Promise<T | undefined> {
+  protected getModel<T>(
+    path: string,
+    decode: (body: unknown) => T | undefined,
+    label: string,
+  ): Promise<T | undefined> {
     return this.guarded(label, async () => {
       const res = await this.callGet(path);
       return isSuccess(res) ? decode(res.body) : undefined;
@@ -217,7 +222,11 @@ export class NetworkProvider {
   }
 
   /** A body-less POST whose successful answer is decoded; any other answer gives undefined. */
-  protected postModel<T>(path: string, decode: (body: unknown) => T | undefined, label: string): Promise<T | undefined> {
+  protected postModel<T>(
+    path: string,
+    decode: (body: unknown) => T | undefined,
+    label: string,
+  ): Promise<T | undefined> {
     return this.guarded(label, async () => {
       const res = await this.callPost(path);
       return isSuccess(res) ? decode(res.body) : undefined;
@@ -305,7 +314,10 @@ export class NetworkProvider {
       }
 
       // A redirect the platform did not follow: its target is not looked at, nothing is re-sent.
-      if (response.type === 'opaqueredirect' || (this.redirect === 'manual' && REDIRECTS.has(response.status))) {
+      if (
+        response.type === 'opaqueredirect' ||
+        (this.redirect === 'manual' && REDIRECTS.has(response.status))
+      ) {
         this.logger.warn(`${shown} answered with a redirect: refused`);
         discard(response);
         return failure('Redirected');
@@ -322,7 +334,11 @@ export class NetworkProvider {
       try {
         text = await readText(response, this.maxAnswerBytes, expired);
       } catch (e) {
-        const reason = controller.signal.aborted ? timedOut : e instanceof AnswerFailure ? e.message : describeError(e);
+        const reason = controller.signal.aborted
+          ? timedOut
+          : e instanceof AnswerFailure
+            ? e.message
+            : describeError(e);
         this.logger.warn(`${shown}: the answer was not read (${reason})`);
         return failure(reason);
       }

@@ -39,7 +39,9 @@ export class FakePaymentRepository implements IEventPaymentRepository {
   );
   ovo: Outcome<CreateOvoModel> = ok(new CreateOvoModel({ charge_amount: 500000 }));
   ewallet: Outcome<CreateEWalletModel> = ok(new CreateEWalletModel({ charge_amount: 500000 }));
-  qris: Outcome<CreateQrisModel> = ok(new CreateQrisModel({ amount: 500000, qr_string: '000201', expires_at: '' }));
+  qris: Outcome<CreateQrisModel> = ok(
+    new CreateQrisModel({ amount: 500000, qr_string: '000201', expires_at: '' }),
+  );
   instructions: Outcome<InstruksiPembayaranModel> = ok(new InstruksiPembayaranModel());
 
   private async answer<T>(call: Call, value: T): Promise<T> {
@@ -91,7 +93,8 @@ export function paymentPage(
   now?: () => Date,
 ): PageDef {
   const binding: Binding = {
-    dependencies: () => registry.lazyPut(EventPaymentController, () => new EventPaymentController(repo, returnLink, now)),
+    dependencies: () =>
+      registry.lazyPut(EventPaymentController, () => new EventPaymentController(repo, returnLink, now)),
   };
   return { name: '/event-payment', load: async () => ({ view, bindings: [binding] }), keepAlive: false };
 }

@@ -116,7 +116,8 @@ const DayPickerView = observer(function DayPicker({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderRelease: (_, g) => {
           if (g.dx <= -SWIPE_DISTANCE) swipe.current.next();
           else if (g.dx >= SWIPE_DISTANCE) swipe.current.prev();

@@ -24,11 +24,11 @@ describe('the three article models', () => {
         return false;
       }
     };
-    expect([decodes(NewsModel.fromJson), decodes(Promotions.fromJson), decodes(DetailModel.fromJson)]).toEqual([
-      news,
-      promo,
-      detail,
-    ]);
+    expect([
+      decodes(NewsModel.fromJson),
+      decodes(Promotions.fromJson),
+      decodes(DetailModel.fromJson),
+    ]).toEqual([news, promo, detail]);
   });
 
   it('write the same eighteen keys in the same order', () => {
@@ -40,22 +40,31 @@ describe('the three article models', () => {
 
   it('shows an untyped title only when it is a text', () => {
     expect(NewsModel.fromJson({ title_en: null }).title_en).toBeUndefined();
-    expect([displayText('News'), displayText(undefined), displayText(12), displayText({ a: 1 })]).toEqual(['News', '', '', '']);
+    expect([displayText('News'), displayText(undefined), displayText(12), displayText({ a: 1 })]).toEqual([
+      'News',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 
 describe('PromotionModel', () => {
   it('writes "success" always and each list only when present', () => {
     expect(PromotionModel.fromJson({ promotions: null }).toJson()).toEqual({ success: null });
-    const model = PromotionModel.fromJson({ success: false, promotions: [{ id: '1' }], promotions_category: [] });
+    const model = PromotionModel.fromJson({
+      success: false,
+      promotions: [{ id: '1' }],
+      promotions_category: [],
+    });
     expect(model.promotions?.[0]).toBeInstanceOf(Promotions);
     expect(Object.keys(model.toJson())).toEqual(['success', 'promotions', 'promotions_category']);
   });
 
   it('fails as a whole for one bad chip', () => {
-    expect(() => PromotionModel.fromJson({ promotions: [], promotions_category: [{ id: '1' }, { is_active: '1' }] })).toThrow(
-      'promotions_category[1].is_active',
-    );
+    expect(() =>
+      PromotionModel.fromJson({ promotions: [], promotions_category: [{ id: '1' }, { is_active: '1' }] }),
+    ).toThrow('promotions_category[1].is_active');
   });
 });
 

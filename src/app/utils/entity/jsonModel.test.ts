@@ -32,7 +32,15 @@ describe('jsonModel', () => {
     });
     expect(hotel).toBeInstanceOf(Hotel);
     expect(hotel.rooms?.[0]).toBeInstanceOf(Room);
-    expect(Object.keys(hotel.toJson())).toEqual(['id', 'name', 'open', 'image', 'tags', 'main_room', 'rooms']);
+    expect(Object.keys(hotel.toJson())).toEqual([
+      'id',
+      'name',
+      'open',
+      'image',
+      'tags',
+      'main_room',
+      'rooms',
+    ]);
     expect(hotel.toJson()).toEqual({
       id: 'h1',
       name: null,
@@ -52,7 +60,11 @@ describe('jsonModel', () => {
     ['a missing required key', { name: 'x' }, 'id: required, but missing'],
     ['a null required key', { id: null }, 'id: required, but missing'],
     ['a wrongly typed key', { id: 'h', open: 'yes' }, 'open: expected true or false, got string'],
-    ['a fraction where a whole number goes', { id: 'h', rooms: [{ beds: 1.5 }] }, 'rooms[0].beds: expected a whole number'],
+    [
+      'a fraction where a whole number goes',
+      { id: 'h', rooms: [{ beds: 1.5 }] },
+      'rooms[0].beds: expected a whole number',
+    ],
     ['a nested value that is not an object', { id: 'h', main_room: [] }, 'main_room: expected an object'],
     ['a top level that is not an object', 'x', 'expected an object'],
   ])('fails the whole answer on %s', (_, json, message) => {

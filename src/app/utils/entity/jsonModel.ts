@@ -83,7 +83,9 @@ export function jsonModel<const S extends Schema>(schema: S): JsonModelClass<S> 
     static readonly schema = schema;
 
     constructor(fields?: Record<string, unknown>) {
-      if (fields) for (const key of keys) if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
+      if (fields)
+        for (const key of keys)
+          if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
     }
 
     /** Bound to the class it is read from, so a subclass decodes into its own instances. */

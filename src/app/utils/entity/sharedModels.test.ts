@@ -116,13 +116,18 @@ function full(shape: string): JsonMap {
 /** What an empty model writes: null for every key (an empty list for a required one), nested models and model lists left out. */
 function empty(shape: string): JsonMap {
   const json: JsonMap = {};
-  for (const { key, kind } of fields(shape)) if (kind !== 'o' && kind !== 'l') json[key] = kind === 'rsl' ? [] : null;
+  for (const { key, kind } of fields(shape))
+    if (kind !== 'o' && kind !== 'l') json[key] = kind === 'rsl' ? [] : null;
   return json;
 }
 
 /** The keys that must be present, as empty lists. */
 function requiredPart(shape: string): JsonMap {
-  return Object.fromEntries(fields(shape).filter((f) => f.kind === 'rsl').map((f) => [f.key, []]));
+  return Object.fromEntries(
+    fields(shape)
+      .filter((f) => f.kind === 'rsl')
+      .map((f) => [f.key, []]),
+  );
 }
 
 function wrongValues(kind: string): unknown[] {
@@ -238,8 +243,12 @@ describe('nested models and lists', () => {
     expect(json.point_id).toBeNull();
   });
 
-  it('keeps the elements of a points answer\'s text lists as sent, for their readers to test', () => {
-    const points = UserPointModel.fromJson({ Total_member_point: 850, point_id: [7, 'a'], tanggal_point_berakhir: [null] });
+  it("keeps the elements of a points answer's text lists as sent, for their readers to test", () => {
+    const points = UserPointModel.fromJson({
+      Total_member_point: 850,
+      point_id: [7, 'a'],
+      tanggal_point_berakhir: [null],
+    });
     expect(points.Total_member_point).toBe(850);
     expect(points.tanggal_point_berakhir).toEqual([null]);
     expect(points.toJson()).toMatchObject({ point_id: [7, 'a'], tanggal_point_berakhir: [null] });
@@ -296,7 +305,9 @@ describe('arbitrary answers', () => {
     }
     const written = model.toJson();
     // Compared as JSON text: JSON has no negative zero, so -0 comes back as 0.
-    expect(JSON.stringify(Model.fromJson(JSON.parse(JSON.stringify(written))).toJson())).toBe(JSON.stringify(written));
+    expect(JSON.stringify(Model.fromJson(JSON.parse(JSON.stringify(written))).toJson())).toBe(
+      JSON.stringify(written),
+    );
   }
 
   /** A path in a full answer, replaced by an arbitrary JSON value (or removed). */

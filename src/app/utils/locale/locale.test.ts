@@ -1,6 +1,16 @@
 import { autorun } from 'mobx';
 import { LocaleString } from './LocaleString';
-import { A11yString, currentLocale, isIndonesian, lookup, pickLang, setLocale, tr, trLabel, trText } from './index';
+import {
+  A11yString,
+  currentLocale,
+  isIndonesian,
+  lookup,
+  pickLang,
+  setLocale,
+  tr,
+  trLabel,
+  trText,
+} from './index';
 
 afterEach(() => setLocale('id_ID'));
 

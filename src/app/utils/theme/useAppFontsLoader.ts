@@ -21,5 +21,6 @@ export async function addFontFaces(): Promise<void> {
       await face.load();
     }),
   );
-  if (results.some((r) => r.status === 'rejected')) logger.warn('Some fonts not loaded, using the system fonts');
+  if (results.some((r) => r.status === 'rejected'))
+    logger.warn('Some fonts not loaded, using the system fonts');
 }

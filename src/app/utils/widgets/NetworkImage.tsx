@@ -52,7 +52,12 @@ function BaseNetworkImage({
   const radius = (StyleSheet.flatten(style) ?? {}).borderRadius;
   const cover = phase !== 'loaded';
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID} accessibilityLabel={accessibilityLabel} accessibilityRole="image">
+    <View
+      style={[styles.box, style as StyleProp<ViewStyle>]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="image"
+    >
       {address !== '' && phase !== 'failed' ? (
         // While the image module loads (browser), the placeholder below keeps showing.
         <Suspense fallback={null}>

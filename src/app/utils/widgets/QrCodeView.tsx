@@ -17,5 +17,14 @@ export default function QrCodeView({
   ecl?: 'L' | 'M' | 'Q' | 'H';
   quietZone?: number;
 }) {
-  return <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl={ecl} quietZone={quietZone} />;
+  return (
+    <QRCode
+      value={value}
+      size={size}
+      color={color}
+      backgroundColor={backgroundColor}
+      ecl={ecl}
+      quietZone={quietZone}
+    />
+  );
 }

@@ -24,7 +24,9 @@ export function StaticPageScreen({
       {isLoading ? (
         <CentredSpinner />
       ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={kBrownColor} />}>
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={kBrownColor} />}
+        >
           <StaticPageBody content={content} />
         </ScrollView>
       )}

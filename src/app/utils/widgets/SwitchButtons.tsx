@@ -1,7 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr, type LocaleKey } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold, border, radius, spacing } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kGreyColor,
+  kWhiteColor,
+  greyMon,
+  whiteMon,
+  semiBold,
+  border,
+  radius,
+  spacing,
+} from '@/app/utils/theme';
 
 /** A two-button switch; the chosen one is filled brand brown. */
 export function SwitchButtons({
@@ -25,7 +35,15 @@ export function SwitchButtons({
   );
 }
 
-function SwitchButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function SwitchButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       style={[styles.button, selected ? styles.selected : styles.unselected]}
@@ -42,8 +60,21 @@ function SwitchButton({ label, selected, onPress }: { label: string; selected: b
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.md },
-  button: { flex: 1, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', borderWidth: border.thin },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
+  },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: border.thin,
+  },
   selected: { backgroundColor: kBrownColor, borderColor: kBrownColor },
   unselected: { backgroundColor: kWhiteColor, borderColor: kGreyColor },
   text: { fontSize: 14, fontWeight: semiBold },

@@ -1,6 +1,17 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { brownMon, darkGreyMon, kBrownColor, kDarkGreyColor, kGreyColor, medium, semiBold, border, radius, spacing } from '@/app/utils/theme';
+import {
+  brownMon,
+  darkGreyMon,
+  kBrownColor,
+  kDarkGreyColor,
+  kGreyColor,
+  medium,
+  semiBold,
+  border,
+  radius,
+  spacing,
+} from '@/app/utils/theme';
 import { trLabel } from '@/app/utils/locale';
 import { EyeIcon } from './icons/LineIcons';
 
@@ -86,6 +97,13 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   prefix: { ...brownMon, fontSize: 14, fontWeight: semiBold, marginRight: spacing.sm },
-  input: { flex: 1, fontFamily: 'Montserrat', fontSize: 14, fontWeight: medium, color: kDarkGreyColor, paddingVertical: spacing.tight },
+  input: {
+    flex: 1,
+    fontFamily: 'Montserrat',
+    fontSize: 14,
+    fontWeight: medium,
+    color: kDarkGreyColor,
+    paddingVertical: spacing.tight,
+  },
   eye: { paddingLeft: spacing.sm, paddingVertical: 6 },
 });

@@ -54,28 +54,31 @@ beforeEach(() => setLocale('id_ID'));
 it.each([
   ['title bar', titled],
   ['sign-in frame', authFramed],
-] as const)('the %s shows the back control on a pushed screen only, and it closes that screen', async (_name, make) => {
-  const pages: PageDef[] = [
-    { name: '/first', load: async () => ({ view: make('first'), bindings: [] }) },
-    { name: '/second', load: async () => ({ view: make('second'), bindings: [] }) },
-  ];
-  const nav = await openStack(pages);
-  expect(await screen.findByTestId('screen first')).toBeTruthy();
-  expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(0);
+] as const)(
+  'the %s shows the back control on a pushed screen only, and it closes that screen',
+  async (_name, make) => {
+    const pages: PageDef[] = [
+      { name: '/first', load: async () => ({ view: make('first'), bindings: [] }) },
+      { name: '/second', load: async () => ({ view: make('second'), bindings: [] }) },
+    ];
+    const nav = await openStack(pages);
+    expect(await screen.findByTestId('screen first')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(0);
 
-  await act(async () => {
-    void nav.toNamed('/second');
-    await nav.idle();
-  });
-  expect(await screen.findByTestId('screen second')).toBeTruthy();
-  // The first screen stays built under the second one, still without a back control.
-  expect(backIn('first')).toHaveLength(0);
-  expect(backIn('second')).toHaveLength(1);
+    await act(async () => {
+      void nav.toNamed('/second');
+      await nav.idle();
+    });
+    expect(await screen.findByTestId('screen second')).toBeTruthy();
+    // The first screen stays built under the second one, still without a back control.
+    expect(backIn('first')).toHaveLength(0);
+    expect(backIn('second')).toHaveLength(1);
 
-  fireEvent.press(backIn('second')[0]);
-  await act(() => nav.idle());
-  expect(nav.stack.map((e) => e.name)).toEqual(['/first']);
-});
+    fireEvent.press(backIn('second')[0]);
+    await act(() => nav.idle());
+    expect(nav.stack.map((e) => e.name)).toEqual(['/first']);
+  },
+);
 
 it('the back control reads in the current language', async () => {
   setLocale('en_US');

@@ -36,7 +36,13 @@ export const BackControl = observer(function BackControl({
 });
 
 /** The brand-brown title bar: a centred white title, and the back arrow on a pushed screen. */
-export const TitleBar = observer(function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
+export const TitleBar = observer(function TitleBar({
+  title,
+  onBack,
+}: {
+  title: string;
+  onBack?: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

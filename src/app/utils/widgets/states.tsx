@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 import { tr, trLabel } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, greyMon, medium, spacing } from '@/app/utils/theme';
 import { BrandButton } from './BrandButton';
@@ -61,7 +68,9 @@ export function FailedState({
     <View style={styles.empty} testID={testID}>
       <Icon name="info" size={64} color={kGreyColor} />
       <Text style={styles.emptyText}>{text ?? tr('terjadiKesalahan')}</Text>
-      {onRetry && retryLabel ? <BrandButton label={retryLabel} onPress={onRetry} style={styles.retry} /> : null}
+      {onRetry && retryLabel ? (
+        <BrandButton label={retryLabel} onPress={onRetry} style={styles.retry} />
+      ) : null}
     </View>
   );
 }

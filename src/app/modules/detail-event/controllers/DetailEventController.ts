@@ -115,7 +115,9 @@ export class DetailEventController extends Controller {
 
   /** A chip was tapped: it is chosen (or unchosen when it was), every other chip unchosen. */
   setSelection(date: string): void {
-    this.dateEventList = this.dateEventList.map((c) => new DateEvent(c.date, c.label, c.date === date ? !c.selected : false));
+    this.dateEventList = this.dateEventList.map(
+      (c) => new DateEvent(c.date, c.label, c.date === date ? !c.selected : false),
+    );
     const index = this.indexSelDate();
     if (index < 0) {
       this.selectedDate = '';

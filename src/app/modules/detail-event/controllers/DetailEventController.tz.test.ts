@@ -29,7 +29,10 @@ const klass = (fields: Partial<EventClasses>) =>
 
 class FakeRepository extends IDetailEventRepository {
   detail: DetailEventModel | undefined = event;
-  classes: EventClasses[] | undefined = [klass({}), klass({ id_class_hash: 'c2', assign_event_start_date: '2024-05-02' })];
+  classes: EventClasses[] | undefined = [
+    klass({}),
+    klass({ id_class_hash: 'c2', assign_event_start_date: '2024-05-02' }),
+  ];
   calls: string[] = [];
   async getDetailEvent(hash: string) {
     this.calls.push(`detail ${hash}`);
@@ -60,7 +63,9 @@ async function opened(arg: unknown, repo = new FakeRepository()) {
 }
 
 const visible = (c: DetailEventController) =>
-  c.eventClassList.filter((k) => c.showClass(k.assign_event_start_date ?? '', k.assign_event_end_date ?? '')).map((k) => k.id_class_hash);
+  c.eventClassList
+    .filter((k) => c.showClass(k.assign_event_start_date ?? '', k.assign_event_end_date ?? ''))
+    .map((k) => k.id_class_hash);
 
 it('loads the event and its classes side by side and builds the chips', async () => {
   const { c, repo } = await opened('h1');
@@ -70,11 +75,14 @@ it('loads the event and its classes side by side and builds the chips', async ()
   expect(c.dateEventList.map((d) => d.label)).toEqual(['01 May', '02 May', '03 May']);
 });
 
-it.each([undefined, 42, ['h1'], ''])('shows the error page and sends nothing for the argument %p', async (arg) => {
-  const { c, repo } = await opened(arg);
-  expect([c.isError, c.isLoading]).toEqual([true, false]);
-  expect(repo.calls).toEqual([]);
-});
+it.each([undefined, 42, ['h1'], ''])(
+  'shows the error page and sends nothing for the argument %p',
+  async (arg) => {
+    const { c, repo } = await opened(arg);
+    expect([c.isError, c.isLoading]).toEqual([true, false]);
+    expect(repo.calls).toEqual([]);
+  },
+);
 
 it.each([
   ['the event', (r: FakeRepository) => (r.detail = undefined)],
@@ -101,7 +109,10 @@ describe('day chips and classes', () => {
     c.setSelection('2024-05-01 19:00:00.000');
     expect([c.selectedDate, visible(c), c.isClassOnDate]).toEqual(['2024-05-01 19:00:00.000', ['c1'], true]);
     c.setSelection('2024-05-02 19:00:00.000');
-    expect([c.dateEventList.map((d) => d.selected), visible(c)]).toEqual([[false, true, false], ['c1', 'c2']]);
+    expect([c.dateEventList.map((d) => d.selected), visible(c)]).toEqual([
+      [false, true, false],
+      ['c1', 'c2'],
+    ]);
     c.setSelection('2024-05-03 19:00:00.000');
     expect([visible(c), c.isClassOnDate]).toEqual([[], false]);
     c.setSelection('2024-05-03 19:00:00.000');
@@ -124,7 +135,22 @@ describe('day chips and classes', () => {
     expect(push.mock.calls).toEqual([
       [
         '/detail-tiket',
-        ['h1', 'Jazz', '<p>id</p>', '<p>en</p>', 'Regular', 'c1', '', '', '250000', '10', '4', '2024-05-02 19:00:00.000', 'https://img.example/jazz.jpg', ''],
+        [
+          'h1',
+          'Jazz',
+          '<p>id</p>',
+          '<p>en</p>',
+          'Regular',
+          'c1',
+          '',
+          '',
+          '250000',
+          '10',
+          '4',
+          '2024-05-02 19:00:00.000',
+          'https://img.example/jazz.jpg',
+          '',
+        ],
       ],
     ]);
     now = new Date(2024, 4, 1, 12, 0, 0);

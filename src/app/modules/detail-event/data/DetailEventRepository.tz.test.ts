@@ -13,11 +13,20 @@ function repository(): DetailEventRepository {
   return repo;
 }
 
-const klass = { id: 11, price: '250000', quantity: '3', is_id_card_required: 1, member_data_complete: false, id_class_hash: 'c1' };
+const klass = {
+  id: 11,
+  price: '250000',
+  quantity: '3',
+  is_id_card_required: 1,
+  member_data_complete: false,
+  id_class_hash: 'c1',
+};
 
 describe('event', () => {
   it('puts the hash into the path as one encoded segment', async () => {
-    api.reply('GET', '/api/event/events/a%2F..%3Fx%3D1', { body: { data: { name: 'Jazz', partner: { name: 'Live' } } } });
+    api.reply('GET', '/api/event/events/a%2F..%3Fx%3D1', {
+      body: { data: { name: 'Jazz', partner: { name: 'Live' } } },
+    });
     const model = await repository().getDetailEvent('a/..?x=1');
     expect(model?.partner?.name).toBe('Live');
     expect(model?.event_classes).toBeUndefined();
@@ -51,7 +60,9 @@ describe('event', () => {
 describe('classes', () => {
   it('reads the list and logs only the status and message of the answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.reply('GET', '/api/event/events/h/event-class', { body: { message: 'Data kelas tiket', data: [klass], token: 'secret' } });
+    api.reply('GET', '/api/event/events/h/event-class', {
+      body: { message: 'Data kelas tiket', data: [klass], token: 'secret' },
+    });
     const list = await repository().getEventClasses('h');
     expect(list?.[0].id_class_hash).toBe('c1');
     const logged = warn.mock.calls.flat().join(' ');
@@ -90,7 +101,9 @@ describe('class detail', () => {
   it('gives nothing for an empty hash (no request), a wrong type or a failure', async () => {
     expect(await tiketRepository().getDetailEventClass('e', '')).toBeUndefined();
     expect(api.requests).toEqual([]);
-    api.reply('GET', '/api/event/events/e/event-class/c', { body: { data: { ...klass, member_data_complete: 'true' } } });
+    api.reply('GET', '/api/event/events/e/event-class/c', {
+      body: { data: { ...klass, member_data_complete: 'true' } },
+    });
     expect(await tiketRepository().getDetailEventClass('e', 'c')).toBeUndefined();
     api.reply('GET', '/api/event/events/e/event-class/c', { status: 404, body: {} });
     expect(await tiketRepository().getDetailEventClass('e', 'c')).toBeUndefined();

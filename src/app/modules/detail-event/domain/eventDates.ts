@@ -65,7 +65,12 @@ export function dateEventsOf(start: string, end: string): DateEvent[] | undefine
   const chips: DateEvent[] = [];
   for (let i = 0; i <= n; i++) {
     const f = fieldsOf(startMs + i * DAY_MS);
-    chips.push(new DateEvent(`${dayKey(f)} ${pad(f.hour)}:${pad(f.minute)}:00.000`, `${pad(f.day)} ${MONTHS[f.month - 1]}`));
+    chips.push(
+      new DateEvent(
+        `${dayKey(f)} ${pad(f.hour)}:${pad(f.minute)}:00.000`,
+        `${pad(f.day)} ${MONTHS[f.month - 1]}`,
+      ),
+    );
   }
   return chips;
 }

@@ -4,38 +4,76 @@ const chips = (start: string, end: string) => dateEventsOf(start, end)?.map((c) 
 
 describe('day chips', () => {
   it.each<[string, string, string, [string, string][] | undefined]>([
-    ['two days when the end is earlier in the day', '2024-05-01 19:00:00', '2024-05-03 10:00:00', [
-      ['2024-05-01 19:00:00.000', '01 May'],
-      ['2024-05-02 19:00:00.000', '02 May'],
-    ]],
-    ['three days when it is later', '2024-05-01 19:00:00', '2024-05-03 22:00:00', [
-      ['2024-05-01 19:00:00.000', '01 May'],
-      ['2024-05-02 19:00:00.000', '02 May'],
-      ['2024-05-03 19:00:00.000', '03 May'],
-    ]],
-    ['one across midnight', '2024-05-01 22:00:00', '2024-05-02 02:00:00', [['2024-05-01 22:00:00.000', '01 May']]],
-    ['one for equal start and end', '2024-05-01 19:00:00', '2024-05-01 19:00:00', [['2024-05-01 19:00:00.000', '01 May']]],
-    ['one for an end less than a day before the start', '2024-05-01 19:00:00', '2024-05-01 08:00:00', [['2024-05-01 19:00:00.000', '01 May']]],
+    [
+      'two days when the end is earlier in the day',
+      '2024-05-01 19:00:00',
+      '2024-05-03 10:00:00',
+      [
+        ['2024-05-01 19:00:00.000', '01 May'],
+        ['2024-05-02 19:00:00.000', '02 May'],
+      ],
+    ],
+    [
+      'three days when it is later',
+      '2024-05-01 19:00:00',
+      '2024-05-03 22:00:00',
+      [
+        ['2024-05-01 19:00:00.000', '01 May'],
+        ['2024-05-02 19:00:00.000', '02 May'],
+        ['2024-05-03 19:00:00.000', '03 May'],
+      ],
+    ],
+    [
+      'one across midnight',
+      '2024-05-01 22:00:00',
+      '2024-05-02 02:00:00',
+      [['2024-05-01 22:00:00.000', '01 May']],
+    ],
+    [
+      'one for equal start and end',
+      '2024-05-01 19:00:00',
+      '2024-05-01 19:00:00',
+      [['2024-05-01 19:00:00.000', '01 May']],
+    ],
+    [
+      'one for an end less than a day before the start',
+      '2024-05-01 19:00:00',
+      '2024-05-01 08:00:00',
+      [['2024-05-01 19:00:00.000', '01 May']],
+    ],
     ['none for an end two days before', '2024-05-03 19:00:00', '2024-05-01 19:00:00', []],
-    ['across a month and a year end', '2024-12-31 23:30', '2025-01-01 23:30', [
-      ['2024-12-31 23:30:00.000', '31 December'],
-      ['2025-01-01 23:30:00.000', '01 January'],
-    ]],
+    [
+      'across a month and a year end',
+      '2024-12-31 23:30',
+      '2025-01-01 23:30',
+      [
+        ['2024-12-31 23:30:00.000', '31 December'],
+        ['2025-01-01 23:30:00.000', '01 January'],
+      ],
+    ],
     // New York leaves daylight saving on 3 November 2024: the chips keep the start's time of day.
-    ['over a daylight-saving change', '2024-11-02 19:00:00', '2024-11-04 19:00:00', [
-      ['2024-11-02 19:00:00.000', '02 November'],
-      ['2024-11-03 19:00:00.000', '03 November'],
-      ['2024-11-04 19:00:00.000', '04 November'],
-    ]],
+    [
+      'over a daylight-saving change',
+      '2024-11-02 19:00:00',
+      '2024-11-04 19:00:00',
+      [
+        ['2024-11-02 19:00:00.000', '02 November'],
+        ['2024-11-03 19:00:00.000', '03 November'],
+        ['2024-11-04 19:00:00.000', '04 November'],
+      ],
+    ],
     ['nothing for an absent start', '', '2024-05-03 10:00:00', undefined],
     ['nothing for an absent end', '2024-05-01 19:00:00', '', undefined],
   ])('%s', (_, start, end, expected) => {
     expect(chips(start, end)).toEqual(expected);
   });
 
-  it.each(['2024-05-01', 'tomorrow', '2024-13-01 10:00', '2024-05-01T19:00:00'])('refuses the unreadable start "%s"', (start) => {
-    expect(() => dateEventsOf(start, '2024-05-03 10:00:00')).toThrow();
-  });
+  it.each(['2024-05-01', 'tomorrow', '2024-13-01 10:00', '2024-05-01T19:00:00'])(
+    'refuses the unreadable start "%s"',
+    (start) => {
+      expect(() => dateEventsOf(start, '2024-05-03 10:00:00')).toThrow();
+    },
+  );
 
   it('starts unchosen', () => {
     expect(dateEventsOf('2024-05-01 19:00:00', '2024-05-01 20:00:00')?.[0].selected).toBe(false);

@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { openExternal } from '@/platform/linking';
@@ -36,7 +45,13 @@ const BADGE_ICON = require('../../../../../assets/images/event_badged_icon.png')
 /** A price as money; "–" when it cannot be read. */
 const priceText = (price: string | undefined) => FormatMoney.rupiah(price ?? '') || '–';
 
-const ClassCard = observer(function ClassCard({ controller, item }: { controller: DetailEventController; item: EventClasses }) {
+const ClassCard = observer(function ClassCard({
+  controller,
+  item,
+}: {
+  controller: DetailEventController;
+  item: EventClasses;
+}) {
   const open = controller.isDateInRange(item.sale_start_date ?? '', item.sale_end_date ?? '');
   const title = `${item.type_of_ticket ?? ''} - ${item.name_of_classes ?? ''}`;
   return (
@@ -70,7 +85,14 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[kBrownColor]}
+          tintColor={kBrownColor}
+        />
+      }
     >
       <UncachedNetworkImage
         uri={e.image}
@@ -84,8 +106,12 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
         <View style={styles.line}>
           <Image source={CALENDAR_ICON} style={styles.icon} />
           <View>
-            <Text style={styles.grey}>{`${FormatTanggal.formatTanggal(start)} - ${FormatTanggal.formatTanggal(end)}`}</Text>
-            <Text style={styles.grey}>{`${FormatTanggal.formatJam(start)} - ${FormatTanggal.formatJam(end)}`}</Text>
+            <Text
+              style={styles.grey}
+            >{`${FormatTanggal.formatTanggal(start)} - ${FormatTanggal.formatTanggal(end)}`}</Text>
+            <Text
+              style={styles.grey}
+            >{`${FormatTanggal.formatJam(start)} - ${FormatTanggal.formatJam(end)}`}</Text>
           </View>
         </View>
         <View style={styles.line}>
@@ -112,9 +138,15 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
           aria-expanded={controller.isShowDescription}
         >
           <Text style={styles.section}>{tr('deskripsi')}</Text>
-          {controller.isShowDescription ? <ChevronUpIcon color={kDarkGreyColor} /> : <ChevronDownIcon color={kDarkGreyColor} />}
+          {controller.isShowDescription ? (
+            <ChevronUpIcon color={kDarkGreyColor} />
+          ) : (
+            <ChevronDownIcon color={kDarkGreyColor} />
+          )}
         </Pressable>
-        {controller.isShowDescription ? <HtmlText html={pickLang(e.description_id, e.description_en)} testID="event-description" /> : null}
+        {controller.isShowDescription ? (
+          <HtmlText html={pickLang(e.description_id, e.description_en)} testID="event-description" />
+        ) : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {controller.dateEventList.map((chip) => (
             <Pressable
@@ -126,7 +158,9 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
               accessibilityState={{ selected: chip.selected }}
               aria-selected={chip.selected}
             >
-              <Text style={[styles.chipText, chip.selected ? styles.chipTextOn : styles.chipTextOff]}>{chip.label}</Text>
+              <Text style={[styles.chipText, chip.selected ? styles.chipTextOn : styles.chipTextOff]}>
+                {chip.label}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -136,7 +170,9 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
           ) : null,
         )}
         {!chosen ? <Text style={styles.hint}>{tr('pilihTanggalDulu')}</Text> : null}
-        {!controller.isClassOnDate ? <Text style={styles.hint}>{tr('tidakAdaTiketPadaTanggalYangDipilih')}</Text> : null}
+        {!controller.isClassOnDate ? (
+          <Text style={styles.hint}>{tr('tidakAdaTiketPadaTanggalYangDipilih')}</Text>
+        ) : null}
       </View>
     </ScrollView>
   );
@@ -172,7 +208,12 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18, resizeMode: 'contain', marginTop: 1 },
   grey: { ...greyMon, fontSize: 13 },
   venue: { ...brownMon, fontSize: 13, flex: 1 },
-  descriptionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  descriptionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
   section: { ...darkGreyMon, fontSize: 15, fontWeight: semiBold },
   chips: { gap: 8, paddingVertical: 4 },
   chip: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },

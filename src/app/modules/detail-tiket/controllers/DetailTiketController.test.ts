@@ -14,7 +14,20 @@ class FakeRepository extends IDetailTiketRepository {
 }
 
 const args = (price = '150000', quota = '3', limit = '5') => [
-  'e1', 'Jazz', 'id', 'en', 'Regular', 'c1', '<p>a</p>', '<p>b</p>', price, quota, limit, '2024-05-02 19:00:00.000', 'img', 'JZR',
+  'e1',
+  'Jazz',
+  'id',
+  'en',
+  'Regular',
+  'c1',
+  '<p>a</p>',
+  '<p>b</p>',
+  price,
+  quota,
+  limit,
+  '2024-05-02 19:00:00.000',
+  'img',
+  'JZR',
 ];
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,8 +78,16 @@ describe('quantity', () => {
 describe('member data', () => {
   it.each<[string, EventClasses | undefined, boolean]>([
     ['no requirement given', new EventClasses({}), true],
-    ['required, data incomplete', new EventClasses({ is_id_card_required: 1, member_data_complete: false }), true],
-    ['required, data complete', new EventClasses({ is_id_card_required: 1, member_data_complete: true }), false],
+    [
+      'required, data incomplete',
+      new EventClasses({ is_id_card_required: 1, member_data_complete: false }),
+      true,
+    ],
+    [
+      'required, data complete',
+      new EventClasses({ is_id_card_required: 1, member_data_complete: true }),
+      false,
+    ],
     ['not required', new EventClasses({ is_id_card_required: 0, member_data_complete: false }), false],
     ['a failed check', undefined, true],
   ])('%s: warning %s', async (_, answer, warns) => {
@@ -91,7 +112,10 @@ describe('member data', () => {
     const push = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     await c.selanjutnya();
     expect(push.mock.calls).toEqual([
-      ['/event-datadiri', ['e1', 'Jazz', 'c1', 'Regular', 2, '2024-05-02 19:00:00.000', 'img', '150000', 'JZR']],
+      [
+        '/event-datadiri',
+        ['e1', 'Jazz', 'c1', 'Regular', 2, '2024-05-02 19:00:00.000', 'img', '150000', 'JZR'],
+      ],
     ]);
   });
 });

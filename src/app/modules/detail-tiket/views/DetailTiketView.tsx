@@ -68,7 +68,9 @@ export const DetailTiketView = observer(function DetailTiketView() {
             {controller.needsMemberData ? (
               <View style={styles.warning} testID="member-data-warning">
                 <InfoIcon color={kRedColor} size={20} />
-                <Text style={[styles.warningText, styles.fill]}>{tr('harapLengkapiDataUntukMembeliTiket')}</Text>
+                <Text style={[styles.warningText, styles.fill]}>
+                  {tr('harapLengkapiDataUntukMembeliTiket')}
+                </Text>
               </View>
             ) : null}
             <View style={[styles.box, styles.classCard]}>
@@ -117,7 +119,14 @@ const styles = StyleSheet.create({
   minus: { borderWidth: 1, borderColor: kBrownColor },
   plus: { backgroundColor: kBrownColor },
   qty: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, minWidth: 20, textAlign: 'center' },
-  warning: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: tint20(kRedColor) },
+  warning: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: tint20(kRedColor),
+  },
   warningText: { ...redMon, fontSize: 13, fontWeight: medium },
   bottom: {
     flexDirection: 'row',
@@ -128,6 +137,12 @@ const styles = StyleSheet.create({
     backgroundColor: kWhiteColor,
   },
   total: { ...darkGreyMon, fontSize: 16, fontWeight: bold },
-  next: { backgroundColor: kBrownColor, borderRadius: 8, paddingHorizontal: 28, height: 44, justifyContent: 'center' },
+  next: {
+    backgroundColor: kBrownColor,
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    height: 44,
+    justifyContent: 'center',
+  },
   nextText: { ...whiteMon, fontSize: 14, fontWeight: semiBold },
 });

@@ -6,6 +6,9 @@ import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherReposi
 export class DetailVoucherBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IDetailVoucherRepository, () => new DetailVoucherRepository());
-    registry.lazyPut(DetailVoucherController, () => new DetailVoucherController(registry.find(IDetailVoucherRepository)));
+    registry.lazyPut(
+      DetailVoucherController,
+      () => new DetailVoucherController(registry.find(IDetailVoucherRepository)),
+    );
   }
 }

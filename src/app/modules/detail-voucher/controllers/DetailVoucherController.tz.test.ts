@@ -7,7 +7,12 @@ import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
 import { DetailVoucherController, PoinUserState, voucherPrice } from './DetailVoucherController';
 
 class FakeRepository extends IDetailVoucherRepository {
-  detail: Record<string, unknown> | undefined = { id: 'v1', code_prefix: 'SPA', redeem_point: '100', voucher_type: 1 };
+  detail: Record<string, unknown> | undefined = {
+    id: 'v1',
+    code_prefix: 'SPA',
+    redeem_point: '100',
+    voucher_type: 1,
+  };
   balance: number | undefined = 250;
   claims: [string, string, number][] = [];
   pointLoads = 0;
@@ -18,7 +23,9 @@ class FakeRepository extends IDetailVoucherRepository {
   }
   async getUserPoint(): Promise<UserPointModel | undefined> {
     this.pointLoads++;
-    return this.balance === undefined ? undefined : UserPointModel.fromJson({ Total_member_point: this.balance });
+    return this.balance === undefined
+      ? undefined
+      : UserPointModel.fromJson({ Total_member_point: this.balance });
   }
   redeemVoucher(voucherId: string, codePrefix: string, qty: number): Promise<Outcome> {
     this.claims.push([voucherId, codePrefix, qty]);
@@ -45,14 +52,14 @@ beforeEach(async () => {
 describe('claim quantity bounds', () => {
   // The plus button adds one while the current quantity costs less than the balance.
   it.each`
-    balance | price    | taps  | qty
-    ${250}  | ${'100'} | ${5}  | ${3}
-    ${300}  | ${'100'} | ${5}  | ${3}
-    ${301}  | ${'100'} | ${5}  | ${4}
-    ${99}   | ${'100'} | ${2}  | ${1}
-    ${0}    | ${'100'} | ${2}  | ${1}
-    ${10}   | ${'0'}   | ${40} | ${41}
-    ${250}  | ${'99.99'} | ${5} | ${3}
+    balance | price      | taps  | qty
+    ${250}  | ${'100'}   | ${5}  | ${3}
+    ${300}  | ${'100'}   | ${5}  | ${3}
+    ${301}  | ${'100'}   | ${5}  | ${4}
+    ${99}   | ${'100'}   | ${2}  | ${1}
+    ${0}    | ${'100'}   | ${2}  | ${1}
+    ${10}   | ${'0'}     | ${40} | ${41}
+    ${250}  | ${'99.99'} | ${5}  | ${3}
   `('balance $balance, price $price: $taps taps on plus give $qty', async ({ balance, price, taps, qty }) => {
     const repo = new FakeRepository();
     repo.balance = balance;
@@ -183,22 +190,25 @@ describe('modes', () => {
 describe('failed loads', () => {
   const voucher = { id: 'v1', code_prefix: 'S', voucher_type: 1 };
   it.each`
-    name                         | detail                                | balance      | detailFailed | pointsFailed | offered
-    ${'both loaded'}             | ${voucher}                            | ${250}       | ${false}     | ${false}     | ${true}
-    ${'a failed balance'}        | ${voucher}                            | ${undefined} | ${false}     | ${true}      | ${false}
-    ${'a failed detail'}         | ${undefined}                          | ${250}       | ${true}      | ${false}     | ${false}
-    ${'a voucher without an id'} | ${{ code_prefix: 'S', voucher_type: 1 }} | ${250}    | ${false}     | ${false}     | ${false}
-  `('offers a claim only when both loads succeeded: $name', async ({ detail, balance, detailFailed, pointsFailed, offered }) => {
-    const repo = new FakeRepository();
-    repo.detail = detail;
-    repo.balance = balance;
-    const c = await open(repo);
-    expect([c.detailFailed, c.pointsFailed, c.canClaim]).toEqual([detailFailed, pointsFailed, offered]);
-    c.claimCoupon();
-    await flush(10);
-    c.claimSingle();
-    await flush(10);
-    // After a successful claim the screen stays locked: the second tap sends nothing.
-    expect(repo.claims).toEqual(offered ? [['v1', 'S', 1]] : []);
-  });
+    name                         | detail                                   | balance      | detailFailed | pointsFailed | offered
+    ${'both loaded'}             | ${voucher}                               | ${250}       | ${false}     | ${false}     | ${true}
+    ${'a failed balance'}        | ${voucher}                               | ${undefined} | ${false}     | ${true}      | ${false}
+    ${'a failed detail'}         | ${undefined}                             | ${250}       | ${true}      | ${false}     | ${false}
+    ${'a voucher without an id'} | ${{ code_prefix: 'S', voucher_type: 1 }} | ${250}       | ${false}     | ${false}     | ${false}
+  `(
+    'offers a claim only when both loads succeeded: $name',
+    async ({ detail, balance, detailFailed, pointsFailed, offered }) => {
+      const repo = new FakeRepository();
+      repo.detail = detail;
+      repo.balance = balance;
+      const c = await open(repo);
+      expect([c.detailFailed, c.pointsFailed, c.canClaim]).toEqual([detailFailed, pointsFailed, offered]);
+      c.claimCoupon();
+      await flush(10);
+      c.claimSingle();
+      await flush(10);
+      // After a successful claim the screen stays locked: the second tap sends nothing.
+      expect(repo.claims).toEqual(offered ? [['v1', 'S', 1]] : []);
+    },
+  );
 });

@@ -16,7 +16,9 @@ function repository(): DetailVoucherRepository {
 describe('voucher detail', () => {
   it('encodes the id as one path segment and decodes the first voucher', async () => {
     api.reply('GET', '/api/redeem/voucher-detail/a%2F..%3Fx%3D1', {
-      body: { vouchers: [{ id: 'a', redeem_point: '150.0', voucher_type: 0, note: '<p>T</p>' }, { id: 'b' }] },
+      body: {
+        vouchers: [{ id: 'a', redeem_point: '150.0', voucher_type: 0, note: '<p>T</p>' }, { id: 'b' }],
+      },
     });
     const model = await repository().getDetailVoucher('a/..?x=1');
     expect(model).toMatchObject({ id: 'a', redeem_point: '150.0', voucher_type: 0, note: '<p>T</p>' });
@@ -56,7 +58,11 @@ describe('claim', () => {
     ['200 with a message', { body: { message: 'Berhasil menukarkan voucher' } }, ok()],
     ['200 without a message', { body: { success: true } }, ok()],
     ['200 with "Failed"', { body: { message: 'Failed' } }, refused('Failed')],
-    ['422 with a message', { status: 422, body: { message: 'Poin tidak cukup' } }, refused('Poin tidak cukup')],
+    [
+      '422 with a message',
+      { status: 422, body: { message: 'Poin tidak cukup' } },
+      refused('Poin tidak cukup'),
+    ],
     ['422 without a message', { status: 422, body: { errors: {} } }, failed],
     ['a message that is not text', { status: 422, body: { message: { qty: ['x'] } } }, failed],
     ['a body that is not JSON', { status: 500, body: 'Server Error' }, failed],

@@ -33,10 +33,12 @@ export class DetailVoucherRepository extends NetworkProvider implements IDetailV
         .field('code_prefix', codePrefix)
         .field('qty_voucher', String(qty));
       const res = await this.callPost('/api/redeem/redeem-voucher', form);
-      if (!isPlainObject(res.body)) throw new TypeError(`claim answered ${res.status ?? 'nothing'} without a JSON object`);
+      if (!isPlainObject(res.body))
+        throw new TypeError(`claim answered ${res.status ?? 'nothing'} without a JSON object`);
       const message = res.body.message;
       if (isSuccess(res) && message !== 'Failed') return ok();
-      if (typeof message !== 'string') throw new TypeError(`claim refused (${res.status ?? 'no status'}) without a message`);
+      if (typeof message !== 'string')
+        throw new TypeError(`claim refused (${res.status ?? 'no status'}) without a message`);
       return refused(message);
     });
   }

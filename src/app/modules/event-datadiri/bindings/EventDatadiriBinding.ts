@@ -12,7 +12,8 @@ export class EventDatadiriBinding implements Binding {
     registry.lazyPut(IEventDatadiriRepository, () => new EventDatadiriRepository());
     registry.lazyPut(
       EventDatadiriController,
-      () => new EventDatadiriController(registry.find(IEventDatadiriRepository), registry.find(AkunController)),
+      () =>
+        new EventDatadiriController(registry.find(IEventDatadiriRepository), registry.find(AkunController)),
     );
     // The visitor data screen also registers the profile tab's controller (already built while the shell is open).
     registerProfilController();

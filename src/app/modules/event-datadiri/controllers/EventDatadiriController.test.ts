@@ -37,7 +37,9 @@ class FakeRepo extends IEventDatadiriRepository {
 }
 
 function found(mobile: string, name: string, email = 'x@mail.example') {
-  return Promise.resolve(BaseMember.fromJson({ success: true, member: { id: 9, full_name: name, mobile, email } }));
+  return Promise.resolve(
+    BaseMember.fromJson({ success: true, member: { id: 9, full_name: name, mobile, email } }),
+  );
 }
 
 const profile = ProfileModel.fromJson({
@@ -47,7 +49,17 @@ const profile = ProfileModel.fromJson({
 let repo: FakeRepo;
 
 function args(price = '150000', qty = 2, classHash = 'cls-1'): VisitorDataArgs {
-  return ['ev-1', 'Jazz Malam', classHash, 'VIP', qty, '2026-12-30 19:00:00', 'https://x.example/e.png', price, 'JZ'];
+  return [
+    'ev-1',
+    'Jazz Malam',
+    classHash,
+    'VIP',
+    qty,
+    '2026-12-30 19:00:00',
+    'https://x.example/e.png',
+    price,
+    'JZ',
+  ];
 }
 
 async function open(a: unknown = args()): Promise<EventDatadiriController> {
@@ -130,7 +142,11 @@ describe('EventDatadiriController', () => {
     const c = await open(args('150000', 3));
     await c.getMemberByPhone('0812-9876-5432', 1);
     expect(repo.lookups).toEqual([['0812-9876-5432', 'cls-1']]);
-    expect(c.visitors[1]).toMatchObject({ statusData: 'loaded', mobile: '62812-9876-5432', full_name: 'Tamu' });
+    expect(c.visitors[1]).toMatchObject({
+      statusData: 'loaded',
+      mobile: '62812-9876-5432',
+      full_name: 'Tamu',
+    });
     await c.getMemberByPhone('0812-9876-5432', 2);
     expect(notices.current?.text).toBe('Nomor sudah digunakan');
     await c.getMemberByPhone('0812-9876-5432', 1);
@@ -138,10 +154,26 @@ describe('EventDatadiriController', () => {
   });
 
   it.each<[string, Promise<BaseMember | undefined>, unknown]>([
-    ['a refusal with a message', Promise.resolve(BaseMember.fromJson({ success: false, message: 'Bukan member' })), { statusData: 'error', errorMessage: 'Bukan member' }],
-    ['a refusal without one', Promise.resolve(BaseMember.fromJson({})), { statusData: 'error', errorMessage: 'Telah Terjadi Kesalahan' }],
-    ['no answer', Promise.resolve(undefined), { statusData: 'error', errorMessage: 'Telah Terjadi Kesalahan' }],
-    ['a success without a member', Promise.resolve(BaseMember.fromJson({ success: true })), { statusData: 'loaded', id: 0, mobile: '' }],
+    [
+      'a refusal with a message',
+      Promise.resolve(BaseMember.fromJson({ success: false, message: 'Bukan member' })),
+      { statusData: 'error', errorMessage: 'Bukan member' },
+    ],
+    [
+      'a refusal without one',
+      Promise.resolve(BaseMember.fromJson({})),
+      { statusData: 'error', errorMessage: 'Telah Terjadi Kesalahan' },
+    ],
+    [
+      'no answer',
+      Promise.resolve(undefined),
+      { statusData: 'error', errorMessage: 'Telah Terjadi Kesalahan' },
+    ],
+    [
+      'a success without a member',
+      Promise.resolve(BaseMember.fromJson({ success: true })),
+      { statusData: 'loaded', id: 0, mobile: '' },
+    ],
   ])('shows %s on the card', async (_, answer, visitor) => {
     const c = await open();
     repo.answers.set('081111111111', answer);
@@ -232,7 +264,11 @@ describe('EventDatadiriController', () => {
   });
 
   it.each<[string, Outcome<EventInputDataModel>, string]>([
-    ['refused', refused('Kuota habis'), 'Kuota Member Melakukan Pembelian Tiket Pada Event ini Telah Terpenuhi'],
+    [
+      'refused',
+      refused('Kuota habis'),
+      'Kuota Member Melakukan Pembelian Tiket Pada Event ini Telah Terpenuhi',
+    ],
     ['unreadable', failed, 'Telah Terjadi Kesalahan'],
   ])('stays on the screen with a notice when the creation is %s', async (_, outcome, notice) => {
     const c = await filled('150000');

@@ -92,7 +92,8 @@ export class EventDatadiriController extends Controller {
     this.member = this.akun.profile.member ?? new Member();
     const unit = parsePrice(this.price);
     this.totalPrice = unit === undefined ? undefined : unit * this.qty;
-    this.totalPriceText = this.totalPrice === undefined ? NO_TOTAL : FormatMoney.rupiah(String(this.totalPrice));
+    this.totalPriceText =
+      this.totalPrice === undefined ? NO_TOTAL : FormatMoney.rupiah(String(this.totalPrice));
   }
 
   calculateList(count: number): void {
@@ -159,7 +160,12 @@ export class EventDatadiriController extends Controller {
     if (this.classHash === '') return showNotice(tr('pesan'), tr('terjadiKesalahan'));
     await this.submit.run(
       async () => {
-        const outcome = await this.repository.inputDataMember(this.classHash, String(this.qty), this.selectedDate, phones);
+        const outcome = await this.repository.inputDataMember(
+          this.classHash,
+          String(this.qty),
+          this.selectedDate,
+          phones,
+        );
         if (this.isClosed) return;
         if (outcome.kind === 'refused') return showNotice(tr('pesan'), tr('kuotaMemberTerpenuhi'));
         // A 2xx answer without a readable transaction: say so, or the member would buy again.
@@ -167,9 +173,13 @@ export class EventDatadiriController extends Controller {
         this.setInputData(outcome.value);
         // Only a total known to be 0 skips the payment: a price that cannot be read is paid for.
         const mode = this.totalPrice === 0 ? PaymentScreen.third : PaymentScreen.first;
-        void Nav.toNamed(AppRoutes.EVENT_PAYMENT, [mode, this.eventName, outcome.value, phones, this.selectedDate]).then(
-          () => registry.delete(EventPaymentController, { force: true }),
-        );
+        void Nav.toNamed(AppRoutes.EVENT_PAYMENT, [
+          mode,
+          this.eventName,
+          outcome.value,
+          phones,
+          this.selectedDate,
+        ]).then(() => registry.delete(EventPaymentController, { force: true }));
       },
       { overlay: true },
     );

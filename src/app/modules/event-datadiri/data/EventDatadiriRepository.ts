@@ -29,7 +29,9 @@ export class EventDatadiriRepository extends NetworkProvider implements IEventDa
         no_hp: [...phones],
       });
       // The visitors' numbers stay out of the log: the status and the server's message only.
-      this.logger.info(`ticket transaction = ${res.status ?? 'no answer'} ${messageOf(res.body) ?? ''}`.trim());
+      this.logger.info(
+        `ticket transaction = ${res.status ?? 'no answer'} ${messageOf(res.body) ?? ''}`.trim(),
+      );
       if (!isSuccess(res)) return refused(messageOf(res.body));
       const transaction = asMap(res.body).transactions;
       if (transaction === undefined || transaction === null) return failed;

@@ -74,7 +74,10 @@ function detailKontak(label: string, value: string | undefined, width: number) {
   );
 }
 
-function contactRows(person: { full_name?: string; mobile?: string; email?: string } | undefined, width: number) {
+function contactRows(
+  person: { full_name?: string; mobile?: string; email?: string } | undefined,
+  width: number,
+) {
   return [
     detailKontak(tr('nama'), person?.full_name, width),
     detailKontak(tr('telp'), person?.mobile, width),
@@ -85,7 +88,9 @@ function contactRows(person: { full_name?: string; mobile?: string; email?: stri
 function ResultPanel({ visitor, width }: { visitor: Visitor; width: number }) {
   switch (visitor.statusData) {
     case StatusData.loading:
-      return <ActivityIndicator color={kBrownColor} style={styles.spinner} accessibilityLabel={tr('memuat')} />;
+      return (
+        <ActivityIndicator color={kBrownColor} style={styles.spinner} accessibilityLabel={tr('memuat')} />
+      );
     case StatusData.error:
       return <Text style={styles.error}>{visitor.errorMessage}</Text>;
     case StatusData.loaded:

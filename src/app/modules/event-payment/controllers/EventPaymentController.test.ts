@@ -17,7 +17,12 @@ let repo: FakePaymentRepository;
 let link: FakeReturnLink;
 
 const purchase = () =>
-  EventInputDataModel.fromJson({ event_class_id: 11, quantity: '2', total_price: 500000, event_class: { type_of_ticket: 'VIP' } });
+  EventInputDataModel.fromJson({
+    event_class_id: 11,
+    quantity: '2',
+    total_price: 500000,
+    event_class: { type_of_ticket: 'VIP' },
+  });
 const phones = ['081234567890', '081298765432'];
 
 beforeEach(async () => {
@@ -88,21 +93,41 @@ describe('submit', () => {
     ['no chip', (c) => c.changePayment('Transfer'), undefined, undefined],
     ['Transfer without a bank', () => {}, undefined, 'Pilih Metode Pembayaran'],
     ['Transfer with a bank', bca, 'submitVa', undefined],
-    ['Transfer after the bank gave way to an e-wallet', (c) => (bca(c), c.selectEwalet('DANA')), undefined, 'Pilih Metode Pembayaran'],
+    [
+      'Transfer after the bank gave way to an e-wallet',
+      (c) => (bca(c), c.selectEwalet('DANA')),
+      undefined,
+      'Pilih Metode Pembayaran',
+    ],
     ['Transfer with the bank tapped twice', (c) => (bca(c), bca(c)), undefined, 'Pilih Metode Pembayaran'],
     ['E-Wallet without a wallet', (c) => c.changePayment('E-Wallet'), undefined, 'Pilih Metode Pembayaran'],
-    ['OVO with an empty phone', (c) => (c.changePayment('E-Wallet'), c.selectEwalet('OVO')), undefined, 'Lengkapi Form Terlebih Dahulu'],
+    [
+      'OVO with an empty phone',
+      (c) => (c.changePayment('E-Wallet'), c.selectEwalet('OVO')),
+      undefined,
+      'Lengkapi Form Terlebih Dahulu',
+    ],
     [
       'OVO with blanks as the phone',
       (c) => (c.changePayment('E-Wallet'), c.selectEwalet('OVO'), c.ovoPhoneController.setText('  ')),
       'submitOvo',
       undefined,
     ],
-    ['a lower-case "ovo" (another e-wallet)', (c) => (c.changePayment('E-Wallet'), c.selectEwalet('ovo')), 'submitEWallet', undefined],
+    [
+      'a lower-case "ovo" (another e-wallet)',
+      (c) => (c.changePayment('E-Wallet'), c.selectEwalet('ovo')),
+      'submitEWallet',
+      undefined,
+    ],
     ['DANA', (c) => (c.changePayment('E-Wallet'), c.selectEwalet('DANA')), 'submitEWallet', undefined],
     ['QR without the tile', (c) => c.changePayment('QR'), undefined, 'Pilih Metode Pembayaran'],
     ['QR with the tile', (c) => (c.changePayment('QR'), c.toggleQris()), 'submitQris', undefined],
-    ['QR with the tile tapped twice', (c) => (c.changePayment('QR'), c.toggleQris(), c.toggleQris()), undefined, 'Pilih Metode Pembayaran'],
+    [
+      'QR with the tile tapped twice',
+      (c) => (c.changePayment('QR'), c.toggleQris(), c.toggleQris()),
+      undefined,
+      'Pilih Metode Pembayaran',
+    ],
   ])('%s', async (_, setup, request, notice) => {
     const c = await open();
     setup(c);
@@ -115,7 +140,13 @@ describe('submit', () => {
   });
 
   it('sends the purchase as the requests want it, "0" for a missing quantity', async () => {
-    const c = await open([PaymentScreen.first, 'E', EventInputDataModel.fromJson({ event_class_id: 7 }), phones, '']);
+    const c = await open([
+      PaymentScreen.first,
+      'E',
+      EventInputDataModel.fromJson({ event_class_id: 7 }),
+      phones,
+      '',
+    ]);
     c.changePayment('E-Wallet');
     c.selectEwalet('OVO');
     c.ovoPhoneController.setText('0812 3456');
@@ -166,7 +197,11 @@ describe('submit', () => {
 describe('one payment per tap, one payment on page 1', () => {
   const choose = {
     va: (c: EventPaymentController) => c.selectVa('BCA'),
-    ovo: (c: EventPaymentController) => (c.changePayment('E-Wallet'), c.selectEwalet('OVO'), c.ovoPhoneController.setText('0812')),
+    ovo: (c: EventPaymentController) => (
+      c.changePayment('E-Wallet'),
+      c.selectEwalet('OVO'),
+      c.ovoPhoneController.setText('0812')
+    ),
     ewallet: (c: EventPaymentController) => (c.changePayment('E-Wallet'), c.selectEwalet('DANA')),
     qris: (c: EventPaymentController) => (c.changePayment('QR'), c.toggleQris()),
   };
@@ -285,7 +320,11 @@ describe('leaving', () => {
   });
 
   it.each([
-    ['returns to the event detail', ['/navbar', '/detail-event', '/detail-tiket', '/event-datadiri'], ['/navbar', '/detail-event']],
+    [
+      'returns to the event detail',
+      ['/navbar', '/detail-event', '/detail-tiket', '/event-datadiri'],
+      ['/navbar', '/detail-event'],
+    ],
     ['goes to the shell when there is no event behind', ['/navbar'], ['/navbar']],
   ])('"pesanKembali" on the cancellation sheet %s', async (_, below, after) => {
     jest.useFakeTimers({ now: new Date('2026-12-27T10:00:00Z') });

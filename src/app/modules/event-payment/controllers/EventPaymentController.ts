@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Nav, instanceOf, oneOf, registry, sheets, showBottomSheet, showNotice, textList } from '@/app/core/framework';
+import {
+  Busy,
+  Nav,
+  instanceOf,
+  oneOf,
+  registry,
+  sheets,
+  showBottomSheet,
+  showNotice,
+  textList,
+} from '@/app/core/framework';
 import { logError, logger } from '@/app/core/logger/logger';
 import type { Outcome } from '@/app/core/network/Outcome';
 import { getIt } from '@/app/global-bindings';
@@ -282,14 +292,25 @@ export class EventPaymentController extends PayPageController {
   async createOvo(): Promise<void> {
     const p = this.purchase();
     if (!p) return;
-    const outcome = await this.repository.submitOvo(p.classId, p.qty, this.ovoPhoneController.text, this.visitorPhones);
+    const outcome = await this.repository.submitOvo(
+      p.classId,
+      p.qty,
+      this.ovoPhoneController.text,
+      this.visitorPhones,
+    );
     this.showPayment(outcome, CreatedKind.ovo);
   }
 
   async createEwallet(code: string, returnLink: string): Promise<void> {
     const p = this.purchase();
     if (!p) return;
-    const outcome = await this.repository.submitEWallet(p.classId, p.qty, code, returnLink, this.visitorPhones);
+    const outcome = await this.repository.submitEWallet(
+      p.classId,
+      p.qty,
+      code,
+      returnLink,
+      this.visitorPhones,
+    );
     this.showPayment(outcome, CreatedKind.ewallet);
   }
 
@@ -411,7 +432,10 @@ export class EventPaymentController extends PayPageController {
   ): number | undefined {
     if (this.isClosed) return undefined;
     if (outcome.kind !== 'ok') {
-      showNotice(tr('pesan'), (outcome.kind === 'refused' ? outcome.message : undefined) ?? tr('terjadiKesalahan'));
+      showNotice(
+        tr('pesan'),
+        (outcome.kind === 'refused' ? outcome.message : undefined) ?? tr('terjadiKesalahan'),
+      );
       return undefined;
     }
     this.store(outcome.value, kind);

@@ -19,7 +19,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await setUpApp({ isLogin: true }, 'tok');
   repo = new FakePaymentRepository();
-  Nav.setPages([stubPage('/navbar'), paymentPage(repo, new FakeReturnLink(), () => React.createElement(Text, null, 'p'))]);
+  Nav.setPages([
+    stubPage('/navbar'),
+    paymentPage(repo, new FakeReturnLink(), () => React.createElement(Text, null, 'p')),
+  ]);
 });
 afterEach(() => {
   sheets.open.forEach((s) => s.close());

@@ -20,7 +20,14 @@ describe('payment creations', () => {
       'virtual account',
       (r) => r.submitVa('11', '2', 'BCA', phones),
       '/api/event/events/transaction/va_transaction',
-      { event_class_id: '11', qty: '2', p_method: 'VIRTUAL_ACCOUNT', p_status: 'pending', bank_code: 'BCA', no_hp: phones },
+      {
+        event_class_id: '11',
+        qty: '2',
+        p_method: 'VIRTUAL_ACCOUNT',
+        p_status: 'pending',
+        bank_code: 'BCA',
+        no_hp: phones,
+      },
     ],
     [
       'OVO',
@@ -57,7 +64,9 @@ describe('payment creations', () => {
 
   it('decodes the answer and keeps an OVO answer whose unkept keys hold values', async () => {
     api.reply('POST', '/api/event/events/transaction/e-wallet-transaction', {
-      body: { data: { id: 'ewc_1', charge_amount: 150000.0, actions: { x: 1 }, failure_code: 'NONE', basket: [1] } },
+      body: {
+        data: { id: 'ewc_1', charge_amount: 150000.0, actions: { x: 1 }, failure_code: 'NONE', basket: [1] },
+      },
     });
     const outcome = await repo().submitOvo('11', '1', '0812', []);
     expect(outcome.kind).toBe('ok');
@@ -67,10 +76,22 @@ describe('payment creations', () => {
   });
 
   it.each<[string, FixtureReply, unknown]>([
-    ['a refusal with its message', { status: 422, body: { success: false, message: 'Kuota habis' } }, { kind: 'refused', message: 'Kuota habis' }],
+    [
+      'a refusal with its message',
+      { status: 422, body: { success: false, message: 'Kuota habis' } },
+      { kind: 'refused', message: 'Kuota habis' },
+    ],
     ['a refusal without one', { status: 500, body: { success: false } }, { kind: 'refused' }],
-    ['a success with a fractional amount', { body: { data: { expected_amount: 150000.5 } } }, { kind: 'error' }],
-    ['a success with the amount as text', { body: { data: { expected_amount: '150000' } } }, { kind: 'error' }],
+    [
+      'a success with a fractional amount',
+      { body: { data: { expected_amount: 150000.5 } } },
+      { kind: 'error' },
+    ],
+    [
+      'a success with the amount as text',
+      { body: { data: { expected_amount: '150000' } } },
+      { kind: 'error' },
+    ],
     ['a success without "data"', { body: { success: true } }, { kind: 'error' }],
     ['a success that is not JSON', { body: 'OK' }, { kind: 'error' }],
   ])('gives %s', async (_, reply, expected) => {
@@ -103,7 +124,9 @@ describe('lists and instructions', () => {
   });
 
   it('puts the bank code into the path as one encoded segment', async () => {
-    api.reply('GET', '/api/payment-instructions/A%2F..%3Fx', { body: { data: { ATM: [{ title: 'ATM', instructions: '1.' }] } } });
+    api.reply('GET', '/api/payment-instructions/A%2F..%3Fx', {
+      body: { data: { ATM: [{ title: 'ATM', instructions: '1.' }] } },
+    });
     const outcome = await repo().getPaymentInstructions('A/..?x');
     expect(outcome.kind).toBe('ok');
     if (outcome.kind !== 'ok') return;

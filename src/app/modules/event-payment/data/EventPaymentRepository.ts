@@ -30,7 +30,12 @@ export class EventPaymentRepository extends NetworkProvider implements IEventPay
     return this.getModel('/api/available_wallets', dataList(EwalletModel.fromJson), 'getEwallet');
   }
 
-  submitVa(eventClassId: string, qty: string, bankCode: string, phones: string[]): Promise<Outcome<CreateVaModel>> {
+  submitVa(
+    eventClassId: string,
+    qty: string,
+    bankCode: string,
+    phones: string[],
+  ): Promise<Outcome<CreateVaModel>> {
     return this.create('submitVa', '/api/event/events/transaction/va_transaction', CreateVaModel.fromJson, {
       event_class_id: eventClassId,
       qty,
@@ -41,7 +46,12 @@ export class EventPaymentRepository extends NetworkProvider implements IEventPay
     });
   }
 
-  submitOvo(eventClassId: string, qty: string, mobileNumber: string, phones: string[]): Promise<Outcome<CreateOvoModel>> {
+  submitOvo(
+    eventClassId: string,
+    qty: string,
+    mobileNumber: string,
+    phones: string[],
+  ): Promise<Outcome<CreateOvoModel>> {
     return this.create('submitOvo', E_WALLET_PATH, CreateOvoModel.fromJson, {
       event_class_id: eventClassId,
       qty,
@@ -68,13 +78,18 @@ export class EventPaymentRepository extends NetworkProvider implements IEventPay
   }
 
   submitQris(eventClassId: string, qty: string, phones: string[]): Promise<Outcome<CreateQrisModel>> {
-    return this.create('submitQris', '/api/event/events/transaction/qr_transaction', CreateQrisModel.fromJson, {
-      event_class_id: eventClassId,
-      qty,
-      p_method: 'QR_CODE',
-      p_status: 'pending',
-      no_hp: [...phones],
-    });
+    return this.create(
+      'submitQris',
+      '/api/event/events/transaction/qr_transaction',
+      CreateQrisModel.fromJson,
+      {
+        event_class_id: eventClassId,
+        qty,
+        p_method: 'QR_CODE',
+        p_status: 'pending',
+        no_hp: [...phones],
+      },
+    );
   }
 
   getPaymentInstructions(bankCode: string): Promise<Outcome<InstruksiPembayaranModel>> {

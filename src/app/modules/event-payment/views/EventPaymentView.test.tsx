@@ -19,14 +19,20 @@ beforeEach(async () => {
   await setUpApp({ isLogin: true }, 'tok');
   setLocale('en_US');
   repo = new FakePaymentRepository();
-  Nav.setPages([stubPage('/navbar'), stubPage('/syarat-ketentuan'), paymentPage(repo, new FakeReturnLink(), EventPaymentView)]);
+  Nav.setPages([
+    stubPage('/navbar'),
+    stubPage('/syarat-ketentuan'),
+    paymentPage(repo, new FakeReturnLink(), EventPaymentView),
+  ]);
 });
 afterEach(() => {
   setLocale('id_ID');
   jest.restoreAllMocks();
 });
 
-async function show(data = EventInputDataModel.fromJson({ event_class_id: 11, event_class: { type_of_ticket: 'VIP' } })) {
+async function show(
+  data = EventInputDataModel.fromJson({ event_class_id: 11, event_class: { type_of_ticket: 'VIP' } }),
+) {
   void untypedNav.offAllNamed('/navbar');
   void untypedNav.toNamed('/event-payment', [PaymentScreen.first, 'Jazz Night', data, [], '2026-12-30']);
   await Nav.idle();
@@ -95,5 +101,7 @@ it('page 1 by kind; back returns to page 0 with the choices kept', async () => {
   await act(() => Nav.idle());
   expect(c.currentPage).toBe(0);
   expect(stackNames()).toEqual(['/navbar', '/event-payment']);
-  expect(screen.getByRole('radio', { name: 'BCA' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'BCA' }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
 });

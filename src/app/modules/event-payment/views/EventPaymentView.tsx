@@ -68,7 +68,10 @@ const StepIndicator = observer(function StepIndicator() {
       </Text>
       <View style={styles.stepBars}>
         {[0, 1, 2].map((i) => (
-          <View key={i} style={[styles.stepBar, { backgroundColor: i === c.currentPage ? kBrownColor : kStepBarColor }]} />
+          <View
+            key={i}
+            style={[styles.stepBar, { backgroundColor: i === c.currentPage ? kBrownColor : kStepBarColor }]}
+          />
         ))}
       </View>
     </View>
@@ -104,7 +107,12 @@ const BottomBar = observer(function BottomBar() {
     const label = tr('ubahMetodePembayaran');
     return (
       <View style={[styles.bottom, pad]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => c.backToMethods()} style={payStyles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => c.backToMethods()}
+          style={payStyles.button}
+        >
           <Text style={payStyles.buttonText}>{label}</Text>
         </Pressable>
       </View>
@@ -181,7 +189,13 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   pageContent: { padding: 16 },
   bottomGap: { height: 24 },
-  bottom: { borderTopWidth: 1, borderTopColor: kGreyColor, paddingHorizontal: 16, paddingTop: 12, backgroundColor: kWhiteColor },
+  bottom: {
+    borderTopWidth: 1,
+    borderTopColor: kGreyColor,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: kWhiteColor,
+  },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: textStyle(greyMon, 11, reguler),
   total: textStyle(darkGreyMon, 16, bold),

@@ -67,7 +67,11 @@ function Tile({
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      style={[styles.tile, wide ? styles.tileWide : styles.tileHalf, selected ? styles.tileOn : styles.tileOff]}
+      style={[
+        styles.tile,
+        wide ? styles.tileWide : styles.tileHalf,
+        selected ? styles.tileOn : styles.tileOff,
+      ]}
     >
       {localImage !== undefined ? (
         paymentAssets[localImage] ? (
@@ -143,16 +147,32 @@ const OvoPhoneField = observer(function OvoPhoneField() {
 
 const QrisTile = observer(function QrisTile() {
   const c = useController(EventPaymentController);
-  return <Tile label="QRIS" localImage="assets/images/qr_icon.png" wide selected={c.isQrisSelected} onPress={() => c.toggleQris()} />;
+  return (
+    <Tile
+      label="QRIS"
+      localImage="assets/images/qr_icon.png"
+      wide
+      selected={c.isQrisSelected}
+      onPress={() => c.toggleQris()}
+    />
+  );
 });
 
 /** The consent sentence; a tap anywhere on it opens the terms page. */
 export const ConsentLine = observer(function ConsentLine() {
   const indonesian = currentLocale() === 'id_ID';
   const open = () => void Nav.toNamed(AppRoutes.SYARAT_KETENTUAN);
-  const first = indonesian ? 'Dengan klik pembayaran, kamu telah menyetujui ' : 'By clicking payment, you have agreed to our ';
+  const first = indonesian
+    ? 'Dengan klik pembayaran, kamu telah menyetujui '
+    : 'By clicking payment, you have agreed to our ';
   return (
-    <Text accessibilityRole="link" accessibilityLabel={tr('syaratKetentuan')} onPress={open} style={styles.consent} testID="payment:consent">
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={tr('syaratKetentuan')}
+      onPress={open}
+      style={styles.consent}
+      testID="payment:consent"
+    >
       <Text>{first}</Text>
       <Text style={styles.consentLink}>terms & conditions </Text>
       <Text>{indonesian ? 'dan ' : 'and '}</Text>
@@ -210,21 +230,42 @@ const styles = StyleSheet.create({
   page: { gap: 16 },
   panel: { gap: 12 },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   chipOn: { backgroundColor: kBrownColor, borderColor: kBrownColor },
   chipOff: { backgroundColor: kWhiteColor, borderColor: kChipBorderColor },
   chipIcon: { width: 16, height: 16 },
   chipText: textStyle(darkGreyMon, 12, medium),
   spinner: { marginVertical: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  tile: { aspectRatio: 16 / 9, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 8 },
+  tile: {
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    padding: 8,
+  },
   tileHalf: { width: '48%' },
   tileWide: { width: '100%', aspectRatio: undefined, paddingVertical: 16 },
   tileOn: { borderWidth: 1.5, borderColor: kBrownColor, backgroundColor: TINT },
   tileOff: { borderWidth: 1, borderColor: kGreyColor, backgroundColor: kWhiteColor },
   logo: { width: 64, height: 32 },
   tileText: textStyle(greyMon, 12, reguler),
-  field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, ...textStyle(darkGreyMon, 14, reguler) },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    ...textStyle(darkGreyMon, 14, reguler),
+  },
   consent: textStyle(darkGreyMon, 11, reguler),
   consentLink: { color: brownMon.color, fontWeight: bold },
 });

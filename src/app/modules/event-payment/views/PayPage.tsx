@@ -61,7 +61,10 @@ export const PayPage = observer(function PayPage() {
       ) : null}
       {wallet ? <WalletBox logo={c.selectedEwallet.logo ?? ''} code={c.selectedEwallet.code ?? ''} /> : null}
       {va ? (
-        <AccountNumberBox accountNumber={c.vaResult.account_number ?? ''} onCopy={() => void c.copyAccountNumber()} />
+        <AccountNumberBox
+          accountNumber={c.vaResult.account_number ?? ''}
+          onCopy={() => void c.copyAccountNumber()}
+        />
       ) : null}
       <Heading text={tr('totalPembayaran')} />
       <TotalBox amount={amountOf(c)} />

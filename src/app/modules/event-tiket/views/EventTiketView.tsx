@@ -42,7 +42,14 @@ export const EventTiketView = observer(function EventTiketView() {
         <Text style={styles.heading}>{tr('qrCodeTiket')}</Text>
         <Text style={styles.number} testID="ticket-number">{`${tr('nomorTiket')}: ${code}`}</Text>
         <View style={styles.qr}>
-          <QrCode value={code} size={200} ecl="L" quietZone={10} backgroundColor="transparent" testID="ticket-qr" />
+          <QrCode
+            value={code}
+            size={200}
+            ecl="L"
+            quietZone={10}
+            backgroundColor="transparent"
+            testID="ticket-qr"
+          />
         </View>
         <View style={styles.note}>
           <InfoIcon color={kBrownColor} size={20} />
@@ -56,7 +63,9 @@ export const EventTiketView = observer(function EventTiketView() {
           </View>
           <View style={styles.line}>
             <Image source={CALENDAR_ICON} style={styles.icon} />
-            <Text style={styles.text}>{FormatTanggal.formatTanggalWithTime(ticket.selected_ticket_date ?? '')}</Text>
+            <Text style={styles.text}>
+              {FormatTanggal.formatTanggalWithTime(ticket.selected_ticket_date ?? '')}
+            </Text>
           </View>
           <View style={styles.line}>
             <Image source={LOCATION_ICON} style={styles.icon} />
@@ -87,7 +96,14 @@ const styles = StyleSheet.create({
   heading: { ...darkGreyMon, fontSize: 16, fontWeight: bold, textAlign: 'center' },
   number: { ...darkGreyMon, fontSize: 14, textAlign: 'center' },
   qr: { alignItems: 'center' },
-  note: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: tint20(kBrownColor) },
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: tint20(kBrownColor),
+  },
   noteText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
   card: { borderWidth: 1, borderColor: kBrownColor, borderRadius: 10, padding: 12, gap: 8 },
   name: { ...darkGreyMon, fontSize: 15, fontWeight: bold },

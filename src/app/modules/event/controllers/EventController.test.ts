@@ -139,14 +139,15 @@ it('a card opens its event by hash (empty when absent) and a ticket opens the ti
   ]);
 });
 
-describe('a pending ticket\'s payment', () => {
+describe("a pending ticket's payment", () => {
   beforeEach(async () => {
     Nav.setPages([stubPage('/navbar'), stubPage('/payment-from-ticket')]);
     void Nav.offAllNamed('/navbar');
     await Nav.idle();
   });
 
-  const record = () => TransactionDetailModel.fromJson({ payment_method: 'Virtual Account - BCA', no_hp: [] });
+  const record = () =>
+    TransactionDetailModel.fromJson({ payment_method: 'Virtual Account - BCA', no_hp: [] });
 
   it('loads under a see-through overlay, opens the record and reloads the tickets once it is closed by back', async () => {
     const { c, repo } = await started();

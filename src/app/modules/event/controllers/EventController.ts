@@ -129,7 +129,9 @@ export class EventController extends Controller {
 
   resetFilter(): void {
     if (this.listFilter.some((c) => c.selected === true))
-      this.listFilter = this.listFilter.map((c) => (c.selected === true ? new EventFilterModel({ ...c, selected: false }) : c));
+      this.listFilter = this.listFilter.map((c) =>
+        c.selected === true ? new EventFilterModel({ ...c, selected: false }) : c,
+      );
     this.selectedKategori = '';
   }
 

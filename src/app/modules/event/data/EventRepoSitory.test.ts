@@ -38,7 +38,13 @@ describe('events', () => {
 
   it('keeps a missing or null class list absent and an empty one empty', async () => {
     api.reply('GET', '/api/event/events', {
-      body: { data: [event, { ...event, event_classes: null, event_category: null }, { ...event, event_classes: [] }] },
+      body: {
+        data: [
+          event,
+          { ...event, event_classes: null, event_category: null },
+          { ...event, event_classes: [] },
+        ],
+      },
     });
     const list = (await repository().getEventList(''))!;
     expect(list.map((e) => e.event_classes)).toEqual([undefined, undefined, []]);
@@ -67,7 +73,14 @@ describe('events', () => {
 
 describe('categories and tickets', () => {
   it('starts every category unmarked and writes its nine keys back', async () => {
-    api.reply('GET', '/api/event/categories', { body: { data: [{ id: 1, name_en: 'Music' }, { id: 2, name_id: 'Kuliner' }] } });
+    api.reply('GET', '/api/event/categories', {
+      body: {
+        data: [
+          { id: 1, name_en: 'Music' },
+          { id: 2, name_id: 'Kuliner' },
+        ],
+      },
+    });
     const list = (await repository().getFilterEvent())!;
     expect(list.map((c) => c.selected === true)).toEqual([false, false]);
     expect(Object.keys(list[0].toJson())).toHaveLength(9);
@@ -112,16 +125,19 @@ describe('ticket transaction', () => {
     const rec = (await repository().getTransaction('tx/1?a'))!;
     expect(api.last?.path).toBe(path);
     expect(rec).toBeInstanceOf(TransactionDetailModel);
-    expect([rec.no_hp, rec.event_class?.event?.name, rec.actions?.mobile_web_checkout_url, rec.member?.full_name]).toEqual([
-      ['081234567890', '081298765432'],
-      'Jazz',
-      'https://checkout.pay.example/x',
-      'Rina',
-    ]);
+    expect([
+      rec.no_hp,
+      rec.event_class?.event?.name,
+      rec.actions?.mobile_web_checkout_url,
+      rec.member?.full_name,
+    ]).toEqual([['081234567890', '081298765432'], 'Jazz', 'https://checkout.pay.example/x', 'Rina']);
     const json = rec.toJson();
     expect(Object.keys(json)).toHaveLength(39);
     const event = Object.keys((json.event_class as Record<string, Record<string, unknown>>).event);
-    expect(event.slice(event.indexOf('is_featured'), event.indexOf('is_featured') + 2)).toEqual(['is_featured', 'featured_image']);
+    expect(event.slice(event.indexOf('is_featured'), event.indexOf('is_featured') + 2)).toEqual([
+      'is_featured',
+      'featured_image',
+    ]);
     const cls = Object.keys(json.event_class as object);
     expect([cls.length, cls.includes('platform_fee'), cls.includes('qty_sold')]).toEqual([26, false, false]);
   });
@@ -129,7 +145,12 @@ describe('ticket transaction', () => {
   it('reads a record without its checkout, member or class, and an empty phone list', async () => {
     api.reply('GET', path, { body: { data: { id: 9, no_hp: [], actions: null } } });
     const rec = (await repository().getTransaction('tx/1?a'))!;
-    expect([rec.no_hp, rec.actions, rec.member, rec.event_class]).toEqual([[], undefined, undefined, undefined]);
+    expect([rec.no_hp, rec.actions, rec.member, rec.event_class]).toEqual([
+      [],
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(Object.keys(rec.toJson())).toHaveLength(36);
   });
 

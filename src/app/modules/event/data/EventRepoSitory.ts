@@ -21,7 +21,8 @@ export class EventRepoSitory extends NetworkProvider implements IEventRepository
   }
 
   getEventList(kategori: string): Promise<EventListModel[] | undefined> {
-    const path = kategori === '' ? '/api/event/events' : `/api/event/events?kategori=${encodeURIComponent(kategori)}`;
+    const path =
+      kategori === '' ? '/api/event/events' : `/api/event/events?kategori=${encodeURIComponent(kategori)}`;
     return this.getModel(path, dataList(EventListModel.fromJson), 'getEventList');
   }
 

@@ -20,7 +20,8 @@ export function ticketCardOf(ticket: TiketSayaModel): {
   button?: 'selesaikanPembayaran' | 'lihatTiket';
 } {
   const status = ticket.payment_status ?? '';
-  const payment: PaymentPill = status === 'success' ? 'dibayar' : status === 'expired' ? 'kadaluarsa' : 'pending';
+  const payment: PaymentPill =
+    status === 'success' ? 'dibayar' : status === 'expired' ? 'kadaluarsa' : 'pending';
   const checkIn: CheckInPill | undefined =
     status === 'expired' ? undefined : ticket.checkin_status === 0 ? 'belumCheckIn' : 'sudahCheckIn';
   const button = isFinishPaymentShow(status, ticket.show_payment ?? false)

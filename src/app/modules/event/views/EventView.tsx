@@ -16,7 +16,8 @@ const FILTER_ICON = require('../../../../../assets/images/filter_hadiah_icon.png
 /** The events tab: the events by category, or the member's tickets. */
 export const EventView = observer(function EventView() {
   const controller = useController(EventController);
-  const openFilter = () => void showBottomSheet((close) => <FilterEvent controller={controller} close={() => close()} />);
+  const openFilter = () =>
+    void showBottomSheet((close) => <FilterEvent controller={controller} close={() => close()} />);
   return (
     <View style={styles.screen}>
       <TitleBar title={tr('event')} />
@@ -29,7 +30,12 @@ export const EventView = observer(function EventView() {
         {controller.isEvent ? <ListEvent controller={controller} /> : <ListTiket controller={controller} />}
         {controller.isEvent ? (
           <View style={styles.filterWrap} pointerEvents="box-none">
-            <Pressable style={styles.filter} onPress={openFilter} accessibilityRole="button" accessibilityLabel="Filter">
+            <Pressable
+              style={styles.filter}
+              onPress={openFilter}
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+            >
               <Image source={FILTER_ICON} style={styles.filterIcon} />
               <Text style={styles.filterText}>Filter</Text>
             </Pressable>

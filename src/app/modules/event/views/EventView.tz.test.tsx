@@ -12,7 +12,12 @@ import { EventListModel } from '../domain/entity/EventListModel';
 import { TiketSayaModel } from '../domain/entity/TiketSayaModel';
 import { EventView } from './EventView';
 
-const event = { name: 'Jazz', venue: 'Taman', event_start_date: '2024-05-01 19:00:00', event_end_date: '2024-05-03 22:00:00' };
+const event = {
+  name: 'Jazz',
+  venue: 'Taman',
+  event_start_date: '2024-05-01 19:00:00',
+  event_end_date: '2024-05-03 22:00:00',
+};
 const ticket = (payment_status: string, extra: object = {}) =>
   TiketSayaModel.fromJson({
     payment_status,
@@ -26,14 +31,21 @@ const ticket = (payment_status: string, extra: object = {}) =>
 class FakeRepository extends IEventRepository {
   kategori: string[] = [];
   async getFilterEvent() {
-    return [new EventFilterModel({ name_id: 'Musik', name_en: 'Music' }), new EventFilterModel({ name_id: 'Kuliner', name_en: 'Culinary' })];
+    return [
+      new EventFilterModel({ name_id: 'Musik', name_en: 'Music' }),
+      new EventFilterModel({ name_id: 'Kuliner', name_en: 'Culinary' }),
+    ];
   }
   async getEventList(kategori: string) {
     this.kategori.push(kategori);
     return [EventListModel.fromJson({ ...event, id_hash: 'h1' })];
   }
   async getTiketSaya() {
-    return [ticket('success', { show_ticket: true }), ticket('pending', { show_payment: true }), ticket('expired', { show_ticket: true })];
+    return [
+      ticket('success', { show_ticket: true }),
+      ticket('pending', { show_payment: true }),
+      ticket('expired', { show_ticket: true }),
+    ];
   }
   async getTransaction() {
     return undefined;

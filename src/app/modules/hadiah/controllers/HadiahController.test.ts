@@ -6,7 +6,12 @@ import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
 import { VoucherUserModel } from '../domain/entity/VoucherUserModel';
 import { HadiahController, NO_FILTER } from './HadiahController';
 
-const owned = (status: string, id = status) => ({ id, voucher_id: `v-${id}`, redeem_code: `RC-${id}`, status });
+const owned = (status: string, id = status) => ({
+  id,
+  voucher_id: `v-${id}`,
+  redeem_code: `RC-${id}`,
+  status,
+});
 
 /** Answers each load when the test says so, so that answers can arrive in any order. */
 class FakeRepository extends IHadiahRepository {
@@ -35,7 +40,11 @@ function answerFor(filter?: string): VoucherUserModel {
   const all = [owned('Not Taken', 'a'), owned('Taken', 'b'), owned('Used', 'c')];
   const byFilter: Record<string, string> = { '0': 'Not Taken', '1': 'Taken', '2': 'Used' };
   const rows = filter && byFilter[filter] ? all.filter((r) => r.status === byFilter[filter]) : all;
-  return VoucherUserModel.fromJson({ success: true, voucher_user: rows, url_photo_voucher: 'https://img.example/v' });
+  return VoucherUserModel.fromJson({
+    success: true,
+    voucher_user: rows,
+    url_photo_voucher: 'https://img.example/v',
+  });
 }
 
 let analytics: Awaited<ReturnType<typeof setUpApp>>['analytics'];
@@ -104,7 +113,10 @@ describe('status filter', () => {
 
 describe('claim return', () => {
   it('after a claim shows the member vouchers unfiltered with both lists reloaded; a plain back changes nothing', async () => {
-    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValueOnce(undefined).mockResolvedValueOnce([true, true]);
+    const toNamed = jest
+      .spyOn(Nav, 'toNamed')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce([true, true]);
     const { c, repo } = await started();
     c.changeFilterValue(0);
     const voucher = c.listVoucher[0];
@@ -125,7 +137,9 @@ describe('claim return', () => {
 
   it('opens one detail for a quick second tap, and another once the first is closed', async () => {
     let close: (result: unknown) => void = () => {};
-    const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const toNamed = jest
+      .spyOn(Nav, 'toNamed')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     const { c } = await started();
     const claim = c.claimVoucher(c.listVoucher[0]);
     void c.claimVoucher(c.listVoucher[0]);
@@ -156,17 +170,19 @@ describe('HadiahRepository', () => {
     ${'2'}       | ${'/api/redeem/voucher-user-list?status=2'}
   `('loads the member vouchers for filter $filter from $path', async ({ filter, path }) => {
     const repo = new HadiahRepository();
-    const get = jest.spyOn(repo, 'callGet').mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, body: { voucher_user: [] } });
+    const get = jest
+      .spyOn(repo, 'callGet')
+      .mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, body: { voucher_user: [] } });
     expect(await repo.getVoucherUser(filter)).toBeInstanceOf(VoucherUserModel);
     expect(get).toHaveBeenCalledWith(path);
   });
 
   it.each`
-    answer                                    | result
-    ${{ status: 200, body: { vouchers: [] } }} | ${[]}
-    ${{ status: 200, body: {} }}               | ${undefined}
+    answer                                              | result
+    ${{ status: 200, body: { vouchers: [] } }}          | ${[]}
+    ${{ status: 200, body: {} }}                        | ${undefined}
     ${{ status: 200, body: { vouchers: [{ id: 7 }] } }} | ${undefined}
-    ${{ status: 500, body: { vouchers: [] } }} | ${undefined}
+    ${{ status: 500, body: { vouchers: [] } }}          | ${undefined}
   `('decodes the catalogue answer $answer as $result', async ({ answer, result }) => {
     const repo = new HadiahRepository();
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -91,7 +91,10 @@ export class HadiahController extends Controller {
     this.finishVoucherUser(seq, await this.repository.getVoucherUser(options.filter));
   }
 
-  private finishVoucherUser(seq: number, model: { voucher_user?: VoucherUser[]; url_photo_voucher?: string } | undefined): void {
+  private finishVoucherUser(
+    seq: number,
+    model: { voucher_user?: VoucherUser[]; url_photo_voucher?: string } | undefined,
+  ): void {
     if (seq !== this.voucherUserSeq) return;
     if (model) {
       this.listVoucherUser = model.voucher_user ?? [];

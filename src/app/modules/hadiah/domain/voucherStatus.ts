@@ -1,6 +1,7 @@
 import { parseCalendarDate } from '@/app/utils/format';
 
-export type StatusLine = { kind: 'redeemCode'; value: string } | { kind: 'expired'; value: string } | undefined;
+export type StatusLine =
+  { kind: 'redeemCode'; value: string } | { kind: 'expired'; value: string } | undefined;
 
 /**
  * The status line of one of the member's vouchers: its redeem code once taken; the taking deadline

@@ -16,7 +16,8 @@ const FILTER_ICON = require('../../../../../assets/images/filter_hadiah_icon.png
 /** The rewards tab: the catalogue and the member's vouchers. */
 export const HadiahView = observer(function HadiahView() {
   const controller = useController(HadiahController);
-  const openFilter = () => void showBottomSheet((close) => <FilterReward controller={controller} close={() => close()} />);
+  const openFilter = () =>
+    void showBottomSheet((close) => <FilterReward controller={controller} close={() => close()} />);
   return (
     <View style={styles.screen}>
       <TitleBar title={tr('hadiah')} />
@@ -26,10 +27,19 @@ export const HadiahView = observer(function HadiahView() {
         onHadiahSaya={() => controller.setDaftarHadiah(false)}
       />
       <View style={styles.body}>
-        {controller.isDaftarHadiah ? <ListDaftarHadiah controller={controller} /> : <ListHadiahSaya controller={controller} />}
+        {controller.isDaftarHadiah ? (
+          <ListDaftarHadiah controller={controller} />
+        ) : (
+          <ListHadiahSaya controller={controller} />
+        )}
         {!controller.isDaftarHadiah ? (
           <View style={styles.filterWrap} pointerEvents="box-none">
-            <Pressable style={styles.filter} onPress={openFilter} accessibilityRole="button" accessibilityLabel={tr('filterHadiah')}>
+            <Pressable
+              style={styles.filter}
+              onPress={openFilter}
+              accessibilityRole="button"
+              accessibilityLabel={tr('filterHadiah')}
+            >
               <Image source={FILTER_ICON} style={styles.filterIcon} />
               <Text style={styles.filterText}>{tr('filterHadiah')}</Text>
             </Pressable>

@@ -12,11 +12,20 @@ import { HadiahView } from './HadiahView';
 
 class FakeRepository extends IHadiahRepository {
   async getVoucher() {
-    return [VoucherModel.fromJson({ id: '1', name: 'Kopi & Kue', date_start: '2024-05-01', date_end: '2024-06-30' })];
+    return [
+      VoucherModel.fromJson({
+        id: '1',
+        name: 'Kopi & Kue',
+        date_start: '2024-05-01',
+        date_end: '2024-06-30',
+      }),
+    ];
   }
   async getVoucherUser() {
     return VoucherUserModel.fromJson({
-      voucher_user: [{ voucher_id: '1', redeem_code: 'KOPI-1', status: 'Taken', voucher: { name: 'Kopi & Kue' } }],
+      voucher_user: [
+        { voucher_id: '1', redeem_code: 'KOPI-1', status: 'Taken', voucher: { name: 'Kopi & Kue' } },
+      ],
       url_photo_voucher: 'https://img.example/v',
     });
   }

@@ -157,7 +157,8 @@ export class HistoriController extends Controller {
     if (i === 1 && this.listNotifPoint.length > 0 && !this.isLoadingPoint) return 'poin';
     if (i === 2 && this.listVoucherUser.length > 0 && !this.isLoadingVoucher) return 'hadiah';
     if (i === 3 && this.listEventHistory.length > 0 && !this.isLoadingEvent) return 'event';
-    if (this.isLoadingPoint || this.isLoadingAll || this.isLoadingVoucher || this.isLoadingEvent) return 'loading';
+    if (this.isLoadingPoint || this.isLoadingAll || this.isLoadingVoucher || this.isLoadingEvent)
+      return 'loading';
     return 'empty';
   }
 }

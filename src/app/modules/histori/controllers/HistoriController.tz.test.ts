@@ -12,18 +12,31 @@ class FakeRepository extends IHistoriRepository {
   calls: Load[] = [];
   private waiting: { load: Load; release: () => void }[] = [];
   points: unknown = { Notifpoints: [{ point: '25', created_at: '2024-05-01 10:00:00' }] };
-  vouchers: unknown = { voucher_user: [{ point_used: '150', status: 'Used', created_at: '2024-05-01 10:00:00' }] };
-  events: unknown[] | undefined = [{ payment_status: 'expired', status_transaksi: 'pending', created_at: '2024-05-01 10:00:00', event_class: { event: { name: 'Jazz' } } }];
+  vouchers: unknown = {
+    voucher_user: [{ point_used: '150', status: 'Used', created_at: '2024-05-01 10:00:00' }],
+  };
+  events: unknown[] | undefined = [
+    {
+      payment_status: 'expired',
+      status_transaksi: 'pending',
+      created_at: '2024-05-01 10:00:00',
+      event_class: { event: { name: 'Jazz' } },
+    },
+  ];
 
   private hold<T>(load: Load, value: () => T): Promise<T> {
     this.calls.push(load);
     return new Promise((resolve) => this.waiting.push({ load, release: () => resolve(value()) }));
   }
   getUserPoint() {
-    return this.hold('point', () => (this.points === undefined ? undefined : UserPointModel.fromJson(this.points)));
+    return this.hold('point', () =>
+      this.points === undefined ? undefined : UserPointModel.fromJson(this.points),
+    );
   }
   getVoucherUser() {
-    return this.hold('voucher', () => (this.vouchers === undefined ? undefined : VoucherUserModel.fromJson(this.vouchers)));
+    return this.hold('voucher', () =>
+      this.vouchers === undefined ? undefined : VoucherUserModel.fromJson(this.vouchers),
+    );
   }
   getEventHistory() {
     return this.hold('event', () => this.events?.map((e) => EventHistoryModel.fromJson(e)));
@@ -123,11 +136,11 @@ it('refreshes one kind without touching the merged rows', async () => {
 });
 
 it.each`
-  status       | title                  | body
-  ${'success'} | ${'Pembayaran Sukses'} | ${'Tiket Anda Sudah Terbit!, Silahkan Cek di Laman Tiket Saya'}
+  status       | title                    | body
+  ${'success'} | ${'Pembayaran Sukses'}   | ${'Tiket Anda Sudah Terbit!, Silahkan Cek di Laman Tiket Saya'}
   ${'pending'} | ${'Menunggu Pembayaran'} | ${'Tiket Anda Menunggu Pembayaran'}
-  ${'Success'} | ${''}                  | ${''}
-  ${''}        | ${''}                  | ${''}
+  ${'Success'} | ${''}                    | ${''}
+  ${''}        | ${''}                    | ${''}
 `('reads the ticket status "$status"', ({ status, title, body }) => {
   const c = new HistoriController(new FakeRepository());
   expect([c.historiEventTitle(status), c.historiEventBody(status)]).toEqual([title, body]);

@@ -24,10 +24,20 @@ export interface MergeOptions {
 export function mergeHistori(sources: MergeSources, options: MergeOptions): SemuaHistoriModel[] {
   const rows: SemuaHistoriModel[] = [];
   for (const v of sources.vouchers) {
-    rows.push(new SemuaHistoriModel(HistoriKind.voucher, v.point_used ?? '', undefined, undefined, v.created_at ?? ''));
+    rows.push(
+      new SemuaHistoriModel(
+        HistoriKind.voucher,
+        v.point_used ?? '',
+        undefined,
+        undefined,
+        v.created_at ?? '',
+      ),
+    );
   }
   for (const p of sources.points) {
-    rows.push(new SemuaHistoriModel(HistoriKind.point, p.point ?? '', undefined, undefined, p.created_at ?? ''));
+    rows.push(
+      new SemuaHistoriModel(HistoriKind.point, p.point ?? '', undefined, undefined, p.created_at ?? ''),
+    );
   }
   for (const e of sources.events) {
     const status = e.payment_status ?? '';

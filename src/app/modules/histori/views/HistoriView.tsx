@@ -25,7 +25,9 @@ const ChipBar = observer(function ChipBar({ controller }: { controller: HistoriC
               accessibilityLabel={label}
               accessibilityState={{ selected }}
             >
-              <Text style={[styles.chipText, selected ? styles.chipTextSelected : styles.chipTextIdle]}>{label}</Text>
+              <Text style={[styles.chipText, selected ? styles.chipTextSelected : styles.chipTextIdle]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}

@@ -18,10 +18,19 @@ class FakeRepository extends IHistoriRepository {
     return UserPointModel.fromJson({ Notifpoints: [{ point: '25', created_at: `${today} 00:00:00` }] });
   }
   async getVoucherUser() {
-    return VoucherUserModel.fromJson({ voucher_user: [{ point_used: '150', created_at: '2024-05-01 10:00:00' }] });
+    return VoucherUserModel.fromJson({
+      voucher_user: [{ point_used: '150', created_at: '2024-05-01 10:00:00' }],
+    });
   }
   async getEventHistory() {
-    return [EventHistoryModel.fromJson({ payment_status: 'success', status_transaksi: 'success', created_at: '2024-04-30 10:00:00', event_class: { event: { name: 'Jazz' } } })];
+    return [
+      EventHistoryModel.fromJson({
+        payment_status: 'success',
+        status_transaksi: 'success',
+        created_at: '2024-04-30 10:00:00',
+        event_class: { event: { name: 'Jazz' } },
+      }),
+    ];
   }
 }
 

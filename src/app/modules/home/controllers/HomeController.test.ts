@@ -14,7 +14,17 @@ import { SliderModel } from '../domain/entity/SliderModel';
 import { HomeController, type ExploreShell } from './HomeController';
 
 type Op = Exclude<keyof IHomeRepository, never>;
-const OPS: Op[] = ['getSlider', 'getNews', 'getTentangSorvanta', 'getPromotion', 'getUserPoint', 'getProfile', 'getVoucher', 'getEventList', 'getTotalNotif'];
+const OPS: Op[] = [
+  'getSlider',
+  'getNews',
+  'getTentangSorvanta',
+  'getPromotion',
+  'getUserPoint',
+  'getProfile',
+  'getVoucher',
+  'getEventList',
+  'getTotalNotif',
+];
 
 interface Pending {
   op: Op;
@@ -48,7 +58,8 @@ export class DeferredHomeRepository extends IHomeRepository {
 
 const slides = (...ids: string[]) => ids.map((id) => SliderModel.fromJson({ id_slider: id }));
 const news = (...ids: string[]) => ids.map((id) => NewsModel.fromJson({ id }));
-const promotions = (...ids: string[]) => PromotionModel.fromJson({ success: true, promotions: ids.map((id) => ({ id })) });
+const promotions = (...ids: string[]) =>
+  PromotionModel.fromJson({ success: true, promotions: ids.map((id) => ({ id })) });
 const events = (...featured: (number | null)[]) =>
   featured.map((is_featured, i) => EventListModel.fromJson({ id_hash: `e${i + 1}`, is_featured }));
 const points = (n?: number) => UserPointModel.fromJson({ success: true, Total_member_point: n ?? null });
@@ -178,7 +189,11 @@ describe('promotions', () => {
 
 describe('featured events', () => {
   it.each([
-    ['six featured keep the first four in the server order', events(1, 0, 1, 1, null, 1, 1, 1), ['e1', 'e3', 'e4', 'e6']],
+    [
+      'six featured keep the first four in the server order',
+      events(1, 0, 1, 1, null, 1, 1, 1),
+      ['e1', 'e3', 'e4', 'e6'],
+    ],
     ['none featured empties the section', events(0, null), []],
   ])('%s', async (_label, answer, ids) => {
     const home = registry.find(HomeController);

@@ -24,7 +24,8 @@ const TAB_EVENT = 2;
 /** The most promotions and featured events the tab shows. */
 const MAX_CARDS = 4;
 
-type LoadName = 'slider' | 'news' | 'tentangSorvanta' | 'promotion' | 'point' | 'profile' | 'voucher' | 'event' | 'notif';
+type LoadName =
+  'slider' | 'news' | 'tentangSorvanta' | 'promotion' | 'point' | 'profile' | 'voucher' | 'event' | 'notif';
 
 /**
  * The explore tab. Its start operation records the screen view and starts every load side by side;
@@ -89,11 +90,19 @@ export class HomeController extends Controller {
   }
 
   getListSlider(): Promise<void> {
-    return this.load('slider', () => this.repository.getSlider(), (list) => (this.listSlider = list));
+    return this.load(
+      'slider',
+      () => this.repository.getSlider(),
+      (list) => (this.listSlider = list),
+    );
   }
 
   getListNews(): Promise<void> {
-    return this.load('news', () => this.repository.getNews(), (list) => (this.listNews = list));
+    return this.load(
+      'news',
+      () => this.repository.getNews(),
+      (list) => (this.listNews = list),
+    );
   }
 
   getListTentangSorvanta(): Promise<void> {
@@ -114,16 +123,28 @@ export class HomeController extends Controller {
   }
 
   getUserPoint(): Promise<void> {
-    return this.load('point', () => this.repository.getUserPoint(), (m) => (this.point = m.Total_member_point ?? 0));
+    return this.load(
+      'point',
+      () => this.repository.getUserPoint(),
+      (m) => (this.point = m.Total_member_point ?? 0),
+    );
   }
 
   /** The profile goes to the program-wide holder, which the header and the profile screens read. */
   getProfileUser(): Promise<void> {
-    return this.load('profile', () => this.repository.getProfile(), (m) => this.akunController.setProfile(m));
+    return this.load(
+      'profile',
+      () => this.repository.getProfile(),
+      (m) => this.akunController.setProfile(m),
+    );
   }
 
   getListVoucher(): Promise<void> {
-    return this.load('voucher', () => this.repository.getVoucher(), (list) => (this.listVoucher = list));
+    return this.load(
+      'voucher',
+      () => this.repository.getVoucher(),
+      (list) => (this.listVoucher = list),
+    );
   }
 
   /** The featured events ("is_featured" 1), the first four in the server's order. */
@@ -136,7 +157,11 @@ export class HomeController extends Controller {
   }
 
   getTotalNotif(): Promise<void> {
-    return this.load('notif', () => this.repository.getTotalNotif(), (n) => (this.totalNotif = n));
+    return this.load(
+      'notif',
+      () => this.repository.getTotalNotif(),
+      (n) => (this.totalNotif = n),
+    );
   }
 
   /** Opens a promotion, news item or banner on the content page; an item without id opens nothing. */
@@ -183,7 +208,11 @@ export class HomeController extends Controller {
     return top !== AppRoutes.NAVBAR && top !== AppRoutes.HOME;
   }
 
-  private async load<T>(name: LoadName, fetch: () => Promise<T | undefined>, apply: (value: T) => void): Promise<void> {
+  private async load<T>(
+    name: LoadName,
+    fetch: () => Promise<T | undefined>,
+    apply: (value: T) => void,
+  ): Promise<void> {
     const run = ++this.runs[name];
     const value = await fetch();
     if (value === undefined || run !== this.runs[name] || this.isClosed) return;

@@ -21,13 +21,19 @@ const slide = { id: '1', id_slider: 'abc', type: 'event', is_slider: 1, member_l
 
 it('sends each load as its own request, the query in the path, the profile as a body-less POST', async () => {
   api.reply('GET', '/api/content/sliders?limit=5', { body: { success: true, sliders: [slide] } });
-  api.reply('GET', '/api/content/news?limit=2', { body: { success: true, news: [{ id: '9', image: null }] } });
-  api.reply('GET', '/api/master_data/propertys', { body: { success: true, propertys: [{ id: '1', name: 'A' }] } });
+  api.reply('GET', '/api/content/news?limit=2', {
+    body: { success: true, news: [{ id: '9', image: null }] },
+  });
+  api.reply('GET', '/api/master_data/propertys', {
+    body: { success: true, propertys: [{ id: '1', name: 'A' }] },
+  });
   api.reply('GET', '/api/content/promotions?limit=4', { body: { success: true, promotions: [{ id: '5' }] } });
   api.reply('GET', '/api/point/get-point-detail', { body: { success: true, Total_member_point: 850 } });
   api.reply('POST', '/api/auth/me', { body: { success: true, member: { id: 7, full_name: 'Siti' } } });
   api.reply('GET', '/api/redeem/voucher-list', { body: { success: true, vouchers: [{ id: '3' }] } });
-  api.reply('GET', '/api/event/events', { body: { success: true, data: [{ id_hash: 'h', is_featured: 1 }] } });
+  api.reply('GET', '/api/event/events', {
+    body: { success: true, data: [{ id_hash: 'h', is_featured: 1 }] },
+  });
   api.reply('GET', '/api/expired/get-notif', { body: { success: true, total_data: 4, data: [] } });
   const repo = repository();
   const [slides, news, properties, promotions, points, profile, vouchers, events, count] = await Promise.all([
@@ -65,7 +71,11 @@ it('sends each load as its own request, the query in the path, the profile as a 
 });
 
 it.each<[string, string, FixtureReply]>([
-  ['a slide with "is_slider" as a text', '/api/content/sliders?limit=5', { body: { sliders: [{ ...slide, is_slider: '1' }] } }],
+  [
+    'a slide with "is_slider" as a text',
+    '/api/content/sliders?limit=5',
+    { body: { sliders: [{ ...slide, is_slider: '1' }] } },
+  ],
   ['an answer without "sliders"', '/api/content/sliders?limit=5', { body: { success: true } }],
   ['a failed status', '/api/content/sliders?limit=5', { status: 500, body: { sliders: [] } }],
   ['a property whose id is a number', '/api/master_data/propertys', { body: { propertys: [{ id: 1 }] } }],

@@ -18,7 +18,11 @@ function listUnder<T>(key: string, decode: (json: unknown) => T): (body: unknown
 
 export class HomeRepository extends NetworkProvider implements IHomeRepository {
   getSlider(): Promise<SliderModel[] | undefined> {
-    return this.getModel('/api/content/sliders?limit=5', listUnder('sliders', SliderModel.fromJson), 'sliders');
+    return this.getModel(
+      '/api/content/sliders?limit=5',
+      listUnder('sliders', SliderModel.fromJson),
+      'sliders',
+    );
   }
 
   getNews(): Promise<NewsModel[] | undefined> {
@@ -46,7 +50,11 @@ export class HomeRepository extends NetworkProvider implements IHomeRepository {
   }
 
   getVoucher(): Promise<VoucherModel[] | undefined> {
-    return this.getModel('/api/redeem/voucher-list', listUnder('vouchers', VoucherModel.fromJson), 'vouchers');
+    return this.getModel(
+      '/api/redeem/voucher-list',
+      listUnder('vouchers', VoucherModel.fromJson),
+      'vouchers',
+    );
   }
 
   getEventList(): Promise<EventListModel[] | undefined> {

@@ -19,20 +19,31 @@ import { HomeView } from './HomeView';
 import { headerCardHeight, headerValues } from './widgets/HomeHeader';
 
 class FakeRepository extends IHomeRepository {
-  profile: unknown = { success: true, member: { full_name: 'Siti Rahmawati', level: 'Gold', member_id: 'MS-001' } };
+  profile: unknown = {
+    success: true,
+    member: { full_name: 'Siti Rahmawati', level: 'Gold', member_id: 'MS-001' },
+  };
   vouchers: unknown[] = [];
   notif: number | undefined = 0;
   async getSlider() {
-    return [SliderModel.fromJson({ id_slider: 'abc', type: 'EVENT', title_en: 'Jazz' }), SliderModel.fromJson({ id_slider: '21', type: 'promo', title_en: 'Points' })];
+    return [
+      SliderModel.fromJson({ id_slider: 'abc', type: 'EVENT', title_en: 'Jazz' }),
+      SliderModel.fromJson({ id_slider: '21', type: 'promo', title_en: 'Points' }),
+    ];
   }
   async getNews() {
     return [NewsModel.fromJson({ id: '9', title_en: 'Opening' }), NewsModel.fromJson({ title_en: 'No id' })];
   }
   async getTentangSorvanta() {
-    return [ListTentangSorvantaModel.fromJson({ id: '1', name: 'Varesta' }), ListTentangSorvantaModel.fromJson({ id: '2' })];
+    return [
+      ListTentangSorvantaModel.fromJson({ id: '1', name: 'Varesta' }),
+      ListTentangSorvantaModel.fromJson({ id: '2' }),
+    ];
   }
   async getPromotion() {
-    return PromotionModel.fromJson({ promotions: [{ id: '5', title_id: 'Diskon', title_en: 'Discount' }, { title_en: 12 }] });
+    return PromotionModel.fromJson({
+      promotions: [{ id: '5', title_id: 'Diskon', title_en: 'Discount' }, { title_en: 12 }],
+    });
   }
   async getUserPoint() {
     return UserPointModel.fromJson({ Total_member_point: 850 });
@@ -43,7 +54,10 @@ class FakeRepository extends IHomeRepository {
   async getVoucher() {
     return this.vouchers.map((v) => VoucherModel.fromJson(v));
   }
-  events: unknown[] = [{ id_hash: 'h1', name: 'Jazz Night', is_featured: 1 }, { name: 'No hash', is_featured: 1 }];
+  events: unknown[] = [
+    { id_hash: 'h1', name: 'Jazz Night', is_featured: 1 },
+    { name: 'No hash', is_featured: 1 },
+  ];
   async getEventList() {
     return this.events.map((e) => EventListModel.fromJson(e));
   }
@@ -58,10 +72,14 @@ const tabs: unknown[][] = [];
 
 async function show() {
   registry.lazyPut(AkunController, () => new AkunController());
-  registry.lazyPut(HomeController, () => new HomeController(repo, registry.find(AkunController), () => ({
-    address: 'Jakarta Selatan, Indonesia',
-    changeTabIndex: (...a: unknown[]) => void tabs.push(a),
-  })));
+  registry.lazyPut(
+    HomeController,
+    () =>
+      new HomeController(repo, registry.find(AkunController), () => ({
+        address: 'Jakarta Selatan, Indonesia',
+        changeTabIndex: (...a: unknown[]) => void tabs.push(a),
+      })),
+  );
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <HomeView />
@@ -85,10 +103,29 @@ afterEach(() => {
 
 describe('the header', () => {
   it.each([
-    ['a full profile', { url_web: 'https://x.example/storage', member: { full_name: 'Siti', level: 'Gold', member_id: 'M1', member_photo: 'p.jpg' } }, { image: 'https://x.example/storage/p.jpg', name: 'Siti', tier: 'Gold', memberId: 'M1' }],
-    ['no member record', { url_web: 'https://x.example/storage' }, { image: '', name: 'User', tier: '-', memberId: '-' }],
-    ['a member without name, tier or photo', { url_web: 'https://x.example', member: { full_name: '', member_id: 'M2' } }, { image: '', name: 'User', tier: '-', memberId: 'M2' }],
-    ['a photo without base address', { member: { member_photo: 'p.jpg' } }, { image: '', name: 'User', tier: '-', memberId: '-' }],
+    [
+      'a full profile',
+      {
+        url_web: 'https://x.example/storage',
+        member: { full_name: 'Siti', level: 'Gold', member_id: 'M1', member_photo: 'p.jpg' },
+      },
+      { image: 'https://x.example/storage/p.jpg', name: 'Siti', tier: 'Gold', memberId: 'M1' },
+    ],
+    [
+      'no member record',
+      { url_web: 'https://x.example/storage' },
+      { image: '', name: 'User', tier: '-', memberId: '-' },
+    ],
+    [
+      'a member without name, tier or photo',
+      { url_web: 'https://x.example', member: { full_name: '', member_id: 'M2' } },
+      { image: '', name: 'User', tier: '-', memberId: 'M2' },
+    ],
+    [
+      'a photo without base address',
+      { member: { member_photo: 'p.jpg' } },
+      { image: '', name: 'User', tier: '-', memberId: '-' },
+    ],
   ])('with %s', (_label, json, values) => {
     expect(headerValues(ProfileModel.fromJson(json))).toEqual(values);
   });
@@ -104,7 +141,11 @@ describe('the header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
     fireEvent.press(screen.getByTestId('home-points-card'));
     fireEvent.press(screen.getByTestId('home-tier-card'));
-    expect(toNamed.mock.calls).toEqual([['/notifikasi'], ['/poin-saya'], ['/member-saya', ['Gold', 'MS-001']]]);
+    expect(toNamed.mock.calls).toEqual([
+      ['/notifikasi'],
+      ['/poin-saya'],
+      ['/member-saya', ['Gold', 'MS-001']],
+    ]);
   });
 
   it('a profile without member greets "User", shows the tier "-" and no badge at 0', async () => {
@@ -117,7 +158,10 @@ describe('the header', () => {
     expect(toNamed).toHaveBeenCalledWith('/member-saya', ['-', '-']);
   });
 
-  it.each([[800, 64], [700, 70]])('on a screen %i high the cards are %f high', (h, card) => {
+  it.each([
+    [800, 64],
+    [700, 70],
+  ])('on a screen %i high the cards are %f high', (h, card) => {
     expect(headerCardHeight(h)).toBeCloseTo(card);
   });
 });
@@ -130,7 +174,11 @@ describe('the sections', () => {
     expect(screen.queryByText('Event')).toBeNull();
     expect(screen.getByText('Promotion')).toBeTruthy();
     registry.reset();
-    repo.vouchers = [{ id: '1', name: 'Kopi', date_start: '2024-05-01', date_end: '2024-06-30' }, { id: '2', name: 'Spa' }, { id: '3', name: 'Third' }];
+    repo.vouchers = [
+      { id: '1', name: 'Kopi', date_start: '2024-05-01', date_end: '2024-06-30' },
+      { id: '2', name: 'Spa' },
+      { id: '3', name: 'Third' },
+    ];
     await show();
     expect(screen.getAllByTestId('home-voucher')).toHaveLength(2);
     expect(screen.getByText('01 May 2024 - 30 June 2024')).toBeTruthy();

@@ -27,7 +27,12 @@ export const HomeView = observer(function HomeView() {
     <ScrollView
       style={styles.screen}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => controller.onInit()} colors={[kBrownColor]} tintColor={kBrownColor} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => controller.onInit()}
+          colors={[kBrownColor]}
+          tintColor={kBrownColor}
+        />
       }
     >
       <Header controller={controller} />
@@ -62,7 +67,11 @@ const Vouchers = observer(function Vouchers({ controller }: { controller: HomeCo
     <View>
       <SectionTitle title={tr('spesialUntukmu')} onMore={() => controller.navigateToHadiah(true)} />
       {controller.listVoucher.slice(0, 2).map((voucher, index) => (
-        <SpesialUntukmu key={voucher.id ?? `v${index}`} voucher={voucher} onPress={() => void controller.openVoucher(voucher)} />
+        <SpesialUntukmu
+          key={voucher.id ?? `v${index}`}
+          voucher={voucher}
+          onPress={() => void controller.openVoucher(voucher)}
+        />
       ))}
     </View>
   );

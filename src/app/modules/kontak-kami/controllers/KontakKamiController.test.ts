@@ -31,7 +31,9 @@ class FakeRepo extends IKontakKamiRepository {
 let repo: FakeRepo;
 let result: Promise<unknown>;
 
-async function open(list: ListTentangSorvantaModel[] | undefined = properties): Promise<KontakKamiController> {
+async function open(
+  list: ListTentangSorvantaModel[] | undefined = properties,
+): Promise<KontakKamiController> {
   await setUpApp();
   repo = new FakeRepo();
   repo.list = list;

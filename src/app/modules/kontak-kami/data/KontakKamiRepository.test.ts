@@ -13,7 +13,9 @@ function build<T extends { onInit(): void }>(repo: T): T {
 
 describe('contact form', () => {
   it('loads the properties', async () => {
-    api.reply('GET', '/api/master_data/propertys', { body: { success: true, propertys: [{ id: '1', name: 'A' }] } });
+    api.reply('GET', '/api/master_data/propertys', {
+      body: { success: true, propertys: [{ id: '1', name: 'A' }] },
+    });
     expect((await build(new KontakKamiRepository()).getFilterProperty())?.map((p) => p.name)).toEqual(['A']);
   });
 

@@ -11,7 +11,15 @@ function build<T extends { onInit(): void }>(repo: T): T {
   return repo;
 }
 
-const thread = { id: '501', subject: 'S', body: 'B', member_id: '7', property_id: '1', status: 1, is_read: 0 };
+const thread = {
+  id: '501',
+  subject: 'S',
+  body: 'B',
+  member_id: '7',
+  property_id: '1',
+  status: 1,
+  is_read: 0,
+};
 
 describe('inbox', () => {
   it('decodes the threads in the server order', async () => {
@@ -19,7 +27,15 @@ describe('inbox', () => {
     const list = await build(new KotakMasukRepository()).getKotakMasuk();
     expect(list?.map((t) => t.id)).toEqual(['501', '502']);
     expect(Object.keys(list![0].toJson())).toEqual([
-      'id', 'subject', 'body', 'member_id', 'property_id', 'status', 'is_read', 'created_at', 'updated_at',
+      'id',
+      'subject',
+      'body',
+      'member_id',
+      'property_id',
+      'status',
+      'is_read',
+      'created_at',
+      'updated_at',
     ]);
   });
 

@@ -1,5 +1,10 @@
 import { LoadingOverlay } from '@/app/core/framework';
-import { MultipartForm, NetworkProvider, isSendableToken, isSuccess } from '@/app/core/network/NetworkProvider';
+import {
+  MultipartForm,
+  NetworkProvider,
+  isSendableToken,
+  isSuccess,
+} from '@/app/core/network/NetworkProvider';
 import { attempt, failed, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { asMap, str } from '@/app/utils/entity/decode';
@@ -14,7 +19,10 @@ export class LoginRepository extends NetworkProvider implements ILoginRepository
     LoadingOverlay.show();
     try {
       return await attempt('Sign-in', async () => {
-        const form = new MultipartForm().field('mobile', mobile).field('password', password).field('fcm_token', fcmToken);
+        const form = new MultipartForm()
+          .field('mobile', mobile)
+          .field('password', password)
+          .field('fcm_token', fcmToken);
         const res = await this.callPost('/api/auth/login', form);
         if (!isSuccess(res)) return refused(messageOf(res.body));
         const token = str(asMap(res.body), 'token');

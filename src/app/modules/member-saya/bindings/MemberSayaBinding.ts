@@ -6,6 +6,9 @@ import { MemberSayaController } from '../controllers/MemberSayaController';
 export class MemberSayaBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IMemberSayaRepository, () => new MemberSayaRepository());
-    registry.lazyPut(MemberSayaController, () => new MemberSayaController(registry.find(IMemberSayaRepository)));
+    registry.lazyPut(
+      MemberSayaController,
+      () => new MemberSayaController(registry.find(IMemberSayaRepository)),
+    );
   }
 }

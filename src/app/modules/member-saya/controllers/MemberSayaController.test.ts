@@ -60,14 +60,17 @@ describe('MemberSayaController', () => {
     ['Diamond', 3, [true, false, false, true], '/api/content/privileges/Diamond'],
     ['platinum', 1, [true, true, false, false], '/api/content/privileges/platinum'],
     ['-', 0, [true, false, false, false], '/api/content/privileges/-'],
-  ])('tier %p opens on card %p with Gold and the own tier unlocked', async (tier, index, unlocked, firstPath) => {
-    const c = await open([tier, 'M-0042']);
-    expect(c.cardIndex).toBe(index);
-    expect(c.cards.map((card) => card.status)).toEqual(unlocked);
-    expect(repo.paths).toEqual([firstPath]);
-    expect(c.memberNumber).toBe('M-0042');
-    expect(h.analytics.screens).toEqual(['Member Saya']);
-  });
+  ])(
+    'tier %p opens on card %p with Gold and the own tier unlocked',
+    async (tier, index, unlocked, firstPath) => {
+      const c = await open([tier, 'M-0042']);
+      expect(c.cardIndex).toBe(index);
+      expect(c.cards.map((card) => card.status)).toEqual(unlocked);
+      expect(repo.paths).toEqual([firstPath]);
+      expect(c.memberNumber).toBe('M-0042');
+      expect(h.analytics.screens).toEqual(['Member Saya']);
+    },
+  );
 
   it('starts with no category (99) and, once the properties arrive, no property (length + 1)', async () => {
     const c = await open(['Gold', 'M-1']);

@@ -100,7 +100,11 @@ export class MemberSayaController extends Controller {
     this.cards = cards;
   }
 
-  async getPrivilege({ idKategori = '', idProperti = '', tier = 'Gold' }: PrivilegeQuery = {}): Promise<void> {
+  async getPrivilege({
+    idKategori = '',
+    idProperti = '',
+    tier = 'Gold',
+  }: PrivilegeQuery = {}): Promise<void> {
     const seq = ++this.loadSeq;
     this.isLoading = true;
     const model = await this.repository.getPrivilege(idKategori, idProperti, tier);
@@ -171,7 +175,11 @@ export class MemberSayaController extends Controller {
 
   /** The filter sheet's apply button. */
   applyFilter(): void {
-    void this.getPrivilege({ idKategori: this.categoryId, tier: this.selectedTier, idProperti: this.propertyId });
+    void this.getPrivilege({
+      idKategori: this.categoryId,
+      tier: this.selectedTier,
+      idProperti: this.propertyId,
+    });
   }
 
   /** Pull-to-refresh: the tier in view without filters (the selections stay as they are). */

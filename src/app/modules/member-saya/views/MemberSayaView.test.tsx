@@ -32,7 +32,10 @@ class Repo extends IMemberSayaRepository {
     return PrivilegeModel.fromJson(this.body);
   }
   async getFilterProperty() {
-    return [ListTentangSorvantaModel.fromJson({ id: 'h1', name: 'Hotel Satu' }), ListTentangSorvantaModel.fromJson({ id: 'h2', name: 'Hotel Dua' })];
+    return [
+      ListTentangSorvantaModel.fromJson({ id: 'h1', name: 'Hotel Satu' }),
+      ListTentangSorvantaModel.fromJson({ id: 'h2', name: 'Hotel Dua' }),
+    ];
   }
 }
 

@@ -13,7 +13,16 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { isIndonesian, tr } from '@/app/utils/locale';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { darkGreyMon, greyMon, kBrownColor, kGreyColor, medium, semiBold, kBorderColor, kWhiteColor } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kGreyColor,
+  medium,
+  semiBold,
+  kBorderColor,
+  kWhiteColor,
+} from '@/app/utils/theme';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { MemberSayaController } from '../controllers/MemberSayaController';
@@ -116,10 +125,15 @@ export const MemberSayaView = observer(function MemberSayaView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('filterHadiah')}
-          onPress={() => void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)}
+          onPress={() =>
+            void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
+          }
           style={[styles.filterButton, { width: width * 0.45 }]}
         >
-          <Image source={require('../../../../../assets/images/filter_hadiah_icon.png')} style={styles.filterIcon} />
+          <Image
+            source={require('../../../../../assets/images/filter_hadiah_icon.png')}
+            style={styles.filterIcon}
+          />
           <Text style={styles.filterText}>{tr('filterHadiah')}</Text>
         </Pressable>
       </View>

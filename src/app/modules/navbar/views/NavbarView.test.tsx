@@ -45,9 +45,7 @@ afterEach(() => {
 async function renderShell() {
   const shell = await openShell();
   render(
-    <SafeAreaProvider
-      initialMetrics={phoneMetrics}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavbarView />
     </SafeAreaProvider>,
   );

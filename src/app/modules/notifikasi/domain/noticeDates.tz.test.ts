@@ -10,13 +10,29 @@ const notice = (date: string | undefined, title = date ?? 'none') => NotifModel.
 describe('the order of the notices', () => {
   it('is by date and time, oldest first, a date without time counting as its midnight', () => {
     const list = [notice('2024-05-03 08:00:00'), notice('2024-05-01'), notice('2024-05-02 23:59:59')];
-    expect(inDateOrder(list).map((n) => n.title)).toEqual(['2024-05-01', '2024-05-02 23:59:59', '2024-05-03 08:00:00']);
+    expect(inDateOrder(list).map((n) => n.title)).toEqual([
+      '2024-05-01',
+      '2024-05-02 23:59:59',
+      '2024-05-03 08:00:00',
+    ]);
   });
 
   it('places a notice without a readable date at now, and keeps the server order for equal moments', () => {
     const now = new Date(2024, 4, 2, 12, 0, 0);
-    const list = [notice(undefined, 'none'), notice('bad', 'bad'), notice('2024-05-03'), notice('2024-05-01'), notice('2024-05-01', 'twin')];
-    expect(inDateOrder(list, now).map((n) => n.title)).toEqual(['2024-05-01', 'twin', 'none', 'bad', '2024-05-03']);
+    const list = [
+      notice(undefined, 'none'),
+      notice('bad', 'bad'),
+      notice('2024-05-03'),
+      notice('2024-05-01'),
+      notice('2024-05-01', 'twin'),
+    ];
+    expect(inDateOrder(list, now).map((n) => n.title)).toEqual([
+      '2024-05-01',
+      'twin',
+      'none',
+      'bad',
+      '2024-05-03',
+    ]);
   });
 
   it('reads a date-time with a zone in that zone', () => {

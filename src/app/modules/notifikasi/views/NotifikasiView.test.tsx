@@ -48,14 +48,23 @@ it('shows the notices oldest first with their label, plain text and alternating 
   repo.answers = [
     [
       { title: 'Newest', desc: '<p>Today <b>only</b></p>', type: 'info', date: '2999-01-02 10:00:00' },
-      { title: 'Oldest', desc: '<p>A <strong>gift</strong> ran out</p>', type: 'kadaluarsa', date: '2024-05-01' },
+      {
+        title: 'Oldest',
+        desc: '<p>A <strong>gift</strong> ran out</p>',
+        type: 'kadaluarsa',
+        date: '2024-05-01',
+      },
       { title: 'Middle', type: 'Kadaluarsa', date: '2024-05-02 23:59:59' },
     ],
   ];
   await show();
   expect(app.analytics.screens).toEqual(['Notifikasi']);
   const rows = screen.getAllByTestId('notif-row');
-  expect(rows.map((r) => within(r).getAllByText(/Oldest|Middle|Newest/)[0].props.children)).toEqual(['Oldest', 'Middle', 'Newest']);
+  expect(rows.map((r) => within(r).getAllByText(/Oldest|Middle|Newest/)[0].props.children)).toEqual([
+    'Oldest',
+    'Middle',
+    'Newest',
+  ]);
   expect(within(rows[0]).getByText('Expired Gift')).toBeTruthy();
   expect(within(rows[0]).getByTestId('notif-gift-icon')).toBeTruthy();
   expect(within(rows[0]).getByText('A gift ran out')).toBeTruthy();

@@ -40,7 +40,12 @@ const Body = observer(function Body({ controller }: { controller: NotifikasiCont
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <NotifRow notice={item} index={index} now={now} />}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void controller.getNotifikasi()} colors={[kBrownColor]} tintColor={kBrownColor} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void controller.getNotifikasi()}
+          colors={[kBrownColor]}
+          tintColor={kBrownColor}
+        />
       }
     />
   );

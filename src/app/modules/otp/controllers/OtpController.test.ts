@@ -33,7 +33,12 @@ async function openOtp(flow: number, phone = '081234567890', below = '/lupa-sand
   app = await setUpApp();
   repo = new FakeOtpRepository();
   registry.lazyPut(IOtpRepository, () => repo);
-  Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/login'), stubPage('/perbarui-sandi'), stubPage(below)]);
+  Nav.setPages([
+    stubPage('/otp', new OtpBinding()),
+    stubPage('/login'),
+    stubPage('/perbarui-sandi'),
+    stubPage(below),
+  ]);
   void untypedNav.offAllNamed(below);
   if (flow === 1) void Nav.offNamed('/otp', [phone, flow]);
   else void untypedNav.toNamed('/otp', [phone, flow]);

@@ -14,8 +14,22 @@ function repository(): OtpRepository {
 
 describe('OtpRepository', () => {
   it.each([
-    ['submitOtp', '/api/auth/register_member/otp', [['mobile', '0812 34'], ['otp', ' 12a ']]],
-    ['submitOtpResetPass', '/api/auth/forgotpassword/otp', [['mobile', '0812 34'], ['otp', ' 12a ']]],
+    [
+      'submitOtp',
+      '/api/auth/register_member/otp',
+      [
+        ['mobile', '0812 34'],
+        ['otp', ' 12a '],
+      ],
+    ],
+    [
+      'submitOtpResetPass',
+      '/api/auth/forgotpassword/otp',
+      [
+        ['mobile', '0812 34'],
+        ['otp', ' 12a '],
+      ],
+    ],
     ['resendOtp', '/api/auth/register_member/otp/resend', [['mobile', '0812 34']]],
   ] as const)('%s posts %s with the texts as given', async (operation, path, fields) => {
     api.reply('POST', path, { body: { success: true, code_resetpass: 'R' } });

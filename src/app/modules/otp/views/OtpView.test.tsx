@@ -9,7 +9,8 @@ import { ok, refused } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpView } from './OtpView';
 
-const render = (ui: React.ReactElement) => renderBare(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>);
+const render = (ui: React.ReactElement) =>
+  renderBare(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>);
 
 class FakeOtpRepository extends IOtpRepository {
   resent = 0;
@@ -65,22 +66,25 @@ it.each([
   ['replacing registration', [], 1, 0],
   ['pushed over the forgotten-password screen', ['/lupa-sandi'], 2, 1],
   ['pushed over the edit-profile screen', ['/ubah-profil'], 3, 1],
-] as const)('the bar of a code screen %s offers the way back only over another screen', async (_name, below, flow, arrows) => {
-  await setUpApp();
-  registry.lazyPut(IOtpRepository, () => new FakeOtpRepository());
-  Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/lupa-sandi'), stubPage('/ubah-profil')]);
-  void untypedNav.offAllNamed(below[0] ?? '/otp', below[0] ? undefined : ['081234567890', flow]);
-  await Nav.idle();
-  if (below[0]) {
-    void Nav.toNamed('/otp', ['081234567890', flow]);
+] as const)(
+  'the bar of a code screen %s offers the way back only over another screen',
+  async (_name, below, flow, arrows) => {
+    await setUpApp();
+    registry.lazyPut(IOtpRepository, () => new FakeOtpRepository());
+    Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/lupa-sandi'), stubPage('/ubah-profil')]);
+    void untypedNav.offAllNamed(below[0] ?? '/otp', below[0] ? undefined : ['081234567890', flow]);
     await Nav.idle();
-  }
-  render(<OtpView />);
-  expect(screen.getAllByText('OTP')).toHaveLength(1);
-  expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(arrows);
-  if (arrows) {
-    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-    await act(() => Nav.idle());
-    expect(Nav.currentRoute).toBe(below[0]);
-  }
-});
+    if (below[0]) {
+      void Nav.toNamed('/otp', ['081234567890', flow]);
+      await Nav.idle();
+    }
+    render(<OtpView />);
+    expect(screen.getAllByText('OTP')).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(arrows);
+    if (arrows) {
+      fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+      await act(() => Nav.idle());
+      expect(Nav.currentRoute).toBe(below[0]);
+    }
+  },
+);

@@ -4,7 +4,20 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { tr } from '@/app/utils/locale';
-import { bold, brownMon, darkGreyMon, extraBold, greyMon, kDarkGreyColor, kGreyColor, kWhiteColor, reguler, semiBold, kBrownColor, withAlpha } from '@/app/utils/theme';
+import {
+  bold,
+  brownMon,
+  darkGreyMon,
+  extraBold,
+  greyMon,
+  kDarkGreyColor,
+  kGreyColor,
+  kWhiteColor,
+  reguler,
+  semiBold,
+  kBrownColor,
+  withAlpha,
+} from '@/app/utils/theme';
 import { OtpController, countdownText } from '../controllers/OtpController';
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
@@ -18,7 +31,12 @@ const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController 
     );
   }
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={tr('kirimUlangOtp')} onPress={() => c.onResend()} style={styles.resend}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={tr('kirimUlangOtp')}
+      onPress={() => c.onResend()}
+      style={styles.resend}
+    >
       <Text style={styles.countdownBrown}>{tr('kirimUlangOtp')}</Text>
     </Pressable>
   );
@@ -67,7 +85,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
   heading: { ...darkGreyMon, fontSize: 18, fontWeight: extraBold, textAlign: 'center' },
-  description: { ...darkGreyMon, fontSize: 14, fontWeight: reguler, textAlign: 'center', marginTop: 12, lineHeight: 20 },
+  description: {
+    ...darkGreyMon,
+    fontSize: 14,
+    fontWeight: reguler,
+    textAlign: 'center',
+    marginTop: 12,
+    lineHeight: 20,
+  },
   masked: { fontWeight: bold },
   code: {
     alignSelf: 'stretch',

@@ -10,7 +10,9 @@ import { PaymentFromTicketController } from './PaymentFromTicketController';
 
 class FakeRepository extends IPaymentFromTicketRepository {
   readonly asked: string[] = [];
-  answer: Outcome<InstruksiPembayaranModel> = ok(InstruksiPembayaranModel.fromJson({ ATM: [{ id: 1, title: 'ATM BCA' }] }));
+  answer: Outcome<InstruksiPembayaranModel> = ok(
+    InstruksiPembayaranModel.fromJson({ ATM: [{ id: 1, title: 'ATM BCA' }] }),
+  );
   async getPaymentInstructions(bankCode: string) {
     this.asked.push(bankCode);
     return this.answer;
@@ -31,7 +33,8 @@ beforeEach(async () => {
   untypedNav.setPages([
     stubPage('/navbar'),
     stubPage('/payment-from-ticket', {
-      dependencies: () => registry.lazyPut(PaymentFromTicketController, () => new PaymentFromTicketController(repo)),
+      dependencies: () =>
+        registry.lazyPut(PaymentFromTicketController, () => new PaymentFromTicketController(repo)),
     }),
   ]);
 });
@@ -54,9 +57,15 @@ async function open(fields: Record<string, unknown>) {
 }
 
 describe('start', () => {
-  it('a virtual account: its bank code, the bank\'s instructions and a countdown to one hour after the change', async () => {
+  it("a virtual account: its bank code, the bank's instructions and a countdown to one hour after the change", async () => {
     const c = await open({ payment_method: 'Virtual Account - BCA' });
-    expect([c.methodLabel, c.bankCode, c.walletCode, c.expired, c.isLoading]).toEqual(['Virtual Account', 'BCA', '', false, false]);
+    expect([c.methodLabel, c.bankCode, c.walletCode, c.expired, c.isLoading]).toEqual([
+      'Virtual Account',
+      'BCA',
+      '',
+      false,
+      false,
+    ]);
     expect(repo.asked).toEqual(['BCA']);
     expect(c.instructions.ATM?.[0].title).toBe('ATM BCA');
     expect(c.countdown).toBe('00:00:00');
@@ -120,9 +129,15 @@ describe('actions', () => {
   it('opens an https checkout only', async () => {
     const linking = new RecordingLinking();
     linkingPort.set(linking);
-    const c = await open({ payment_method: 'E-Wallet - DANA', actions: { mobile_web_checkout_url: 'https://pay.example/c' } });
+    const c = await open({
+      payment_method: 'E-Wallet - DANA',
+      actions: { mobile_web_checkout_url: 'https://pay.example/c' },
+    });
     await c.openCheckout();
-    c.transaction = TransactionDetailModel.fromJson({ no_hp: [], actions: { mobile_web_checkout_url: 'http://pay.example/c' } });
+    c.transaction = TransactionDetailModel.fromJson({
+      no_hp: [],
+      actions: { mobile_web_checkout_url: 'http://pay.example/c' },
+    });
     await c.openCheckout();
     c.transaction = TransactionDetailModel.fromJson({ no_hp: [] });
     await c.openCheckout();

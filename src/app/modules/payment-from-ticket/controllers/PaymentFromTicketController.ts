@@ -2,7 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Nav, checked, showNotice } from '@/app/core/framework';
 import { logger } from '@/app/core/logger/logger';
 import { PayPageController } from '@/app/modules/event-payment/controllers/PayPageController';
-import { ZERO_COUNTDOWN, formatDuration, hasEnded, readDeadline, timerString } from '@/app/modules/event-payment/domain/countdown';
+import {
+  ZERO_COUNTDOWN,
+  formatDuration,
+  hasEnded,
+  readDeadline,
+  timerString,
+} from '@/app/modules/event-payment/domain/countdown';
 import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';

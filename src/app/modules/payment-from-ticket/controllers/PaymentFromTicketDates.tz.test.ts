@@ -40,7 +40,9 @@ describe('the deadline', () => {
     expect(deadline).toBe(written(new Date(Date.UTC(2026, 2, 1, 4, 0, 0))));
     if (process.env.TZ === 'Asia/Jakarta') expect(deadline).toBe('2026-03-01 11:00:00');
     if (process.env.TZ === 'America/New_York') expect(deadline).toBe('2026-02-28 23:00:00');
-    expect(deadlineOf('2026-03-01T10:00:00+07:00', 'E-Wallet')).toBe(deadlineOf('2026-03-01T03:00:00Z', 'E-Wallet'));
+    expect(deadlineOf('2026-03-01T10:00:00+07:00', 'E-Wallet')).toBe(
+      deadlineOf('2026-03-01T03:00:00Z', 'E-Wallet'),
+    );
   });
 
   it.each(['', 'yesterday', '2026-13-01 10:00:00'])('is empty for the "updated_at" %j', (text) => {

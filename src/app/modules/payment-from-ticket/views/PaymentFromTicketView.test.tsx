@@ -25,7 +25,10 @@ beforeEach(async () => {
     stubPage('/navbar'),
     stubPage('/payment-from-ticket', {
       dependencies: () =>
-        registry.lazyPut(PaymentFromTicketController, () => new PaymentFromTicketController(new NoInstructions())),
+        registry.lazyPut(
+          PaymentFromTicketController,
+          () => new PaymentFromTicketController(new NoInstructions()),
+        ),
     }),
   ]);
 });
@@ -60,16 +63,19 @@ it.each([
   ['E-Wallet - DANA', { charge_amount: '500000' }, 'Pay With DANA', 'payment:wallet'],
   ['E-Wallet - ovo', { charge_amount: '500000' }, undefined, 'payment:wallet'],
   ['QR Code', { amount: '500000', reference_id: 'TIX-1', qr_string: '000201' }, undefined, 'payment:qris'],
-])('%s: its target, the amount and the checkout button only for a wallet other than OVO', async (method, fields, button, target) => {
-  await show({ payment_method: method, ...fields });
-  expect(screen.getByText('Jazz Night')).toBeTruthy();
-  expect(screen.getByText('2 Ticket')).toBeTruthy();
-  expect(screen.getByTestId(target)).toBeTruthy();
-  expect(screen.getByTestId('payment:total')).toHaveTextContent('Rp500.000');
-  if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
-  else expect(screen.queryByRole('button', { name: /Pay With/ })).toBeNull();
-  expect(screen.queryByTestId('payment:account-number')).toBeNull();
-});
+])(
+  '%s: its target, the amount and the checkout button only for a wallet other than OVO',
+  async (method, fields, button, target) => {
+    await show({ payment_method: method, ...fields });
+    expect(screen.getByText('Jazz Night')).toBeTruthy();
+    expect(screen.getByText('2 Ticket')).toBeTruthy();
+    expect(screen.getByTestId(target)).toBeTruthy();
+    expect(screen.getByTestId('payment:total')).toHaveTextContent('Rp500.000');
+    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: /Pay With/ })).toBeNull();
+    expect(screen.queryByTestId('payment:account-number')).toBeNull();
+  },
+);
 
 it('a transaction past its deadline shows the expired page only', async () => {
   await show({ payment_method: 'Virtual Account - BCA', updated_at: '2020-01-01T00:00:00Z' });

@@ -22,7 +22,11 @@ async function open(args: unknown = ['081234', 'RESET-7']): Promise<PerbaruiSand
   app = await setUpApp();
   repo = new FakeRepo();
   registry.lazyPut(IPerbaruiSandiRepository, () => repo);
-  Nav.setPages([stubPage('/login'), stubPage('/lupa-sandi'), stubPage('/perbarui-sandi', new PerbaruiSandiBinding())]);
+  Nav.setPages([
+    stubPage('/login'),
+    stubPage('/lupa-sandi'),
+    stubPage('/perbarui-sandi', new PerbaruiSandiBinding()),
+  ]);
   void Nav.offAllNamed('/login');
   void Nav.toNamed('/lupa-sandi');
   void untypedNav.toNamed('/perbarui-sandi', args);
@@ -55,15 +59,18 @@ describe('PerbaruiSandiController', () => {
     expect(notices.current?.text).toBe('Telah Terjadi Kesalahan');
   });
 
-  it.each(['id_ID', 'en_US'])('a reset in %s replaces the screen with "/login" and a fixed notice', async (locale) => {
-    const c = await open();
-    setLocale(locale);
-    c.passwordController.setText('baru123');
-    c.confirmPasswordController.setText('baru123');
-    await c.submit();
-    expect(stackNames()).toEqual(['/login', '/lupa-sandi', '/login']);
-    expect(notices.current?.text).toBe('Berhasil Perbarui Kata Sandi');
-  });
+  it.each(['id_ID', 'en_US'])(
+    'a reset in %s replaces the screen with "/login" and a fixed notice',
+    async (locale) => {
+      const c = await open();
+      setLocale(locale);
+      c.passwordController.setText('baru123');
+      c.confirmPasswordController.setText('baru123');
+      await c.submit();
+      expect(stackNames()).toEqual(['/login', '/lupa-sandi', '/login']);
+      expect(notices.current?.text).toBe('Berhasil Perbarui Kata Sandi');
+    },
+  );
 
   it.each([
     ['', 'x'],

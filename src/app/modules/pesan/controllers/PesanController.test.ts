@@ -9,7 +9,11 @@ import { chatEntries, PesanController } from './PesanController';
 class FakeRepo extends IPesanRepository {
   fetches: string[] = [];
   replies: [string, string][] = [];
-  answer: DetailKotakMasukModel | undefined = DetailKotakMasukModel.fromJson({ success: true, thread: [], message: [] });
+  answer: DetailKotakMasukModel | undefined = DetailKotakMasukModel.fromJson({
+    success: true,
+    thread: [],
+    message: [],
+  });
   /** When set, fetches wait for `release`. */
   hold = false;
   private waiting: (() => void)[] = [];
@@ -141,7 +145,9 @@ describe('entries', () => {
       ['b', true, '', false],
       ['c', false, '', false],
     ]);
-    expect(chatEntries(DetailKotakMasukModel.fromJson({ success: true, message: [{ body: 'x' }] }))).toHaveLength(1);
+    expect(
+      chatEntries(DetailKotakMasukModel.fromJson({ success: true, message: [{ body: 'x' }] })),
+    ).toHaveLength(1);
   });
 });
 

@@ -11,7 +11,15 @@ function build<T extends { onInit(): void }>(repo: T): T {
   return repo;
 }
 
-const thread = { id: '501', subject: 'S', body: 'B', member_id: '7', property_id: '1', status: 1, is_read: 0 };
+const thread = {
+  id: '501',
+  subject: 'S',
+  body: 'B',
+  member_id: '7',
+  property_id: '1',
+  status: 1,
+  is_read: 0,
+};
 
 describe('conversation', () => {
   it('encodes the thread id as one path segment and decodes the whole answer', async () => {
@@ -31,7 +39,10 @@ describe('conversation', () => {
 
   it('posts a reply as two form fields in order', async () => {
     api.reply('POST', '/api/message/reply', { body: { success: true } });
-    expect(await build(new PesanRepository()).balasPesan('501', '')).toEqual({ kind: 'ok', value: undefined });
+    expect(await build(new PesanRepository()).balasPesan('501', '')).toEqual({
+      kind: 'ok',
+      value: undefined,
+    });
     expect(await readMultipart(api.last!)).toEqual([
       ['thread_id', '501'],
       ['message', ''],

@@ -1,4 +1,9 @@
-import { MultipartForm, NetworkProvider, apiPath, isSuccessWithFlag } from '@/app/core/network/NetworkProvider';
+import {
+  MultipartForm,
+  NetworkProvider,
+  apiPath,
+  isSuccessWithFlag,
+} from '@/app/core/network/NetworkProvider';
 import { attempt, failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { IPesanRepository } from '../domain/adapter/IPesanRepository';
 import { DetailKotakMasukModel } from '../domain/entity/DetailKotakMasukModel';

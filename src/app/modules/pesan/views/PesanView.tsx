@@ -12,7 +12,13 @@ import { CentredSpinner } from '@/app/utils/widgets/states';
 
 function SendIcon() {
   return (
-    <Svg width={26} height={26} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={26}
+      height={26}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Path fill={kBrownColor} d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />
     </Svg>
   );

@@ -4,7 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { kGoldenColor, kLightBrownColor, kRedColor, kWhiteColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
+import {
+  kGoldenColor,
+  kLightBrownColor,
+  kRedColor,
+  kWhiteColor,
+  darkGreyMon,
+  bold,
+  medium,
+} from '@/app/utils/theme';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 import { PoinSayaController } from '../controllers/PoinSayaController';
@@ -32,7 +40,8 @@ const Header = observer(function Header({ controller }: { controller: PoinSayaCo
           <View style={styles.chip}>
             <InfoIcon size={16} color={kRedColor} />
             <Text style={styles.chipText} numberOfLines={2}>
-              {controller.poinBerakhir} {tr('poinKadaluarsa')} {FormatTanggal.formatTanggal(controller.tanggalPoinBerakhir)}
+              {controller.poinBerakhir} {tr('poinKadaluarsa')}{' '}
+              {FormatTanggal.formatTanggal(controller.tanggalPoinBerakhir)}
             </Text>
           </View>
         ) : null}
@@ -61,16 +70,26 @@ export const PoinSayaView = observer(function PoinSayaView() {
           header={header}
         />
       ) : (
-        <ListRiwayatPoin listNotifPoint={controller.listNotifPoint} isLoadingPoint={controller.isLoadingPoint} header={header} />
+        <ListRiwayatPoin
+          listNotifPoint={controller.listNotifPoint}
+          isLoadingPoint={controller.isLoadingPoint}
+          header={header}
+        />
       )}
     </View>
   );
 });
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
-  banner: { backgroundColor: kLightBrownColor, alignItems: 'center', paddingBottom: 24, paddingHorizontal: 16, gap: 4, overflow: 'hidden' },
+  banner: {
+    backgroundColor: kLightBrownColor,
+    alignItems: 'center',
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    gap: 4,
+    overflow: 'hidden',
+  },
   bannerPicture: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
   iconGap: { height: 24 },
   total: { ...darkGreyMon, fontSize: 36, fontWeight: bold },

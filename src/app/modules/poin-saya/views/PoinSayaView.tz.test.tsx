@@ -46,7 +46,11 @@ afterEach(() => setLocale('id_ID'));
 it('shows the balance, the expiry chip and the vouchers, and opens one in claim mode', async () => {
   const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   const repo = new FakeRepository();
-  repo.points = { Total_member_point: 850, point_berakhir: 150, tanggal_point_berakhir: ['2024-12-31', '2025-01-31'] };
+  repo.points = {
+    Total_member_point: 850,
+    point_berakhir: 150,
+    tanggal_point_berakhir: ['2024-12-31', '2025-01-31'],
+  };
   repo.vouchers = [{ id: '1', name: 'Kopi & Kue', redeem_point: '150' }, { name: 'Without id or price' }];
   await show(repo);
 
@@ -79,7 +83,12 @@ it('lists the points earned with day labels and titles, without loading on the s
     Total_member_point: 0,
     point_berakhir: 0,
     Notifpoints: [
-      { point: '150', date: ymd(now), created_at: '2020-01-01 10:00:00', pointtransactiondetails: [{ pointrule: { name: 'Makan di Restoran' } }] },
+      {
+        point: '150',
+        date: ymd(now),
+        created_at: '2020-01-01 10:00:00',
+        pointtransactiondetails: [{ pointrule: { name: 'Makan di Restoran' } }],
+      },
       { point: '1200', date: `${ymd(yesterday)} 08:00:00`, pointtransactiondetails: [] },
       { point: '600', date: '2024-05-01', pointtransactiondetails: [{ id: 'd1' }] },
     ],
@@ -110,7 +119,12 @@ it('shows the empty states once the loads fail, with a balance of 0', async () =
 
 it('shows the balance and the chip when the expiry date list holds no date', async () => {
   const repo = new FakeRepository();
-  repo.points = { Total_member_point: 850, point_berakhir: 150, point_id: [7], tanggal_point_berakhir: [null] };
+  repo.points = {
+    Total_member_point: 850,
+    point_berakhir: 150,
+    point_id: [7],
+    tanggal_point_berakhir: [null],
+  };
   await show(repo);
   expect(screen.getByText('850')).toBeTruthy();
   expect(screen.getByText('150 Points will expired on Invalid Date')).toBeTruthy();

@@ -7,7 +7,12 @@ import { AkunController } from '@/app/controller/AkunController';
 import { MessageCountController } from '@/app/controller/MessageCountController';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { appInfoPort } from '@/platform/app-info';
-import { FakePermissions, permissionsPort, type LocationStatus, type NotificationAuthorization } from '@/platform/permissions';
+import {
+  FakePermissions,
+  permissionsPort,
+  type LocationStatus,
+  type NotificationAuthorization,
+} from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
 import { setUpApiFixture, type RecordedRequest } from '@test/http-fixture';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
@@ -136,7 +141,10 @@ describe('settings', () => {
     const c = await open();
     await c.changeLocationPermission();
     await c.changeNotificationPermission();
-    expect(permissions.calls.filter((x) => x.startsWith('open'))).toEqual(['openLocationSettings', 'openNotificationSettings']);
+    expect(permissions.calls.filter((x) => x.startsWith('open'))).toEqual([
+      'openLocationSettings',
+      'openNotificationSettings',
+    ]);
   });
 });
 
@@ -148,7 +156,9 @@ describe('badge', () => {
     [{ thread: 3 }, true],
   ])('count %p shows the badge: %p', async (count, shown) => {
     const c = await open();
-    registry.find(MessageCountController).setCount(count ? MessageCountModel.fromJson(count) : new MessageCountModel());
+    registry
+      .find(MessageCountController)
+      .setCount(count ? MessageCountModel.fromJson(count) : new MessageCountModel());
     expect(c.isMesageCountShow).toBe(shown);
   });
 });

@@ -68,7 +68,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const member = { id: 1, member_id: 'SV21000104', full_name: 'Andi Wijaya', mobile: '087855667788', level: 'DIAMOND', date_join: '2021-03-04' };
+const member = {
+  id: 1,
+  member_id: 'SV21000104',
+  full_name: 'Andi Wijaya',
+  mobile: '087855667788',
+  level: 'DIAMOND',
+  date_join: '2021-03-04',
+};
 
 describe('ProfilView', () => {
   it('before the profile arrives: empty header, the gold card with only the separator, and a waiting QR sheet', async () => {
@@ -90,7 +97,9 @@ describe('ProfilView', () => {
     expect(screen.getByTestId('help-badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByRole('button', { name: 'Tampilkan Barcode' }));
     // The QR code is drawn once its space is measured.
-    fireEvent(screen.getByTestId('member-qr-area'), 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    fireEvent(screen.getByTestId('member-qr-area'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
     expect(screen.getByTestId('member-qr')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByTestId('member-qr')).toBeNull();

@@ -15,7 +15,22 @@ import { Nav, showBottomSheet, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { isIndonesian, tr } from '@/app/utils/locale';
 import { FormatTanggal } from '@/app/utils/format';
-import { darkGreyMon, greyMon, kBrownColor, kDarkGreyColor, kGreyColor, kRedColor, medium, redMon, semiBold, whiteMon, kBorderColor, kScaffoldColor, kWhiteColor, withAlpha } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kDarkGreyColor,
+  kGreyColor,
+  kRedColor,
+  medium,
+  redMon,
+  semiBold,
+  whiteMon,
+  kBorderColor,
+  kScaffoldColor,
+  kWhiteColor,
+  withAlpha,
+} from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { openBahasaBottomSheet } from '@/app/utils/widgets/LanguageRow';
 import { tierImageOfLevel } from '@/app/utils/widgets/tierImages';
@@ -87,7 +102,10 @@ export const ProfilView = observer(function ProfilView() {
           <Icon name="chevronRight" color={kGreyColor} />
         </Pressable>
 
-        <View style={[styles.tierCard, { height: tierCardHeight(height) }]} testID={`tier-card-${c.memberLevel.toLowerCase() || 'none'}`}>
+        <View
+          style={[styles.tierCard, { height: tierCardHeight(height) }]}
+          testID={`tier-card-${c.memberLevel.toLowerCase() || 'none'}`}
+        >
           <Image source={tierImageOfLevel(c.memberLevel)} style={styles.tierImage} resizeMode="contain" />
           <Text
             style={[styles.caption, { left: captionInset(width) }, height > 897 ? styles.captionLarge : null]}
@@ -100,7 +118,9 @@ export const ProfilView = observer(function ProfilView() {
         <BrandButton
           label={tr('lihatIdUser')}
           onPress={() =>
-            void showBottomSheet((close) => <BarcodeSheet akunController={c.akunController} close={() => close()} />)
+            void showBottomSheet((close) => (
+              <BarcodeSheet akunController={c.akunController} close={() => close()} />
+            ))
           }
         />
 

@@ -101,10 +101,30 @@ describe('start', () => {
 describe('checks before the request', () => {
   it.each<[string, Partial<RegisterForm>, string, string]>([
     ['an empty e-mail', { email: '' }, 'Pesan', 'Lengkapi Form Terlebih Dahulu'],
-    ['an empty confirmation with a filled password', { confirmPassword: '' }, 'Pesan', 'Lengkapi Form Terlebih Dahulu'],
-    ['no agreement', { agreed: false }, 'Pesan', 'Anda harus menyetujui syarat & ketentuan serta kebijakan privasi'],
-    ['no agreement and other passwords', { agreed: false, confirmPassword: 'x' }, 'Pesan', 'Anda harus menyetujui syarat & ketentuan serta kebijakan privasi'],
-    ['different passwords', { confirmPassword: 'rahasia2' }, 'Pesan', 'Password dan konfirmasi password harus sesuai'],
+    [
+      'an empty confirmation with a filled password',
+      { confirmPassword: '' },
+      'Pesan',
+      'Lengkapi Form Terlebih Dahulu',
+    ],
+    [
+      'no agreement',
+      { agreed: false },
+      'Pesan',
+      'Anda harus menyetujui syarat & ketentuan serta kebijakan privasi',
+    ],
+    [
+      'no agreement and other passwords',
+      { agreed: false, confirmPassword: 'x' },
+      'Pesan',
+      'Anda harus menyetujui syarat & ketentuan serta kebijakan privasi',
+    ],
+    [
+      'different passwords',
+      { confirmPassword: 'rahasia2' },
+      'Pesan',
+      'Password dan konfirmasi password harus sesuai',
+    ],
   ])('%s: notice and no request', async (_name, change, title, text) => {
     const c = await openRegister();
     await c.registerUser({ ...filled, ...change });
@@ -116,7 +136,10 @@ describe('checks before the request', () => {
     const c = await openRegister();
     setLocale('en_US');
     await c.registerUser({ ...filled, confirmPassword: 'other' });
-    expect(notices.current).toMatchObject({ title: 'Pesan', text: 'Password dan konfirmasi password harus sesuai' });
+    expect(notices.current).toMatchObject({
+      title: 'Pesan',
+      text: 'Password dan konfirmasi password harus sesuai',
+    });
   });
 });
 

@@ -30,7 +30,11 @@ describe('registration request', () => {
     api.reply('POST', '/api/auth/register_member', { body: { success: true } });
     expect(await repository().registerUser(form)).toEqual(ok());
     const req = api.last!;
-    expect([req.method, req.path, req.headers['content-type']]).toEqual(['POST', '/api/auth/register_member', 'application/json']);
+    expect([req.method, req.path, req.headers['content-type']]).toEqual([
+      'POST',
+      '/api/auth/register_member',
+      'application/json',
+    ]);
     expect(req.text).toBe(
       '{"full_name":"Ayu","mobile":"081299990000","birth_date":"05-03-1990","address":"","gender":"","email":"ayu@example.test","password":"pw1","confirm_password":"pw1","kebijakan_privasi":true}',
     );

@@ -46,7 +46,17 @@ function openBirthDateSheet(c: RegisterController, height: number): void {
   void showBottomSheet((close) => <RegisterTanggal controller={c} height={height} close={() => close()} />);
 }
 
-const GenderChoice = observer(function GenderChoice({ c, value, label, width }: { c: RegisterController; value: 'Male' | 'Female'; label: string; width: number }) {
+const GenderChoice = observer(function GenderChoice({
+  c,
+  value,
+  label,
+  width,
+}: {
+  c: RegisterController;
+  value: 'Male' | 'Female';
+  label: string;
+  width: number;
+}) {
   const selected = c.gender === value;
   return (
     <Pressable
@@ -143,7 +153,9 @@ export const RegisterView = observer(function RegisterView() {
           <Text
             accessibilityRole="link"
             style={styles.agreementLink}
-            onPress={() => openPageSheet(c, tr('syaratKetentuan'), idText ? c.syaratKetentuanId : c.syaratKetentuanEn)}
+            onPress={() =>
+              openPageSheet(c, tr('syaratKetentuan'), idText ? c.syaratKetentuanId : c.syaratKetentuanEn)
+            }
           >
             {tr('syaratKetentuan')}
           </Text>
@@ -151,7 +163,9 @@ export const RegisterView = observer(function RegisterView() {
           <Text
             accessibilityRole="link"
             style={styles.agreementLink}
-            onPress={() => openPageSheet(c, tr('kebijakanPrivasi'), idText ? c.kebijakanPrivasiId : c.kebijakanPrivasiEn)}
+            onPress={() =>
+              openPageSheet(c, tr('kebijakanPrivasi'), idText ? c.kebijakanPrivasiId : c.kebijakanPrivasiEn)
+            }
           >
             {tr('kebijakanPrivasi')}
           </Text>
@@ -163,7 +177,11 @@ export const RegisterView = observer(function RegisterView() {
         onPress={() => void c.registerUser(c.form())}
         style={[authStyles.button, { height: height * 0.06 }]}
       />
-      <AuthFooterLink text={tr('sudahPunyaAkun')} link={tr('masukDisini')} onPress={() => void Nav.offNamed(AppRoutes.LOGIN)} />
+      <AuthFooterLink
+        text={tr('sudahPunyaAkun')}
+        link={tr('masukDisini')}
+        onPress={() => void Nav.offNamed(AppRoutes.LOGIN)}
+      />
     </AuthScreen>
   );
 });
@@ -185,12 +203,29 @@ const styles = StyleSheet.create({
   dateText: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
   radios: { flexDirection: 'row', justifyContent: 'space-between' },
   radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioOuter: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: kBrownColor },
   radioLabel: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
   note: { ...redMon, fontSize: 12, fontWeight: reguler, marginTop: 12 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  checkbox: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, borderColor: kGreyColor, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: kGreyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   checkboxTicked: { backgroundColor: kBrownColor, borderColor: kBrownColor },
   tick: { color: kWhiteColor, fontSize: 13, fontWeight: '700', lineHeight: 16 },
   agreementText: { ...darkGreyMon, flex: 1, fontSize: 12, fontWeight: reguler },

@@ -13,7 +13,10 @@ import { RegisterView } from './RegisterView';
 
 class FakeRegisterRepository extends IRegisterRepository {
   async getSyaratKetentuan() {
-    return BaseRequestModel.fromJson({ content_id: '<p>Isi <b>syarat</b></p>', content_en: '<p>Terms body</p>' });
+    return BaseRequestModel.fromJson({
+      content_id: '<p>Isi <b>syarat</b></p>',
+      content_en: '<p>Terms body</p>',
+    });
   }
   async getKebijakanPrivasi() {
     return undefined;
@@ -84,7 +87,18 @@ describe('page sheets', () => {
         indexOfSingleActiveTouch: 0,
         mostRecentTimeStamp: t,
         touchBank: [
-          { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 },
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: t,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
         ],
       },
     });
@@ -119,7 +133,10 @@ describe('birth-date sheet', () => {
     const year = lastYear - 3;
     fireEvent.press(screen.getByRole('button', { name: /^Tanggal Lahir: dd \/ mm \/ yyyy/ }));
     // The last day, 1 January five years back, is marked at first.
-    expect(screen.getByRole('button', { name: new RegExp(`^1, .* 1 Januari ${lastYear}$`) }).props.accessibilityState.selected).toBe(true);
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^1, .* 1 Januari ${lastYear}$`) }).props
+        .accessibilityState.selected,
+    ).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: `Januari ${lastYear}` }));
     fireEvent.press(screen.getByRole('button', { name: String(year) }));

@@ -151,7 +151,8 @@ export class UbahProfilController extends Controller {
       logger.error('pickImage', e);
       return;
     }
-    if (this.imagePath !== '') await this.updateProfil('image', this.memberDbId, this.imagePath, this.imageName);
+    if (this.imagePath !== '')
+      await this.updateProfil('image', this.memberDbId, this.imagePath, this.imageName);
   }
 
   submitName(): Promise<boolean> {

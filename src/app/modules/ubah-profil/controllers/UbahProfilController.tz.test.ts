@@ -22,7 +22,11 @@ const member = {
   member_photo: 'budi.jpg',
   level: 'Gold',
 };
-const me = (m: Record<string, unknown> | null = member) => ({ success: true, member: m, url_web: 'https://img.example/members' });
+const me = (m: Record<string, unknown> | null = member) => ({
+  success: true,
+  member: m,
+  url_web: 'https://img.example/members',
+});
 
 const api = setUpApiFixture({
   quiet: ['log', 'warn', 'error'],
@@ -44,7 +48,12 @@ beforeEach(async () => {
 
 /** Opens the edit-profile screen over a signed-in shell whose shared profile holds `profile`. */
 async function open(profile: unknown = me()): Promise<UbahProfilController> {
-  Nav.setPages([stubPage('/navbar'), stubPage('/ubah-profil', new UbahProfilBinding()), stubPage('/otp'), stubPage('/login')]);
+  Nav.setPages([
+    stubPage('/navbar'),
+    stubPage('/ubah-profil', new UbahProfilBinding()),
+    stubPage('/otp'),
+    stubPage('/login'),
+  ]);
   void Nav.offAllNamed('/navbar');
   await Nav.idle();
   registerAkunController();
@@ -84,19 +93,22 @@ describe('field updates', () => {
     ['gender', 'Female', { gender: 'Female' }],
     ['birthdate', '01-01-2021', { birth_date: '01-01-2021' }],
     ['ktp', '3174000000000002', { nid_no: '3174000000000002' }],
-  ] as const)('%s sends one JSON entry to the member id, then reloads the profile', async (type, value, body) => {
-    const c = await open();
-    sheets.show(() => null);
-    await c.updateProfil(type, c.memberDbId, value);
-    const [update, reload] = await requests(2);
-    expect(line(update)).toBe('POST /api/member/42?_method=PUT');
-    expect(update.headers['content-type']).toBe('application/json');
-    expect(JSON.parse(update.text)).toEqual(body);
-    expect(line(reload)).toBe('POST /api/auth/me');
-    expect(api.requests).toHaveLength(2);
-    expect(notices.current).toMatchObject({ title: 'Pesan', text: 'Success Update Data' });
-    expect(sheets.open).toHaveLength(0);
-  });
+  ] as const)(
+    '%s sends one JSON entry to the member id, then reloads the profile',
+    async (type, value, body) => {
+      const c = await open();
+      sheets.show(() => null);
+      await c.updateProfil(type, c.memberDbId, value);
+      const [update, reload] = await requests(2);
+      expect(line(update)).toBe('POST /api/member/42?_method=PUT');
+      expect(update.headers['content-type']).toBe('application/json');
+      expect(JSON.parse(update.text)).toEqual(body);
+      expect(line(reload)).toBe('POST /api/auth/me');
+      expect(api.requests).toHaveLength(2);
+      expect(notices.current).toMatchObject({ title: 'Pesan', text: 'Success Update Data' });
+      expect(sheets.open).toHaveLength(0);
+    },
+  );
 
   it('the photo goes as a multipart form with the picked file, shows no notice on success and keeps the local picture', async () => {
     const c = await open();

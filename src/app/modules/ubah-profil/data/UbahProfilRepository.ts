@@ -18,9 +18,17 @@ const FIELD_KEYS: Record<string, string> = {
 };
 
 /** The body of one field update: a one-entry JSON object, or the photo as a multipart form. */
-export function updateBody(type: string, value: string, fileName: string): Record<string, unknown> | MultipartForm {
+export function updateBody(
+  type: string,
+  value: string,
+  fileName: string,
+): Record<string, unknown> | MultipartForm {
   if (type === 'image') {
-    return new MultipartForm().file('member_photo', { uri: value, name: fileName, type: 'application/octet-stream' });
+    return new MultipartForm().file('member_photo', {
+      uri: value,
+      name: fileName,
+      type: 'application/octet-stream',
+    });
   }
   const key = FIELD_KEYS[type];
   return key === undefined ? {} : { [key]: value };

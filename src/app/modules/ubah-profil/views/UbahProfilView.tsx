@@ -4,7 +4,19 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { FormatTanggal } from '@/app/utils/format';
-import { darkGreyMon, greyMon, kBlueColor, kGreyColor, kRedColor, medium, redMon, semiBold, kBorderColor, kDividerColor, kWhiteColor } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kBlueColor,
+  kGreyColor,
+  kRedColor,
+  medium,
+  redMon,
+  semiBold,
+  kBorderColor,
+  kDividerColor,
+  kWhiteColor,
+} from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
@@ -16,7 +28,17 @@ import { UbahTanggalBottomSheet } from './widgets/UbahTanggalBottomSheet';
 import { UbahPasswordBottomSheet } from './widgets/UbahPasswordBottomSheet';
 
 const personIcon = (
-  <View style={{ width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: kBorderColor, alignItems: 'center', justifyContent: 'center' }}>
+  <View
+    style={{
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      borderWidth: 1,
+      borderColor: kBorderColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
     <Icon name="person" size={56} color={kGreyColor} />
   </View>
 );
@@ -87,26 +109,42 @@ export const UbahProfilView = observer(function UbahProfilView() {
         <InfoAkun
           title={tr('nama')}
           value={c.fullName}
-          onTap={() => openText(tr('ubahNama'), tr('ubahNama'), c.nameController, 'default', () => void c.submitName())}
+          onTap={() =>
+            openText(tr('ubahNama'), tr('ubahNama'), c.nameController, 'default', () => void c.submitName())
+          }
         />
         <InfoAkun
           title="Email"
           value={c.email}
           onTap={() =>
-            openText(tr('ubahEmail'), tr('ubahEmail'), c.emailController, 'email-address', () => void c.submitEmail())
+            openText(
+              tr('ubahEmail'),
+              tr('ubahEmail'),
+              c.emailController,
+              'email-address',
+              () => void c.submitEmail(),
+            )
           }
         />
         <InfoAkun
           title={tr('telp')}
           value={c.mobile}
           onTap={() =>
-            openText(tr('ubahTelp'), tr('kirimOtp'), c.mobileController, 'phone-pad', () => void c.submitMobile())
+            openText(
+              tr('ubahTelp'),
+              tr('kirimOtp'),
+              c.mobileController,
+              'phone-pad',
+              () => void c.submitMobile(),
+            )
           }
         />
         <InfoAkun
           title={tr('noKtp')}
           value={c.nidNo}
-          onTap={() => openText(tr('ubahKtp'), tr('ubahKtp'), c.ktpController, 'number-pad', () => void c.submitKtp())}
+          onTap={() =>
+            openText(tr('ubahKtp'), tr('ubahKtp'), c.ktpController, 'number-pad', () => void c.submitKtp())
+          }
         />
         <InfoAkun
           title={tr('jenisKelamin')}

@@ -27,7 +27,16 @@ class Repo extends IUbahProfilRepository {
 }
 
 let repo: Repo;
-const member = { id: 7, member_id: 'SV1', full_name: 'Siti Rahmawati', mobile: '081234567890', email: 's@example.com', gender: 'Female', birth_date: '1992-08-09', nid_no: '1234' };
+const member = {
+  id: 7,
+  member_id: 'SV1',
+  full_name: 'Siti Rahmawati',
+  mobile: '081234567890',
+  email: 's@example.com',
+  gender: 'Female',
+  birth_date: '1992-08-09',
+  nid_no: '1234',
+};
 
 async function show(profile: unknown) {
   Nav.setPages([stubPage('/ubah-profil')]);

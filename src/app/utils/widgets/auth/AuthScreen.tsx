@@ -12,7 +12,13 @@ import { authStyles } from './authStyles';
  * The frame of the sign-in, registration and password screens: a scrolling page under the
  * language row, with the back arrow at its start when the screen was pushed over another.
  */
-export function AuthScreen({ languageController, children }: { languageController: LanguageController; children: ReactNode }) {
+export function AuthScreen({
+  languageController,
+  children,
+}: {
+  languageController: LanguageController;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaView style={authStyles.safe}>
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
@@ -54,6 +60,12 @@ export function AuthFooterLink({ text, link, onPress }: { text: string; link: st
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   language: { flex: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.xl, flexWrap: 'wrap' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    flexWrap: 'wrap',
+  },
   footerText: { ...darkGreyMon, fontSize: 14, fontWeight: reguler },
 });

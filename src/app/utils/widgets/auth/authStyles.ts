@@ -1,5 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { brownMon, darkGreyMon, greyMon, kWhiteColor, reguler, semiBold, bold, spacing } from '@/app/utils/theme';
+import {
+  brownMon,
+  darkGreyMon,
+  greyMon,
+  kWhiteColor,
+  reguler,
+  semiBold,
+  bold,
+  spacing,
+} from '@/app/utils/theme';
 
 /** Styles shared by the sign-in, registration and password screens. */
 export const authStyles = StyleSheet.create({

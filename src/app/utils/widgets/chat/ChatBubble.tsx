@@ -1,7 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { parseDateFields } from '@/app/utils/format';
-import { darkGreyMon, FontFamily, kBlueColor, kBrownColor, kGreyColor, kWhiteColor, reguler, textStyle, kAmberColor, withAlpha } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  FontFamily,
+  kBlueColor,
+  kBrownColor,
+  kGreyColor,
+  kWhiteColor,
+  reguler,
+  textStyle,
+  kAmberColor,
+  withAlpha,
+} from '@/app/utils/theme';
 import { openExternal } from '@/platform/linking';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { linkifyMessage } from './messageLinks';

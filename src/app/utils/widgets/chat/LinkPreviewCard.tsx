@@ -2,7 +2,17 @@ import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { bold, darkAli, darkGreyMon, kGreyColor, kBrownColor, kWhiteColor, reguler, textStyle, kPlaceholderColor } from '@/app/utils/theme';
+import {
+  bold,
+  darkAli,
+  darkGreyMon,
+  kGreyColor,
+  kBrownColor,
+  kWhiteColor,
+  reguler,
+  textStyle,
+  kPlaceholderColor,
+} from '@/app/utils/theme';
 import { openExternal } from '@/platform/linking';
 import { LazyExpoImage } from '../lazyExpoImage';
 import { useLinkPreview } from './LinkPreviewLoader';

@@ -35,7 +35,12 @@ export function HtmlImage({
   );
   if (!onPress) return <View style={style}>{image}</View>;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPress(picture.src)} style={style}>
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={() => onPress(picture.src)}
+      style={style}
+    >
       {image}
     </Pressable>
   );

@@ -85,7 +85,11 @@ function Blocks({ blocks, ctx }: { blocks: readonly HtmlBlock[]; ctx: RenderCont
         if (block.kind === 'heading') {
           const size = (ctx.base.fontSize ?? 14) * HEADING_SCALE[block.level];
           return (
-            <Text key={i} accessibilityRole="header" style={[ctx.base, { fontSize: size, fontWeight: 'bold' }, gap]}>
+            <Text
+              key={i}
+              accessibilityRole="header"
+              style={[ctx.base, { fontSize: size, fontWeight: 'bold' }, gap]}
+            >
               <Runs inlines={block.inlines} ctx={ctx} />
             </Text>
           );
@@ -93,7 +97,10 @@ function Blocks({ blocks, ctx }: { blocks: readonly HtmlBlock[]; ctx: RenderCont
         return (
           <View key={i} style={gap}>
             {block.items.map((item, n) => (
-              <View key={n} style={[styles.item, n < block.items.length - 1 && { marginBottom: ctx.spacing / 2 }]}>
+              <View
+                key={n}
+                style={[styles.item, n < block.items.length - 1 && { marginBottom: ctx.spacing / 2 }]}
+              >
                 <Text style={[ctx.base, styles.marker]}>{block.ordered ? `${block.start + n}.` : '•'}</Text>
                 <View style={styles.itemBody}>
                   <Blocks blocks={item} ctx={{ ...ctx, spacing: ctx.spacing / 2 }} />

@@ -12,23 +12,58 @@ function listDepth(blocks: readonly HtmlBlock[]): number {
   while (stack.length > 0) {
     const [level, depth] = stack.pop()!;
     deepest = Math.max(deepest, depth);
-    for (const block of level) if (block.kind === 'list') for (const item of block.items) stack.push([item, depth + 1]);
+    for (const block of level)
+      if (block.kind === 'list') for (const item of block.items) stack.push([item, depth + 1]);
   }
   return deepest;
 }
 
-const TAGS = ['p', 'div', 'ul', 'ol', 'li', 'b', 'i', 'u', 'a', 'h2', 'td', 'table', 'span', 'br', 'script', 'strong'];
+const TAGS = [
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'b',
+  'i',
+  'u',
+  'a',
+  'h2',
+  'td',
+  'table',
+  'span',
+  'br',
+  'script',
+  'strong',
+];
 
 const openTag = fc
   .tuple(
     fc.constantFrom(...TAGS),
-    fc.constantFrom('', ' href="https://x.test/a"', ' href="javascript:alert(1)"', ' start="-3"', ' start="9e99"', ' start="x"'),
+    fc.constantFrom(
+      '',
+      ' href="https://x.test/a"',
+      ' href="javascript:alert(1)"',
+      ' start="-3"',
+      ' start="9e99"',
+      ' start="x"',
+    ),
   )
   .map(([tag, attr]) => ({ tag, attr }));
 
 const text = fc.oneof(
   fc.string({ maxLength: 12 }),
-  fc.constantFrom('&amp;', '&lt;b&gt;', '&#0;', '&nbsp;', '  \n\t ', '<', '</li>', '<!-- c -->', '<![CDATA[x]]>'),
+  fc.constantFrom(
+    '&amp;',
+    '&lt;b&gt;',
+    '&#0;',
+    '&nbsp;',
+    '  \n\t ',
+    '<',
+    '</li>',
+    '<!-- c -->',
+    '<![CDATA[x]]>',
+  ),
 );
 
 /** A small tree of any shape, closed or left open. */
@@ -38,7 +73,10 @@ const tree: fc.Arbitrary<string> = fc.letrec<{ node: string }>((tie) => ({
     text,
     fc
       .tuple(openTag, fc.array(tie('node'), { maxLength: 4 }), fc.boolean())
-      .map(([{ tag, attr }, children, closed]) => `<${tag}${attr}>${children.join('')}${closed ? `</${tag}>` : ''}`),
+      .map(
+        ([{ tag, attr }, children, closed]) =>
+          `<${tag}${attr}>${children.join('')}${closed ? `</${tag}>` : ''}`,
+      ),
   ),
 })).node;
 
@@ -54,7 +92,12 @@ const html = fc
   .map(([spine, siblings, closed]) => {
     const inner = siblings.join('');
     const open = spine.map(({ tag, attr }) => `<${tag}${attr}>`).join('');
-    const close = closed ? [...spine].reverse().map(({ tag }) => `</${tag}>`).join('') : '';
+    const close = closed
+      ? [...spine]
+          .reverse()
+          .map(({ tag }) => `</${tag}>`)
+          .join('')
+      : '';
     return open + inner + close;
   });
 

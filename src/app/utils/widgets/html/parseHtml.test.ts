@@ -3,7 +3,11 @@ import { htmlToText } from './htmlToText';
 
 describe('parseHtml', () => {
   it('splits paragraphs and keeps marks, links and breaks', () => {
-    expect(parseHtml('<p>Hello <b>bold</b> <i>it</i> <u>un</u></p><p>Go <a href="https://x.test/a">here</a><br>next</p>')).toEqual([
+    expect(
+      parseHtml(
+        '<p>Hello <b>bold</b> <i>it</i> <u>un</u></p><p>Go <a href="https://x.test/a">here</a><br>next</p>',
+      ),
+    ).toEqual([
       {
         kind: 'paragraph',
         inlines: [
@@ -42,7 +46,9 @@ describe('parseHtml', () => {
   });
 
   it('reads headings and nested lists', () => {
-    expect(parseHtml('<h2>Title</h2><ol start="3"><li>one</li><li>two<ul><li>deep</li></ul></li></ol>')).toEqual([
+    expect(
+      parseHtml('<h2>Title</h2><ol start="3"><li>one</li><li>two<ul><li>deep</li></ul></li></ol>'),
+    ).toEqual([
       { kind: 'heading', level: 2, inlines: [{ kind: 'text', text: 'Title', bold: true }] },
       {
         kind: 'list',
@@ -52,7 +58,12 @@ describe('parseHtml', () => {
           [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'one' }] }],
           [
             { kind: 'paragraph', inlines: [{ kind: 'text', text: 'two' }] },
-            { kind: 'list', ordered: false, start: 1, items: [[{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'deep' }] }]] },
+            {
+              kind: 'list',
+              ordered: false,
+              start: 1,
+              items: [[{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'deep' }] }]],
+            },
           ],
         ],
       },
@@ -70,7 +81,18 @@ describe('parseHtml', () => {
     ['', []],
     [undefined, []],
     ['plain text', [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'plain text' }] }]],
-    ['<p>unclosed <b>bold', [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'unclosed ' }, { kind: 'text', text: 'bold', bold: true }] }]],
+    [
+      '<p>unclosed <b>bold',
+      [
+        {
+          kind: 'paragraph',
+          inlines: [
+            { kind: 'text', text: 'unclosed ' },
+            { kind: 'text', text: 'bold', bold: true },
+          ],
+        },
+      ],
+    ],
     ['<a>no address</a>', [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'no address' }] }]],
   ])('reads %p', (html, expected) => {
     expect(parseHtml(html)).toEqual(expected);
@@ -92,9 +114,21 @@ describe('htmlToText', () => {
 
 describe('pictures', () => {
   it.each<[string, string, unknown]>([
-    ['https', '<img src="https://cdn.example/a.jpg" alt="Pool" width="600" height="300">', { kind: 'image', src: 'https://cdn.example/a.jpg', alt: 'Pool', width: 600, height: 300 }],
-    ['http, without a size', '<img src=" http://cdn.example/b.png ">', { kind: 'image', src: 'http://cdn.example/b.png' }],
-    ['a half-given size', '<img src="https://cdn.example/c.png" width="10">', { kind: 'image', src: 'https://cdn.example/c.png' }],
+    [
+      'https',
+      '<img src="https://cdn.example/a.jpg" alt="Pool" width="600" height="300">',
+      { kind: 'image', src: 'https://cdn.example/a.jpg', alt: 'Pool', width: 600, height: 300 },
+    ],
+    [
+      'http, without a size',
+      '<img src=" http://cdn.example/b.png ">',
+      { kind: 'image', src: 'http://cdn.example/b.png' },
+    ],
+    [
+      'a half-given size',
+      '<img src="https://cdn.example/c.png" width="10">',
+      { kind: 'image', src: 'https://cdn.example/c.png' },
+    ],
   ])('keeps a picture on %s', (_, html, picture) => {
     expect(parseHtml(html)).toEqual([picture]);
   });
@@ -115,12 +149,18 @@ describe('pictures', () => {
   });
 
   it('splits the text around a picture, inside lists too, and leaves pictures out of plain text', () => {
-    const html = '<p>Top <img src="https://cdn.example/a.jpg"> bottom</p><ul><li><img src="https://cdn.example/b.jpg"></li></ul>';
+    const html =
+      '<p>Top <img src="https://cdn.example/a.jpg"> bottom</p><ul><li><img src="https://cdn.example/b.jpg"></li></ul>';
     expect(parseHtml(html)).toEqual([
       { kind: 'paragraph', inlines: [{ kind: 'text', text: 'Top' }] },
       { kind: 'image', src: 'https://cdn.example/a.jpg' },
       { kind: 'paragraph', inlines: [{ kind: 'text', text: 'bottom' }] },
-      { kind: 'list', ordered: false, start: 1, items: [[{ kind: 'image', src: 'https://cdn.example/b.jpg' }]] },
+      {
+        kind: 'list',
+        ordered: false,
+        start: 1,
+        items: [[{ kind: 'image', src: 'https://cdn.example/b.jpg' }]],
+      },
     ]);
     expect(htmlToText(html)).toBe('Top\nbottom\n•');
   });

@@ -158,7 +158,14 @@ function subtreeText(root: DomNode): string {
 }
 
 function isInline(name: string): boolean {
-  return !BLOCKS.has(name) && !CELLS.has(name) && name !== 'li' && name !== 'ul' && name !== 'ol' && !/^h[1-6]$/.test(name);
+  return (
+    !BLOCKS.has(name) &&
+    !CELLS.has(name) &&
+    name !== 'li' &&
+    name !== 'ul' &&
+    name !== 'ol' &&
+    !/^h[1-6]$/.test(name)
+  );
 }
 
 class BlockBuilder {
@@ -284,7 +291,8 @@ class BlockBuilder {
       return;
     }
     const previousText = lastText(this.inlines);
-    const piece = previousText !== undefined && previousText.endsWith(' ') && text.startsWith(' ') ? text.slice(1) : text;
+    const piece =
+      previousText !== undefined && previousText.endsWith(' ') && text.startsWith(' ') ? text.slice(1) : text;
     if (piece === '') return;
     this.inlines.push({ kind: 'text', text: piece, ...definedMarks(marks) });
   }
@@ -302,7 +310,12 @@ class BlockBuilder {
 }
 
 function sameMarks(run: TextRun, marks: Marks): boolean {
-  return !!run.bold === !!marks.bold && !!run.italic === !!marks.italic && !!run.underline === !!marks.underline && run.href === marks.href;
+  return (
+    !!run.bold === !!marks.bold &&
+    !!run.italic === !!marks.italic &&
+    !!run.underline === !!marks.underline &&
+    run.href === marks.href
+  );
 }
 
 function definedMarks(marks: Marks): Marks {

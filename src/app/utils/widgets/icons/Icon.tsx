@@ -57,7 +57,13 @@ export interface IconProps {
 /** An icon by name; decorative (the control that holds it carries the label). */
 export function Icon({ name, size = 24, color = kDarkGreyColor }: IconProps & { name: IconName }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Path fill={color} d={PATHS[name]} />
     </Svg>
   );

@@ -1,9 +1,26 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr, trLabel } from '@/app/utils/locale';
 import { MinusIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
-import { kBrownColor, kWhiteColor, darkGreyMon, bold, medium, kBorderColor, kShadowColor } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kWhiteColor,
+  darkGreyMon,
+  bold,
+  medium,
+  kBorderColor,
+  kShadowColor,
+} from '@/app/utils/theme';
 import { PoinUserState, type DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { VoucherContent, showVoucherQr, styles as bodyStyles } from './VoucherBody';
@@ -14,14 +31,26 @@ export function qtyFieldWidth(qty: number): number {
 }
 
 /** A voucher bought in a quantity: the points panel in claim mode, the QR code once owned. */
-export const CouponView = observer(function CouponView({ controller }: { controller: DetailVoucherController }) {
+export const CouponView = observer(function CouponView({
+  controller,
+}: {
+  controller: DetailVoucherController;
+}) {
   const { height } = useWindowDimensions();
   const showPanel = controller.isClaimMode && controller.poinUserState === PoinUserState.loaded;
   return (
     <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
-      <ScrollView contentContainerStyle={[styles.content, controller.isClaimMode && { paddingBottom: height * 0.14 }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, controller.isClaimMode && { paddingBottom: height * 0.14 }]}
+      >
         <VoucherContent controller={controller} />
-        {!controller.isClaimMode ? <BrandButton label={tr('tampilkanqr')} onPress={() => showVoucherQr(controller.redeemCode)} style={bodyStyles.mainButton} /> : null}
+        {!controller.isClaimMode ? (
+          <BrandButton
+            label={tr('tampilkanqr')}
+            onPress={() => showVoucherQr(controller.redeemCode)}
+            style={bodyStyles.mainButton}
+          />
+        ) : null}
       </ScrollView>
       {showPanel ? <PointsPanel controller={controller} /> : null}
     </Pressable>
@@ -40,7 +69,12 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
             {tr('poinVoucher')} : {controller.voucherPoint}
           </Text>
         </View>
-        <Pressable style={[styles.step, styles.minus]} onPress={() => controller.minQty()} accessibilityRole="button" accessibilityLabel="-">
+        <Pressable
+          style={[styles.step, styles.minus]}
+          onPress={() => controller.minQty()}
+          accessibilityRole="button"
+          accessibilityLabel="-"
+        >
           <MinusIcon size={18} color={kBrownColor} />
         </Pressable>
         {/* A tap on the field stays here: in the browser it would also reach the screen's tap, which takes the focus away. */}
@@ -56,11 +90,21 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
             testID="qty-field"
           />
         </Pressable>
-        <Pressable style={[styles.step, styles.plus]} onPress={() => controller.addQty()} accessibilityRole="button" accessibilityLabel="+">
+        <Pressable
+          style={[styles.step, styles.plus]}
+          onPress={() => controller.addQty()}
+          accessibilityRole="button"
+          accessibilityLabel="+"
+        >
           <PlusIcon size={18} color={kWhiteColor} />
         </Pressable>
       </View>
-      <BrandButton label={tr('klaimVoucher')} onPress={() => controller.claimCoupon()} disabled={controller.claim.busy || !controller.canClaim} style={bodyStyles.mainButton} />
+      <BrandButton
+        label={tr('klaimVoucher')}
+        onPress={() => controller.claimCoupon()}
+        disabled={controller.claim.busy || !controller.canClaim}
+        style={bodyStyles.mainButton}
+      />
     </View>
   );
 });

@@ -8,7 +8,19 @@ import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { ChevronDownIcon, ChevronUpIcon, InfoIcon } from '@/app/utils/widgets/icons/Icon';
-import { kDarkGreyColor, kGreyColor, kRedColor, darkGreyMon, greyMon, redMon, bold, medium, reguler, semiBold, withAlpha } from '@/app/utils/theme';
+import {
+  kDarkGreyColor,
+  kGreyColor,
+  kRedColor,
+  darkGreyMon,
+  greyMon,
+  redMon,
+  bold,
+  medium,
+  reguler,
+  semiBold,
+  withAlpha,
+} from '@/app/utils/theme';
 import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { HtmlText } from '@/app/utils/widgets/html';
 
@@ -31,7 +43,11 @@ function QrSheet({ redeemCode, close }: { redeemCode: string; close: () => void 
 }
 
 /** Picture, state banner, name, description and terms: the top of both bodies. */
-export const VoucherContent = observer(function VoucherContent({ controller }: { controller: DetailVoucherController }) {
+export const VoucherContent = observer(function VoucherContent({
+  controller,
+}: {
+  controller: DetailVoucherController;
+}) {
   const { width } = useWindowDimensions();
   const voucher = controller.detailVoucher;
   const edge = width * 0.3;
@@ -39,7 +55,11 @@ export const VoucherContent = observer(function VoucherContent({ controller }: {
   return (
     <View>
       <View style={styles.pictureRow}>
-        <UncachedNetworkImage uri={voucher.image} style={{ width: edge, height: edge, borderRadius: 8 }} contentFit="cover" />
+        <UncachedNetworkImage
+          uri={voucher.image}
+          style={{ width: edge, height: edge, borderRadius: 8 }}
+          contentFit="cover"
+        />
       </View>
       {controller.isClaimMode ? (
         <View style={[styles.banner, styles.claimBanner]}>
@@ -64,7 +84,11 @@ export const VoucherContent = observer(function VoucherContent({ controller }: {
       >
         <View style={styles.termsHeader}>
           <Text style={styles.termsTitle}>{tr('syaratKetentuan')}</Text>
-          {controller.isShowTerms ? <ChevronUpIcon color={kDarkGreyColor} /> : <ChevronDownIcon color={kDarkGreyColor} />}
+          {controller.isShowTerms ? (
+            <ChevronUpIcon color={kDarkGreyColor} />
+          ) : (
+            <ChevronDownIcon color={kDarkGreyColor} />
+          )}
         </View>
         {controller.isShowTerms ? <HtmlText html={note} style={styles.terms} /> : null}
       </Pressable>
@@ -78,14 +102,26 @@ export const styles = StyleSheet.create({
   /** The space above a main button. */
   mainButton: { marginTop: 16 },
   pictureRow: { alignItems: 'center', marginBottom: 16 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10, marginBottom: 16 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 16,
+  },
   claimBanner: { backgroundColor: withAlpha(kRedColor, 0.2) },
   ownedBanner: { backgroundColor: withAlpha(kDarkGreyColor, 0.2) },
   claimText: { ...redMon, fontSize: 13, fontWeight: medium, flex: 1 },
   ownedText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
   name: { ...darkGreyMon, fontSize: 18, fontWeight: bold, marginBottom: 8 },
   description: { ...greyMon, fontSize: 14, fontWeight: reguler, marginBottom: 16 },
-  termsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  termsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   termsTitle: { ...darkGreyMon, fontSize: 15, fontWeight: semiBold },
   terms: { fontFamily: 'Montserrat', fontSize: 15, fontWeight: reguler, color: kGreyColor },
 });

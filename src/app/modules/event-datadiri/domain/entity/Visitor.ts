@@ -21,7 +21,10 @@ export interface Visitor {
 
 export const blankVisitor = (): Visitor => ({ statusData: StatusData.initial, errorMessage: '' });
 export const lookingUpVisitor = (): Visitor => ({ statusData: StatusData.loading, errorMessage: '' });
-export const failedVisitor = (errorMessage: string): Visitor => ({ statusData: StatusData.error, errorMessage });
+export const failedVisitor = (errorMessage: string): Visitor => ({
+  statusData: StatusData.error,
+  errorMessage,
+});
 
 export function foundVisitor(member: Member | undefined): Visitor {
   return {

@@ -15,8 +15,18 @@ import type { VirtualAccountModel } from '../entity/VirtualAccountModel';
 export abstract class IEventPaymentRepository {
   abstract getVirtualAccount(): Promise<VirtualAccountModel[] | undefined>;
   abstract getEwallet(): Promise<EwalletModel[] | undefined>;
-  abstract submitVa(eventClassId: string, qty: string, bankCode: string, phones: string[]): Promise<Outcome<CreateVaModel>>;
-  abstract submitOvo(eventClassId: string, qty: string, mobileNumber: string, phones: string[]): Promise<Outcome<CreateOvoModel>>;
+  abstract submitVa(
+    eventClassId: string,
+    qty: string,
+    bankCode: string,
+    phones: string[],
+  ): Promise<Outcome<CreateVaModel>>;
+  abstract submitOvo(
+    eventClassId: string,
+    qty: string,
+    mobileNumber: string,
+    phones: string[],
+  ): Promise<Outcome<CreateOvoModel>>;
   abstract submitEWallet(
     eventClassId: string,
     qty: string,

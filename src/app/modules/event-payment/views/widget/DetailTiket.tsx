@@ -14,7 +14,11 @@ export function DetailTiket({ icon, label, value }: { icon: string; label: strin
   const source = paymentAssets[icon];
   return (
     <View style={styles.row}>
-      {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
+      {source ? (
+        <Image source={source} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text style={[styles.label, { minWidth: width * 0.3 }]}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>

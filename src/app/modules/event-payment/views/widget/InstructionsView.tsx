@@ -2,7 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
-import { brownMon, greyMon, kBrownColor, kGreyColor, medium, reguler, semiBold, textStyle } from '@/app/utils/theme';
+import {
+  brownMon,
+  greyMon,
+  kBrownColor,
+  kGreyColor,
+  medium,
+  reguler,
+  semiBold,
+  textStyle,
+} from '@/app/utils/theme';
 import type { InstruksiPembayaranModel, Instuctions } from '../../domain/entity/InstruksiPembayaranModel';
 
 /** One instruction entry: its title in brown over its steps in grey, as plain text as it arrives. */
@@ -67,7 +76,12 @@ export const InstructionsView = observer(function InstructionsView({ state }: { 
   const i = state.instructions;
   return (
     <View style={styles.box} testID="payment:instructions">
-      <Section title="Transfer via ATM" entries={i.ATM} open={state.isShowAtm} onToggle={() => state.toggleAtm()} />
+      <Section
+        title="Transfer via ATM"
+        entries={i.ATM}
+        open={state.isShowAtm}
+        onToggle={() => state.toggleAtm()}
+      />
       <View style={styles.divider} />
       <Section
         title="Transfer via Mobile Banking"
@@ -88,7 +102,12 @@ export const InstructionsView = observer(function InstructionsView({ state }: { 
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: 8, paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   pressed: { opacity: 0.6 },
   headerText: textStyle(greyMon, 13, medium),
   divider: { height: 1, backgroundColor: kGreyColor, opacity: 0.3 },

@@ -26,7 +26,12 @@ function Result({
       <Image source={paymentAssets[image]} style={styles.image} resizeMode="contain" />
       <Text accessibilityRole="header" style={styles.title}>{`${title}!`}</Text>
       <Text style={styles.text}>{text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={button} onPress={onPress} style={[payStyles.button, styles.wide]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button}
+        onPress={onPress}
+        style={[payStyles.button, styles.wide]}
+      >
         <Text style={payStyles.buttonText}>{button}</Text>
       </Pressable>
     </View>

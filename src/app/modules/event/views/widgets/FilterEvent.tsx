@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { pickLang, tr } from '@/app/utils/locale';
-import { kBrownColor, kScaffoldColor, darkGreyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kScaffoldColor,
+  darkGreyMon,
+  whiteMon,
+  bold,
+  medium,
+  semiBold,
+} from '@/app/utils/theme';
 import type { EventController } from '../../controllers/EventController';
 import { CheckCircleIcon } from '@/app/utils/widgets/icons/Icon';
 

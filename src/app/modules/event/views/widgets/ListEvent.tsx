@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
@@ -14,17 +23,34 @@ export const LOCATION_ICON = require('../../../../../../assets/images/mingcute_l
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 
-const EventCard = observer(function EventCard({ event, onOpen }: { event: EventListModel; onOpen: () => void }) {
+const EventCard = observer(function EventCard({
+  event,
+  onOpen,
+}: {
+  event: EventListModel;
+  onOpen: () => void;
+}) {
   const { height } = useWindowDimensions();
   return (
-    <Pressable style={cardStyles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={event.name ?? tr('event')}>
-      <UncachedNetworkImage uri={event.image} style={[cardStyles.picture, { height: height * 0.16 }]} contentFit="cover" />
+    <Pressable
+      style={cardStyles.card}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={event.name ?? tr('event')}
+    >
+      <UncachedNetworkImage
+        uri={event.image}
+        style={[cardStyles.picture, { height: height * 0.16 }]}
+        contentFit="cover"
+      />
       <Text style={cardStyles.name} numberOfLines={2}>
         {event.name ?? ''}
       </Text>
       <View style={cardStyles.line}>
         <Image source={CALENDAR_ICON} style={cardStyles.icon} />
-        <Text style={cardStyles.grey}>{`${formatTanggal(event.event_start_date)} - ${formatTanggal(event.event_end_date)} `}</Text>
+        <Text
+          style={cardStyles.grey}
+        >{`${formatTanggal(event.event_start_date)} - ${formatTanggal(event.event_end_date)} `}</Text>
       </View>
       <View style={[cardStyles.line, cardStyles.top]}>
         <Image source={LOCATION_ICON} style={cardStyles.icon} />
@@ -43,7 +69,14 @@ export const ListEvent = observer(function ListEvent({ controller }: { controlle
     setRefreshing(true);
     void controller.refreshEvents().finally(() => setRefreshing(false));
   };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[kBrownColor]}
+      tintColor={kBrownColor}
+    />
+  );
   if (!controller.isLoadingEvent && controller.listEvent.length === 0)
     return <EmptyList text={tr('eventKosong')} refreshControl={refreshControl} />;
   if (controller.isLoadingEvent) return <CentredSpinner />;

@@ -16,7 +16,12 @@ import { Pill } from './Pill';
 
 function CardButton({ label, onPress }: { label: LocaleKey; onPress: () => void }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={tr(label)}>
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
+    >
       <Text style={styles.buttonText}>{tr(label)}</Text>
     </Pressable>
   );
@@ -63,9 +68,14 @@ export const TicketCard = observer(function TicketCard({
         </Text>
       </View>
       {card.button === 'selesaikanPembayaran' ? (
-        <CardButton label="selesaikanPembayaran" onPress={() => void controller.getTransDetail(ticket.transaction_id_hash ?? '')} />
+        <CardButton
+          label="selesaikanPembayaran"
+          onPress={() => void controller.getTransDetail(ticket.transaction_id_hash ?? '')}
+        />
       ) : null}
-      {card.button === 'lihatTiket' ? <CardButton label="lihatTiket" onPress={() => controller.openTicket(ticket)} /> : null}
+      {card.button === 'lihatTiket' ? (
+        <CardButton label="lihatTiket" onPress={() => controller.openTicket(ticket)} />
+      ) : null}
     </View>
   );
 });
@@ -92,11 +102,17 @@ export const ListTiket = observer(function ListTiket({ controller }: { controlle
       renderItem={({ item }) => <TicketCard ticket={item} controller={controller} />}
       contentContainerStyle={cardStyles.list}
       ListFooterComponent={<View style={cardStyles.footer} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[kBrownColor]}
+          tintColor={kBrownColor}
+        />
+      }
     />
   );
 });
-
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -39,7 +39,14 @@ export const RowButtonEvent = observer(function RowButtonEvent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  button: { flex: 1, height: 40, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   active: { backgroundColor: kBrownColor, borderColor: kBrownColor },
   inactive: { backgroundColor: kWhiteColor, borderColor: kGreyColor },
   text: { fontSize: 14, fontWeight: semiBold },

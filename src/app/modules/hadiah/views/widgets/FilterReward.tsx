@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kScaffoldColor, darkGreyMon, whiteMon, bold, medium, semiBold } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kScaffoldColor,
+  darkGreyMon,
+  whiteMon,
+  bold,
+  medium,
+  semiBold,
+} from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
 import { CheckCircleIcon } from '@/app/utils/widgets/icons/Icon';
 

@@ -5,7 +5,17 @@ import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kBrownColor, kWhiteColor, darkGreyMon, greyMon, whiteMon, bold, medium, semiBold, kShadowColor } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kWhiteColor,
+  darkGreyMon,
+  greyMon,
+  whiteMon,
+  bold,
+  medium,
+  semiBold,
+  kShadowColor,
+} from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 
@@ -44,13 +54,24 @@ const CatalogueCard = observer(function CatalogueCard({
 });
 
 /** The voucher catalogue. */
-export const ListDaftarHadiah = observer(function ListDaftarHadiah({ controller }: { controller: HadiahController }) {
+export const ListDaftarHadiah = observer(function ListDaftarHadiah({
+  controller,
+}: {
+  controller: HadiahController;
+}) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
     void controller.getListVoucher().finally(() => setRefreshing(false));
   };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[kBrownColor]} tintColor={kBrownColor} />;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[kBrownColor]}
+      tintColor={kBrownColor}
+    />
+  );
 
   if (!controller.isLoadingVoucher && controller.listVoucher.length === 0) {
     return <EmptyList text={tr('hadiahKosong')} refreshControl={refreshControl} />;
@@ -60,7 +81,9 @@ export const ListDaftarHadiah = observer(function ListDaftarHadiah({ controller 
     <FlatList
       data={controller.listVoucher}
       keyExtractor={(v, i) => `${v.id ?? ''}#${i}`}
-      renderItem={({ item }) => <CatalogueCard voucher={item} onClaim={(v) => void controller.claimVoucher(v)} />}
+      renderItem={({ item }) => (
+        <CatalogueCard voucher={item} onClaim={(v) => void controller.claimVoucher(v)} />
+      )}
       contentContainerStyle={cardStyles.list}
       refreshControl={refreshControl}
     />

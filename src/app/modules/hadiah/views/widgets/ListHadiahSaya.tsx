@@ -3,7 +3,16 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kBrownColor, kGreenColor, kScaffoldColor, darkGreyMon, greenMon, bold, semiBold, withAlpha } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kGreenColor,
+  kScaffoldColor,
+  darkGreyMon,
+  greenMon,
+  bold,
+  semiBold,
+  withAlpha,
+} from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
 import type { VoucherUser } from '../../domain/entity/VoucherUserModel';
 import { showsPropertyChip } from '../../domain/voucherStatus';
@@ -23,7 +32,8 @@ const OwnedCard = observer(function OwnedCard({
   onOpen: (voucher: VoucherUser) => void;
 }) {
   const status = voucher.status ?? '';
-  const deadline = typeof voucher.voucher?.date_expired_taken === 'string' ? voucher.voucher.date_expired_taken : '';
+  const deadline =
+    typeof voucher.voucher?.date_expired_taken === 'string' ? voucher.voucher.date_expired_taken : '';
   const propertyName = voucher.voucher?.property?.name;
   return (
     <Pressable
@@ -57,10 +67,19 @@ const OwnedCard = observer(function OwnedCard({
 });
 
 /** The member's own vouchers. */
-export const ListHadiahSaya = observer(function ListHadiahSaya({ controller }: { controller: HadiahController }) {
+export const ListHadiahSaya = observer(function ListHadiahSaya({
+  controller,
+}: {
+  controller: HadiahController;
+}) {
   // The list's own spinner shows the reload, so the pull indicator ends at once.
   const refreshControl = (
-    <RefreshControl refreshing={false} onRefresh={() => controller.refreshVoucherUser()} colors={[kBrownColor]} tintColor={kBrownColor} />
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => controller.refreshVoucherUser()}
+      colors={[kBrownColor]}
+      tintColor={kBrownColor}
+    />
   );
   if (!controller.isLoadingVoucherUser && controller.listVoucherUser.length === 0) {
     return <EmptyList text={tr('hadiahSayaKosong')} refreshControl={refreshControl} />;
@@ -71,7 +90,11 @@ export const ListHadiahSaya = observer(function ListHadiahSaya({ controller }: {
       data={controller.listVoucherUser}
       keyExtractor={(v, i) => `${v.id ?? ''}#${i}`}
       renderItem={({ item }) => (
-        <OwnedCard voucher={item} photo={controller.photoOf(item)} onOpen={(v) => controller.openVoucherUser(v)} />
+        <OwnedCard
+          voucher={item}
+          photo={controller.photoOf(item)}
+          onOpen={(v) => controller.openVoucherUser(v)}
+        />
       )}
       contentContainerStyle={cardStyles.list}
       refreshControl={refreshControl}
@@ -81,7 +104,12 @@ export const ListHadiahSaya = observer(function ListHadiahSaya({ controller }: {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  statusChip: { backgroundColor: withAlpha(kGreenColor, 0.2), borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  statusChip: {
+    backgroundColor: withAlpha(kGreenColor, 0.2),
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   statusText: { ...greenMon, fontSize: 10, fontWeight: bold },
   propertyChip: {
     flexDirection: 'row',

@@ -12,7 +12,15 @@ import { HistoriRow, type HistoriRowProps } from './HistoriRow';
 type RowOf<T> = (item: T, index: number, today: Date) => HistoriRowProps;
 
 /** A virtualised history list with pull-to-refresh that holds its indicator until `refresh` ends. */
-function HistoriList<T>({ data, row, refresh }: { data: readonly T[]; row: RowOf<T>; refresh: () => Promise<void> }) {
+function HistoriList<T>({
+  data,
+  row,
+  refresh,
+}: {
+  data: readonly T[];
+  row: RowOf<T>;
+  refresh: () => Promise<void>;
+}) {
   const [refreshing, setRefreshing] = useState(false);
   // Today and yesterday are taken once each time the list is built.
   const [today] = useState(() => new Date());
@@ -29,7 +37,14 @@ function HistoriList<T>({ data, row, refresh }: { data: readonly T[]; row: RowOf
       maxToRenderPerBatch={12}
       windowSize={7}
       removeClippedSubviews
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[kBrownColor]} tintColor={kBrownColor} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[kBrownColor]}
+          tintColor={kBrownColor}
+        />
+      }
     />
   );
 }
@@ -76,12 +91,24 @@ export const SemuaHistori = observer(function SemuaHistori({
 });
 
 /** The points earned. */
-export const PoinHistori = observer(function PoinHistori({ list, controller }: { list: readonly Notifpoints[]; controller: HistoriController }) {
+export const PoinHistori = observer(function PoinHistori({
+  list,
+  controller,
+}: {
+  list: readonly Notifpoints[];
+  controller: HistoriController;
+}) {
   return <HistoriList data={list} row={poinRow} refresh={() => controller.getUserPoint()} />;
 });
 
 /** The vouchers exchanged, whatever their status. */
-export const HadiahHistori = observer(function HadiahHistori({ list, controller }: { list: readonly VoucherUser[]; controller: HistoriController }) {
+export const HadiahHistori = observer(function HadiahHistori({
+  list,
+  controller,
+}: {
+  list: readonly VoucherUser[];
+  controller: HistoriController;
+}) {
   return <HistoriList data={list} row={hadiahRow} refresh={() => controller.getListVoucherUser()} />;
 });
 

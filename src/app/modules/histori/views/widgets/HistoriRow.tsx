@@ -2,7 +2,17 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, reguler, withAlpha } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kScaffoldColor,
+  brownMon,
+  darkGreyMon,
+  greyMon,
+  bold,
+  medium,
+  reguler,
+  withAlpha,
+} from '@/app/utils/theme';
 import { historyDayLabel } from '../../domain/dayLabels';
 
 export type HistoriRowKind = 'point' | 'voucher' | 'event';
@@ -36,7 +46,15 @@ function KindIcon({ kind }: { kind: HistoriRowKind }) {
 }
 
 /** One row of the history lists (an observer, so that it follows a language switch). */
-export const HistoriRow = observer(function HistoriRow({ kind, point, title, body, date, today, index }: HistoriRowProps) {
+export const HistoriRow = observer(function HistoriRow({
+  kind,
+  point,
+  title,
+  body,
+  date,
+  today,
+  index,
+}: HistoriRowProps) {
   let label: string;
   let heading: string;
   let description: string;
@@ -71,7 +89,13 @@ export const HistoriRow = observer(function HistoriRow({ kind, point, title, bod
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   even: { backgroundColor: withAlpha(kBrownColor, 0.2) },
   odd: { backgroundColor: kScaffoldColor },
   texts: { flex: 1, gap: 2 },

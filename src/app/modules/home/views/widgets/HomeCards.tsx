@@ -31,7 +31,12 @@ export function SectionTitle({ title, onMore }: { title: string; onMore?: () => 
         {title}
       </Text>
       {onMore ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={`${tr('lihatSemua')} ${title}`} onPress={onMore} hitSlop={8}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${tr('lihatSemua')} ${title}`}
+          onPress={onMore}
+          hitSlop={8}
+        >
           <Text style={styles.more}>{tr('lihatSemua')}</Text>
         </Pressable>
       ) : null}
@@ -45,7 +50,13 @@ export function SpesialUntukmu({ voucher, onPress }: { voucher: VoucherModel; on
   const name = voucher.name ?? '';
   const box = { width: width * 0.28, height: width * 0.2 };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.voucher} testID="home-voucher">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.voucher}
+      testID="home-voucher"
+    >
       <UncachedNetworkImage uri={voucher.image ?? ''} style={[styles.voucherPicture, box]} />
       <View style={styles.voucherText}>
         <Text style={styles.voucherName} numberOfLines={2}>
@@ -96,12 +107,24 @@ export function Grid({ children }: { children: React.ReactNode }) {
 }
 
 /** One property: its picture and its name under it. */
-export function TentangSorvanta({ property, onPress }: { property: ListTentangSorvantaModel; onPress(): void }) {
+export function TentangSorvanta({
+  property,
+  onPress,
+}: {
+  property: ListTentangSorvantaModel;
+  onPress(): void;
+}) {
   const { width } = useWindowDimensions();
   const side = width * 0.3;
   const name = property.name ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={{ width: side }} testID="home-property">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={{ width: side }}
+      testID="home-property"
+    >
       <NetworkImage
         uri={property.image ?? ''}
         style={[styles.propertyPicture, { width: side, height: side }]}

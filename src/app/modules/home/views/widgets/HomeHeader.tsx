@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { tr } from '@/app/utils/locale';
 import {
@@ -87,7 +95,12 @@ export function HomeHeader(props: HomeHeaderProps) {
               </Text>
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('notif')} onPress={props.onBell} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('notif')}
+            onPress={props.onBell}
+            hitSlop={8}
+          >
             <Icon name="bell" size={28} color={kBrownColor} />
             {props.totalNotif !== 0 ? (
               <View style={styles.badge} testID="notif-badge">

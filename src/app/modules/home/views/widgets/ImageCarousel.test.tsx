@@ -4,7 +4,9 @@ import { SliderModel } from '../../domain/entity/SliderModel';
 import { AUTOPLAY_MS, Carousel, carouselSizes } from './ImageCarousel';
 
 const slides = (n: number) =>
-  Array.from({ length: n }, (_, i) => SliderModel.fromJson({ id_slider: String(i + 1), title_en: `Slide ${i + 1}` }));
+  Array.from({ length: n }, (_, i) =>
+    SliderModel.fromJson({ id_slider: String(i + 1), title_en: `Slide ${i + 1}` }),
+  );
 
 /** The position of the pill among the marks. */
 function pill(): number {
@@ -14,7 +16,10 @@ function pill(): number {
 function show(list: SliderModel[], paused = false) {
   const onOpen = jest.fn();
   const view = render(<Carousel slides={list} paused={paused} onOpen={onOpen} />);
-  return { onOpen, rerender: (p: boolean, l = list) => view.rerender(<Carousel slides={l} paused={p} onOpen={onOpen} />) };
+  return {
+    onOpen,
+    rerender: (p: boolean, l = list) => view.rerender(<Carousel slides={l} paused={p} onOpen={onOpen} />),
+  };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

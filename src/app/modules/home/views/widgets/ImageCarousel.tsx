@@ -158,13 +158,24 @@ export function Carousel({ slides, paused, onOpen }: CarouselProps) {
 
   return (
     <View>
-      <View style={[styles.band, { height: band }]} onLayout={onLayout} testID="carousel" {...motion.swipe.panHandlers}>
-        <Animated.View style={[styles.track, { width: shown.length * width, transform: [{ translateX: motion.offset }] }]}>
+      <View
+        style={[styles.band, { height: band }]}
+        onLayout={onLayout}
+        testID="carousel"
+        {...motion.swipe.panHandlers}
+      >
+        <Animated.View
+          style={[styles.track, { width: shown.length * width, transform: [{ translateX: motion.offset }] }]}
+        >
           {shown.map((slide, index) => {
             const copy = count > 1 && (index === 0 || index === shown.length - 1);
             const title = pickLang(slide.title_id, slide.title_en) || `Banner ${index - lead + 1}`;
             return (
-              <View key={copy ? `copy-${index}` : `slide-${index}`} style={{ width }} aria-hidden={copy || undefined}>
+              <View
+                key={copy ? `copy-${index}` : `slide-${index}`}
+                style={{ width }}
+                aria-hidden={copy || undefined}
+              >
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={title}
@@ -207,5 +218,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 10 },
   marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   pill: { width: 20, height: 10, borderRadius: 10, marginHorizontal: 2, backgroundColor: kBrownColor },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 2, backgroundColor: withAlpha(kGreyColor, 0.3) },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginHorizontal: 2,
+    backgroundColor: withAlpha(kGreyColor, 0.3),
+  },
 });

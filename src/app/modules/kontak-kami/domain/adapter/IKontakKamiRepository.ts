@@ -9,5 +9,9 @@ export abstract class IKontakKamiRepository {
    * Starts a conversation. Done for a success status with "success": true, carrying the server's
    * "result" text when it sent one; anything else is a failure.
    */
-  abstract kirimPesan(subject: string, propertyId: string, message: string): Promise<Outcome<string | undefined>>;
+  abstract kirimPesan(
+    subject: string,
+    propertyId: string,
+    message: string,
+  ): Promise<Outcome<string | undefined>>;
 }

@@ -5,7 +5,15 @@ import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { tierImage } from '@/app/utils/widgets/tierImages';
 
 /** One tier card: the picture, darkened with a lock while locked, and the member number. */
-export function MemberCard({ image, memberNumber, status }: { image: string; memberNumber: string; status: boolean }) {
+export function MemberCard({
+  image,
+  memberNumber,
+  status,
+}: {
+  image: string;
+  memberNumber: string;
+  status: boolean;
+}) {
   const { height } = useWindowDimensions();
   const tall = height >= 897;
   return (
@@ -27,7 +35,11 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   locked: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: withAlpha(kBlackColor, 0.3),
     alignItems: 'center',
     justifyContent: 'center',

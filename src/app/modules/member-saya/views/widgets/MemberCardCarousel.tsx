@@ -54,11 +54,13 @@ export function MemberCardCarousel({
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       // Where the platform does not snap by interval (the browser), settle on the page itself.
-      if (Math.abs(x - page * pageWidth) > 1) scroll.current?.scrollTo({ x: page * pageWidth, animated: true });
+      if (Math.abs(x - page * pageWidth) > 1)
+        scroll.current?.scrollTo({ x: page * pageWidth, animated: true });
       report(page);
     }, SETTLE_MS);
   };
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => report(pageAt(e.nativeEvent.contentOffset.x));
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    report(pageAt(e.nativeEvent.contentOffset.x));
 
   return (
     <ScrollView

@@ -2,7 +2,17 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { htmlToText } from '@/app/utils/widgets/html/htmlToText';
 import { tr } from '@/app/utils/locale';
-import { bold, darkGreyMon, greyMon, kBrownColor, kScaffoldColor, medium, reguler, textStyle, withAlpha } from '@/app/utils/theme';
+import {
+  bold,
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kScaffoldColor,
+  medium,
+  reguler,
+  textStyle,
+  withAlpha,
+} from '@/app/utils/theme';
 import { EXPIRED_REWARD, type NotifModel } from '../../domain/entity/NotifModel';
 import { noticeDayLabel } from '../../domain/noticeDates';
 
@@ -16,8 +26,15 @@ const ODD_ROW = withAlpha(kBrownColor, 0.2);
 export function NotifRow({ notice, index, now }: { notice: NotifModel; index: number; now: Date }) {
   const expired = notice.type === EXPIRED_REWARD;
   return (
-    <View style={[styles.row, { backgroundColor: index % 2 === 0 ? ODD_ROW : kScaffoldColor }]} testID="notif-row">
-      <Image source={expired ? GIFT_ICON : INFO_ICON} style={styles.icon} testID={expired ? 'notif-gift-icon' : 'notif-info-icon'} />
+    <View
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? ODD_ROW : kScaffoldColor }]}
+      testID="notif-row"
+    >
+      <Image
+        source={expired ? GIFT_ICON : INFO_ICON}
+        style={styles.icon}
+        testID={expired ? 'notif-gift-icon' : 'notif-info-icon'}
+      />
       <View style={styles.column}>
         <Text style={styles.label}>{tr(expired ? 'hadiahKadaluarsa' : 'infoTerbaru')}</Text>
         <Text style={styles.title}>{notice.title ?? ''}</Text>
@@ -29,7 +46,13 @@ export function NotifRow({ notice, index, now }: { notice: NotifModel; index: nu
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
   icon: { width: 32, height: 32, resizeMode: 'contain' },
   column: { flex: 1, gap: 2 },
   label: textStyle(greyMon, 12, medium),

@@ -50,7 +50,13 @@ export function ListRiwayatPoin({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  entry: { marginHorizontal: 16, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: kScaffoldColor, paddingBottom: 10 },
+  entry: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: kScaffoldColor,
+    paddingBottom: 10,
+  },
   day: { ...greyMon, fontSize: 12, fontWeight: medium, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { ...darkGreyMon, fontSize: 14, fontWeight: medium, flex: 1 },

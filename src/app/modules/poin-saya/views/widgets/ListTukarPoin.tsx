@@ -7,9 +7,20 @@ import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold, kShadowColor } from
 import { EmptyList } from '@/app/utils/widgets/states';
 import { PointsIcon } from './PointsIcon';
 
-const VoucherCard = memo(function VoucherCard({ voucher, onOpen }: { voucher: VoucherModel; onOpen: (v: VoucherModel) => void }) {
+const VoucherCard = memo(function VoucherCard({
+  voucher,
+  onOpen,
+}: {
+  voucher: VoucherModel;
+  onOpen: (v: VoucherModel) => void;
+}) {
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(voucher)} accessibilityRole="button" accessibilityLabel={voucher.name ?? tr('tukarPoin')}>
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(voucher)}
+      accessibilityRole="button"
+      accessibilityLabel={voucher.name ?? tr('tukarPoin')}
+    >
       <NetworkImage uri={voucher.image} style={styles.picture} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>

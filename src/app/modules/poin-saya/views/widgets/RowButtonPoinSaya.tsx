@@ -11,5 +11,13 @@ export function RowButtonPoinSaya({
   onTukarPoin: () => void;
   onRiwayatPoin: () => void;
 }) {
-  return <SwitchButtons left="tukarPoin" right="riwayatPoin" isLeft={isTukarPoin} onLeft={onTukarPoin} onRight={onRiwayatPoin} />;
+  return (
+    <SwitchButtons
+      left="tukarPoin"
+      right="riwayatPoin"
+      isLeft={isTukarPoin}
+      onLeft={onTukarPoin}
+      onRight={onRiwayatPoin}
+    />
+  );
 }

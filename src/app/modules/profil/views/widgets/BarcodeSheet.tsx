@@ -21,11 +21,20 @@ export const BarcodeSheet = observer(function BarcodeSheet({
   return (
     <View style={[styles.panel, { height: height * 0.4 }]}>
       <Text style={styles.number}>{memberNumber}</Text>
-      <View style={styles.codeArea} testID="member-qr-area" onLayout={(e) => setSpace(Math.min(e.nativeEvent.layout.height, e.nativeEvent.layout.width))}>
+      <View
+        style={styles.codeArea}
+        testID="member-qr-area"
+        onLayout={(e) => setSpace(Math.min(e.nativeEvent.layout.height, e.nativeEvent.layout.width))}
+      >
         {memberNumber === '' ? (
           <ActivityIndicator color={kBrownColor} accessibilityLabel={trLabel('memuat')} />
         ) : space > 0 ? (
-          <QrCode value={memberNumber} size={space - 8} testID="member-qr" accessibilityLabel={tr('lihatIdUser')} />
+          <QrCode
+            value={memberNumber}
+            size={space - 8}
+            testID="member-qr"
+            accessibilityLabel={tr('lihatIdUser')}
+          />
         ) : null}
       </View>
       <BrandButton label={tr('tutup')} onPress={close} />

@@ -1,12 +1,38 @@
 import React, { useMemo } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { isSheetDrag } from '@/app/core/framework/sheetDrag';
 import { tr } from '@/app/utils/locale';
-import { bold, darkGreyIntel, darkGreyMon, FontFamily, kBrownColor, kDarkGreyColor, reguler, semiBold, whiteMon } from '@/app/utils/theme';
+import {
+  bold,
+  darkGreyIntel,
+  darkGreyMon,
+  FontFamily,
+  kBrownColor,
+  kDarkGreyColor,
+  reguler,
+  semiBold,
+  whiteMon,
+} from '@/app/utils/theme';
 import { HtmlText } from '@/app/utils/widgets/html';
 
 /** A terms or privacy page in a sheet: the title and the page, then "setuju". */
-export function RegisterPageSheet({ title, html, onAgree }: { title: string; html: string; onAgree: () => void }) {
+export function RegisterPageSheet({
+  title,
+  html,
+  onAgree,
+}: {
+  title: string;
+  html: string;
+  onAgree: () => void;
+}) {
   const { height } = useWindowDimensions();
   // A page sheet stays put: the drag that would move or close it is taken here and does nothing
   // (the page still scrolls, and a tap stays a tap).
@@ -30,7 +56,12 @@ export function RegisterPageSheet({ title, html, onAgree }: { title: string; htm
           <HtmlText html={html} style={styles.page} containerStyle={styles.pageWrap} />
         )}
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('setuju')} onPress={onAgree} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('setuju')}
+        onPress={onAgree}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>{tr('setuju')}</Text>
       </Pressable>
     </View>

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { kBrownColor, kWhiteColor, semiBold, whiteMon } from '@/app/utils/theme';
-import { DayPicker, birthDatePickerLayout, birthDatePickerStyles, birthDateRange } from '@/app/utils/date-pickers';
+import {
+  DayPicker,
+  birthDatePickerLayout,
+  birthDatePickerStyles,
+  birthDateRange,
+} from '@/app/utils/date-pickers';
 import { birthDateTexts, type RegisterController } from '../../controllers/RegisterController';
 
 /** Screens at least this tall give the sheet 48 % of their height, smaller ones 60 %. */
@@ -56,6 +61,13 @@ export const RegisterTanggal = observer(function RegisterTanggal({
 
 const sheet = StyleSheet.create({
   wrap: { margin: 10, backgroundColor: kWhiteColor, justifyContent: 'space-between', alignItems: 'center' },
-  button: { alignSelf: 'stretch', backgroundColor: kBrownColor, borderRadius: 10, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: kBrownColor,
+    borderRadius: 10,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { ...whiteMon, fontSize: 16, fontWeight: semiBold },
 });

@@ -51,7 +51,13 @@ export function UbahGenderBottomSheet({
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-between' },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 5, paddingVertical: 12 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    paddingVertical: 12,
+  },
   chosen: { borderWidth: 0.5, borderColor: kBrownColor },
   other: { borderWidth: 0.2, borderColor: kGreyColor },
   label: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginLeft: 8 },

@@ -42,7 +42,13 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
         autoCorrect={false}
         style={[sheetStyles.input, styles.input]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={flip} style={styles.eye} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        onPress={flip}
+        style={styles.eye}
+        hitSlop={8}
+      >
         <Icon name="eye" size={20} color={kGreyColor} />
       </Pressable>
     </View>
@@ -51,7 +57,9 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
     <View style={[sheetStyles.panel, { minHeight: sheetHeight(height, 0.325, 0.37) }]}>
       <Text style={sheetStyles.title}>{title}</Text>
       {field(passwordController, firstHint, isPasswordHidden, () => setPasswordHidden((v) => !v))}
-      {field(confirmController, secondHint, isConfirmPasswordHidden, () => setConfirmPasswordHidden((v) => !v))}
+      {field(confirmController, secondHint, isConfirmPasswordHidden, () =>
+        setConfirmPasswordHidden((v) => !v),
+      )}
       <View style={{ marginTop: 12 }}>
         <BrandButton label={buttonText} onPress={onPressed} height={height * 0.06} />
       </View>
