@@ -1,17 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kGreyColor, kWhiteColor, darkGreyMon, semiBold } from '@/app/utils/theme';
+import { kGreyColor, kWhiteColor } from '@/app/utils/theme';
+import { FilterButton } from '@/app/utils/widgets/FilterButton';
 import { EventController } from '../controllers/EventController';
 import { FilterEvent } from './widgets/FilterEvent';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { ListEvent } from './widgets/ListEvent';
 import { ListTiket } from './widgets/ListTiket';
 import { RowButtonEvent } from './widgets/RowButtonEvent';
-
-const FILTER_ICON = require('../../../../../assets/images/filter_hadiah_icon.png');
 
 /** The events tab: the events by category, or the member's tickets. */
 export const EventView = observer(function EventView() {
@@ -29,17 +28,7 @@ export const EventView = observer(function EventView() {
       <View style={styles.body}>
         {controller.isEvent ? <ListEvent controller={controller} /> : <ListTiket controller={controller} />}
         {controller.isEvent ? (
-          <View style={styles.filterWrap} pointerEvents="box-none">
-            <Pressable
-              style={styles.filter}
-              onPress={openFilter}
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
-            >
-              <Image source={FILTER_ICON} style={styles.filterIcon} />
-              <Text style={styles.filterText}>Filter</Text>
-            </Pressable>
-          </View>
+          <FilterButton look="pill" label="Filter" onPress={openFilter} style={{ button: styles.filter }} />
         ) : null}
       </View>
     </View>
@@ -49,18 +38,5 @@ export const EventView = observer(function EventView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
   body: { flex: 1 },
-  filterWrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: kWhiteColor,
-    borderRadius: 999,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: kGreyColor,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  filterIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  filterText: { ...darkGreyMon, fontSize: 13, fontWeight: semiBold },
+  filter: { borderWidth: StyleSheet.hairlineWidth, borderColor: kGreyColor },
 });

@@ -1,22 +1,14 @@
-import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
+import { kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { EventController } from '../../controllers/EventController';
 import type { EventListModel } from '../../domain/entity/EventListModel';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
+import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 
 export const CALENDAR_ICON = require('../../../../../../assets/images/solar_calendar_icon.png');
 export const LOCATION_ICON = require('../../../../../../assets/images/mingcute_location_icon.png');
@@ -64,19 +56,7 @@ const EventCard = observer(function EventCard({
 
 /** The events on sale: pull to refresh clears the category and loads them all. */
 export const ListEvent = observer(function ListEvent({ controller }: { controller: EventController }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void controller.refreshEvents().finally(() => setRefreshing(false));
-  };
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[kBrownColor]}
-      tintColor={kBrownColor}
-    />
-  );
+  const refreshControl = usePullToRefresh(() => controller.refreshEvents());
   if (!controller.isLoadingEvent && controller.listEvent.length === 0)
     return <EmptyList text={tr('eventKosong')} refreshControl={refreshControl} />;
   if (controller.isLoadingEvent) return <CentredSpinner />;

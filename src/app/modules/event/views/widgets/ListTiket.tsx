@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { openExternal } from '@/platform/linking';
 import { FormatTanggal } from '@/app/utils/format';
@@ -11,6 +11,7 @@ import type { TiketSayaModel } from '../../domain/entity/TiketSayaModel';
 import { ticketCardOf } from '../../domain/ticketCard';
 import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
 import { CentredSpinner } from '@/app/utils/widgets/states';
+import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 import { CALENDAR_ICON, cardStyles, LOCATION_ICON } from './ListEvent';
 import { Pill } from './Pill';
 
@@ -82,11 +83,7 @@ export const TicketCard = observer(function TicketCard({
 
 /** The member's tickets: pull to refresh reloads them; the empty state cannot be pulled. */
 export const ListTiket = observer(function ListTiket({ controller }: { controller: EventController }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void controller.getListTiketSaya().finally(() => setRefreshing(false));
-  };
+  const refreshControl = usePullToRefresh(() => controller.getListTiketSaya());
   if (!controller.isLoadingTiket && controller.listTiketSaya.length === 0)
     return (
       <View style={styles.empty}>
@@ -102,14 +99,7 @@ export const ListTiket = observer(function ListTiket({ controller }: { controlle
       renderItem={({ item }) => <TicketCard ticket={item} controller={controller} />}
       contentContainerStyle={cardStyles.list}
       ListFooterComponent={<View style={cardStyles.footer} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[kBrownColor]}
-          tintColor={kBrownColor}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 });

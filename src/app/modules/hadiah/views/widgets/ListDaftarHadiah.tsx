@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
@@ -18,6 +18,7 @@ import {
 } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
+import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 
@@ -59,19 +60,7 @@ export const ListDaftarHadiah = observer(function ListDaftarHadiah({
 }: {
   controller: HadiahController;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void controller.getListVoucher().finally(() => setRefreshing(false));
-  };
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[kBrownColor]}
-      tintColor={kBrownColor}
-    />
-  );
+  const refreshControl = usePullToRefresh(() => controller.getListVoucher());
 
   if (!controller.isLoadingVoucher && controller.listVoucher.length === 0) {
     return <EmptyList text={tr('hadiahKosong')} refreshControl={refreshControl} />;
