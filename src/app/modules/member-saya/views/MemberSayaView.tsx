@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -24,6 +23,7 @@ import {
   kWhiteColor,
 } from '@/app/utils/theme';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { FilterButton } from '@/app/utils/widgets/FilterButton';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberCardCarousel } from './widgets/MemberCardCarousel';
@@ -121,22 +121,12 @@ export const MemberSayaView = observer(function MemberSayaView() {
           )}
         </View>
       </ScrollView>
-      <View style={styles.filterWrap} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('filterHadiah')}
-          onPress={() =>
-            void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
-          }
-          style={[styles.filterButton, { width: width * 0.45 }]}
-        >
-          <Image
-            source={require('../../../../../assets/images/filter_hadiah_icon.png')}
-            style={styles.filterIcon}
-          />
-          <Text style={styles.filterText}>{tr('filterHadiah')}</Text>
-        </Pressable>
-      </View>
+      <FilterButton
+        look="wide"
+        label={tr('filterHadiah')}
+        onPress={() => void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)}
+        style={{ wrap: styles.filterWrap, button: [styles.filterButton, { width: width * 0.45 }] }}
+      />
     </View>
   );
 });
@@ -173,17 +163,6 @@ const styles = StyleSheet.create({
   privilegeText: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   privilegeTitle: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold },
   privilegeBody: { ...greyMon, fontSize: 12, marginTop: 4 },
-  filterWrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: kWhiteColor,
-    borderWidth: 0.5,
-    borderColor: kBorderColor,
-    borderRadius: 24,
-    paddingVertical: 10,
-  },
-  filterIcon: { width: 18, height: 18, marginRight: 8 },
-  filterText: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
+  filterWrap: { bottom: 24 },
+  filterButton: { borderColor: kBorderColor, borderRadius: 24, paddingVertical: 10 },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -28,6 +27,7 @@ import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage'
 import { PromosiController } from '../controllers/PromosiController';
 import { FilterReward } from './widgets/FilterReward';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { FilterButton } from '@/app/utils/widgets/FilterButton';
 import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const PromosiView = observer(function PromosiView() {
@@ -90,22 +90,17 @@ export const PromosiView = observer(function PromosiView() {
               ))}
             </View>
           </ScrollView>
-          <View style={[styles.filterWrap, { bottom: height * 0.025 }]} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('filterHadiah')}
-              onPress={() =>
-                void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
-              }
-              style={[styles.filterButton, { width: width * 0.45, height: height * 0.05 }]}
-            >
-              <Image
-                source={require('../../../../../assets/images/filter_hadiah_icon.png')}
-                style={styles.filterIcon}
-              />
-              <Text style={styles.filterText}>{tr('filterHadiah')}</Text>
-            </Pressable>
-          </View>
+          <FilterButton
+            look="wide"
+            label={tr('filterHadiah')}
+            onPress={() =>
+              void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
+            }
+            style={{
+              wrap: { bottom: height * 0.025 },
+              button: [styles.filterButton, { width: width * 0.45, height: height * 0.05 }],
+            }}
+          />
         </>
       )}
     </View>
@@ -182,16 +177,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: kGreyColor,
   },
-  filterWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: kWhiteColor,
-    borderWidth: 0.5,
-    borderColor: kGreyColor,
-    borderRadius: 999,
-  },
-  filterIcon: { width: 18, height: 18, marginRight: 8 },
-  filterText: textStyle(darkGreyMon, 14, medium),
+  filterButton: { borderColor: kGreyColor, borderRadius: 999 },
 });
