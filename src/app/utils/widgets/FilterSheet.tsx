@@ -31,6 +31,18 @@ export interface FilterSheetRow {
   selected: boolean;
 }
 
+/** The rows of a property filter: the properties' names, the one at `selected` ticked. */
+export function propertyRows(
+  properties: readonly { id?: string; name?: string }[],
+  selected: number,
+): FilterSheetRow[] {
+  return properties.map((p, index) => ({
+    key: `${p.id ?? ''}#${index}`,
+    label: p.name ?? '',
+    selected: index === selected,
+  }));
+}
+
 /**
  * - `panel`: white panel, a plain check on the chosen row, the brand button.
  * - `compact`: a round check on the chosen row, a flat brown button, the title read as a header.

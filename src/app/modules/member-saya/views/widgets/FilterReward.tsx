@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { FilterSheet } from '@/app/utils/widgets/FilterSheet';
+import { FilterSheet, propertyRows } from '@/app/utils/widgets/FilterSheet';
 import type { MemberSayaController } from '../../controllers/MemberSayaController';
 
 /** The property filter of the member-card screen. */
@@ -16,11 +16,7 @@ export const FilterReward = observer(function FilterReward({
       look="panel"
       size={{ height: 0.5 }}
       role="button"
-      rows={controller.properties.map((p, index) => ({
-        key: `${p.id ?? ''}#${index}`,
-        label: p.name ?? '',
-        selected: index === controller.selectedProperty,
-      }))}
+      rows={propertyRows(controller.properties, controller.selectedProperty)}
       onSelect={(index) => controller.changeFilterValue(index)}
       onApply={() => {
         controller.applyFilter();

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { kGreyColor } from '@/app/utils/theme';
-import { FilterSheet } from '@/app/utils/widgets/FilterSheet';
+import { FilterSheet, propertyRows } from '@/app/utils/widgets/FilterSheet';
 import type { PromosiController } from '../../controllers/PromosiController';
 
 /** The property filter of the promotions list: a tap ticks a row; "terapkanFilter" reloads and closes. */
@@ -20,11 +20,7 @@ export const FilterReward = observer(function FilterReward({
       testID="promo-filter"
       role="checkbox"
       webChecked
-      rows={controller.listProperty.map((p, index) => ({
-        key: `${p.id ?? ''}#${index}`,
-        label: p.name ?? '',
-        selected: index === controller.selectedProperty,
-      }))}
+      rows={propertyRows(controller.listProperty, controller.selectedProperty)}
       onSelect={(index) => controller.changeFilterValue(index)}
       onApply={() => {
         controller.applyFilter();
