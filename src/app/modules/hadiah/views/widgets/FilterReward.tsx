@@ -17,6 +17,7 @@ export const FilterReward = observer(function FilterReward({
       size={{ minHeight: 0.35 }}
       scroll={false}
       role="radio"
+      webChecked
       rows={controller.listFilter.map((option, position) => ({
         key: option.status,
         label: option.label,
