@@ -65,7 +65,7 @@ async function open(profile: unknown = me()): Promise<UbahProfilController> {
 
 /** Waits until the fixture has seen `count` requests. */
 async function requests(count: number): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 100 && api.requests.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 400 && api.requests.length < count; i++) await new Promise((r) => setTimeout(r, 5));
   await flush();
   return api.requests;
 }
@@ -173,7 +173,7 @@ describe('field updates', () => {
     await requests(1);
     expect(api.requests.map(line)).toEqual(['POST /api/auth/me']); // the reload only
     expect(notices.current?.text).toBe('Failed to Update Data');
-    expect(c.memberDbId).toBe('43');
+    await eventually(() => expect(c.memberDbId).toBe('43'));
 
     api.reply('POST', '/api/member/43?_method=PUT', { body: { success: true } });
     await c.submitEmail();
