@@ -1,3 +1,4 @@
+import { Load } from './Load';
 import type { Lifecycle } from './registry';
 
 type Disposer = () => void;
@@ -5,7 +6,8 @@ type Disposer = () => void;
 /**
  * Base of every screen controller. `onInit` is the start operation (screen view, arguments, loads
  * started without awaiting); `onClose` runs when the owning route leaves the stack and cancels every
- * timer and subscription registered through this base, so nothing outlives its screen.
+ * timer and subscription registered through this base and closes every `Load` held in a field, so
+ * nothing outlives its screen.
  * Subclasses declare their observable fields with `makeObservable(this, {...})` in the constructor.
  */
 export abstract class Controller implements Lifecycle {
@@ -17,6 +19,7 @@ export abstract class Controller implements Lifecycle {
 
   onClose(): void {
     this.closedFlag = true;
+    for (const field of Object.values(this)) if (field instanceof Load) field.close();
     for (const dispose of this.disposers.values()) dispose();
     this.disposers.clear();
   }

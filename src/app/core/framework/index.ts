@@ -14,6 +14,7 @@ export {
   type SheetEntry,
 } from './overlays';
 export { Busy, type BusyOptions } from './Busy';
+export { Load, type LoadStatus } from './Load';
 export {
   checked,
   instanceOf,
