@@ -249,6 +249,19 @@ def logo(name, size):
     save(img, name, size, size, 64)
 
 
+def app_icon(name, size):
+    # The logo on an opaque white square: the home-screen icon and the web build's favicon.
+    img, d = canvas(size, size, WHITE)
+    k = size / 100
+    pts = [(50 * k * S, 10 * k * S), (90 * k * S, 50 * k * S), (50 * k * S, 90 * k * S), (10 * k * S, 50 * k * S)]
+    d.polygon(pts, fill=BROWN)
+    inner = [(50 * k * S, 17 * k * S), (83 * k * S, 50 * k * S), (50 * k * S, 83 * k * S), (17 * k * S, 50 * k * S)]
+    d.polygon(inner, outline=GOLD, width=max(1, int(2 * k * S)))
+    font = ImageFont.truetype(FONT, int(40 * k * S))
+    d.text((50 * k * S, 51 * k * S), 'S', font=font, fill=WHITE, anchor='mm')
+    save(img, name, size, size, 64)
+
+
 def gradient_panel(name, w, h, top, bottom, pattern):
     img = Image.new('RGBA', (w, h))
     px = img.load()
@@ -299,6 +312,7 @@ def main():
     result_picture('payment_cancel.png', RED, 'cross')
     logo('my_sorvanta_logo_2.png', 240)
     logo('splash_logo.png', 320)
+    app_icon('app_icon.png', 1024)
     gradient_panel('home_header_img.png', 390, 220, (120, 82, 36), (191, 131, 57), True)
     gradient_panel('poin_saya_banner.png', 390, 150, (232, 193, 124), (225, 219, 209), True)
 

@@ -41,6 +41,17 @@ test('a fresh visitor sees the splash progress and lands on the sign-in screen',
   await expect(page.getByTestId('route:/event-payment')).toHaveCount(0);
 });
 
+test('the browser tab shows the app name and the app icon', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route:/login')).toBeVisible();
+  await expect(page).toHaveTitle('My Sorvanta');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await request.get(new URL(href!, page.url()).toString());
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+});
+
 test('a signed-in member lands in the shell with five tabs and the conversation badge', async ({
   page,
   api,

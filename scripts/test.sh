@@ -7,4 +7,5 @@ echo "== lint"; npm run -s lint
 echo "== formatting"; npm run -s format:check
 echo "== unit and component tests"; npm run -s test:unit
 echo "== phone bundles (Android, iOS JavaScript)"; bash scripts/export-phones.sh
+echo "== npm start leaves tracked files alone"; bash scripts/check-start-clean.sh
 echo "== browser tests"; bash scripts/e2e.sh
