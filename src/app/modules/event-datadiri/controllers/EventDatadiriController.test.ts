@@ -98,7 +98,16 @@ it.each<[string, boolean]>([
   ['08123456789012345', false],
   ['0812abc4567', false],
   ['', false],
-])('the phone %p is valid: %p', (phone, valid) => {
+  ['0812 3456 7890', true],
+  ['0812 / 3456.78', true],
+  // Only the ASCII space separates: invisible and non-ASCII white space makes the number invalid.
+  ['0812\u00a03456\u00a07890', false],
+  ['0812\ufeff34567890', false],
+  ['0812\u20283456\u20287890', false],
+  ['0812\u30003456\u30007890', false],
+  ['0812\t3456\t7890', false],
+  ['081234567890\n', false],
+])('the phone %j is valid: %p', (phone, valid) => {
   expect(isValidPhone(phone)).toBe(valid);
 });
 
@@ -130,7 +139,8 @@ describe('EventDatadiriController', () => {
     ['', 'Masukkan Nomor Telepon'],
     ['08123456', 'Nomor Telepon Tidak Valid'],
     ['08123456789012345', 'Nomor Telepon Tidak Valid'],
-  ])('refuses the number %p with a notice and no request', async (phone, notice) => {
+    ['0812\u00a03456\u00a07890', 'Nomor Telepon Tidak Valid'],
+  ])('refuses the number %j with a notice and no request', async (phone, notice) => {
     const c = await open();
     await c.getMemberByPhone(phone, 1);
     expect(notices.current?.text).toBe(notice);

@@ -1,6 +1,8 @@
 import type { Visitor } from './Visitor';
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+// The separators are the ASCII space, "-", "." and "/": no other white space (no-break space,
+// byte-order mark, line separators, tab) may travel on to the look-up or the ticket.
+const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[- ./0-9]*$/;
 
 /** A phone number as typed: 9 to 16 characters of digits and the usual separators. */
 export function isValidPhone(phone: string): boolean {
