@@ -130,10 +130,14 @@ describe('EventDatadiriController', () => {
     expect([c.totalPrice, c.totalPriceText]).toEqual([450000, 'Rp450.000']);
   });
 
-  it.each(['', '150.000', 'abc', '-5'])('shows no total for the price %p', async (price) => {
-    const c = await open(args(price));
-    expect([c.totalPrice, c.totalPriceText]).toEqual([undefined, '–']);
-  });
+  // Two tickets: a price whose double is beyond 2^53 − 1 has no total either.
+  it.each(['', '150.000', 'abc', '-5', '9007199254740993', '4503599627370496', '1000000000000000000000'])(
+    'shows no total for the price %p',
+    async (price) => {
+      const c = await open(args(price));
+      expect([c.totalPrice, c.totalPriceText]).toEqual([undefined, '–']);
+    },
+  );
 
   it.each<[string, string]>([
     ['', 'Masukkan Nomor Telepon'],
@@ -266,6 +270,8 @@ describe('EventDatadiriController', () => {
     ['150000', 'first'],
     ['', 'first'],
     ['150.000', 'first'],
+    ['-0', 'first'],
+    ['4503599627370496', 'first'],
   ])('opens the payment for the price %p in mode %p', async (price, mode) => {
     const c = await filled(price);
     await c.inputDatadiri();
