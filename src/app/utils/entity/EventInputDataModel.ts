@@ -1,4 +1,4 @@
-import { int, str } from './decode';
+import { amount, amountTextOrAbsent, int, str } from './decode';
 import { jsonModel, model } from './jsonModel';
 import { ticketClassDates, ticketClassHead, ticketClassStock } from './keyRuns';
 import { stamps } from './stamps';
@@ -17,9 +17,9 @@ export class EventInputDataModel extends jsonModel({
   event_class_id: int,
   member_id: int,
   member_id_transaction: int,
-  quantity: str,
+  quantity: amountTextOrAbsent,
   ticket_code: str,
-  total_price: int,
+  total_price: amount,
   created_by: int,
   created_at: str,
   updated_at: str,

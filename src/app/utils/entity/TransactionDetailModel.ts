@@ -3,7 +3,7 @@
  * the pending ticket's payment screen. Its nested ticket class, event and checkout are its own
  * shapes (other lists nest classes and events with other keys).
  */
-import { int, str, strList } from './decode';
+import { amountText, amountTextOrAbsent, int, str, strList } from './decode';
 import { jsonModel, model, required } from './jsonModel';
 import { Member } from './Member';
 
@@ -44,15 +44,15 @@ export class EventClass extends jsonModel({
   event_id: int,
   name_of_classes: str,
   type_of_ticket: str,
-  price: str,
+  price: amountTextOrAbsent,
   prefix: str,
   tax: str,
   admin_fee_metode: int,
   admin_fee: str,
   platform_fee_metode: int,
-  quantity: str,
+  quantity: amountTextOrAbsent,
   qty_booked: int,
-  max_purchase: str,
+  max_purchase: amountTextOrAbsent,
   description_id: str,
   description_en: str,
   sale_start_date: str,
@@ -70,7 +70,9 @@ export class EventClass extends jsonModel({
 
 /**
  * One ticket transaction with its payment: the virtual account, the QRIS code or the e-wallet
- * checkout, whichever was created. "no_hp" (the visitors' phone numbers) must be present.
+ * checkout, whichever was created. "no_hp" (the visitors' phone numbers) must be present. Its
+ * amounts arrive as texts of digits: one that is no amount makes the record unreadable; a ticket
+ * count that is none counts as absent.
  */
 export class TransactionDetailModel extends jsonModel({
   id: int,
@@ -81,8 +83,8 @@ export class TransactionDetailModel extends jsonModel({
   invoice_number: str,
   ticket_code: str,
   selected_ticket_date: str,
-  quantity: str,
-  total_price: str,
+  quantity: amountTextOrAbsent,
+  total_price: amountText,
   payment_method: str,
   transaction_timer: int,
   payment_status: str,
@@ -99,13 +101,13 @@ export class TransactionDetailModel extends jsonModel({
   updated_at: str,
   account_number: str,
   expiration_date: str,
-  expected_amount: str,
-  charge_amount: str,
+  expected_amount: amountText,
+  charge_amount: amountText,
   actions: model(Actions),
   reference_id: str,
   qr_string: str,
   expires_at: str,
-  amount: str,
+  amount: amountText,
   no_hp: required(strList),
   transaction_id_hash: str,
   event_class_id_hash: str,

@@ -1,4 +1,8 @@
 import {
+  amount,
+  amountText,
+  amountTextOrAbsent,
+  amountTimes,
   anyValue,
   asMap,
   bool,
@@ -10,6 +14,7 @@ import {
   nestedList,
   num,
   obj,
+  parseAmount,
   str,
   strList,
   toJson,
@@ -61,6 +66,9 @@ describe('decoding kit', () => {
     int,
     num,
     bool,
+    amount,
+    amountText,
+    amountTextOrAbsent,
     anyValue,
     strList,
     (m: Record<string, unknown>, k: string) => obj(m, k, Leaf.fromJson),
@@ -99,6 +107,74 @@ describe('decoding kit', () => {
     expect(() => decodeList([{ id: 0.5 }], Leaf.fromJson)).toThrow(
       '[0].id: expected a whole number, got fraction',
     );
+  });
+
+  describe('amounts: whole numbers from 0 to 2^53 − 1', () => {
+    // As the server writes them: the JSON text is parsed, so 9007199254740993 arrives as 2^53.
+    const sent = (json: string) => JSON.parse(`{"k": ${json}}`) as Record<string, unknown>;
+
+    it.each([
+      ['0', 0],
+      ['150000', 150000],
+      ['150000.0', 150000],
+      ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ])('amount takes %s', (json, value) => {
+      expect(amount(sent(json), 'k')).toBe(value);
+    });
+
+    it.each([
+      '-150000',
+      '-1',
+      '1e21',
+      '9007199254740992',
+      '9007199254740993',
+      '150000.5',
+      '"150000"',
+      'true',
+    ])('amount refuses %s', (json) => {
+      expect(() => amount(sent(json), 'k')).toThrow(/^k: expected an amount, got /);
+    });
+
+    it.each<[string, number | undefined]>([
+      ['0', 0],
+      ['150000', 150000],
+      ['+150000', 150000],
+      ['007', 7],
+      ['9007199254740991', Number.MAX_SAFE_INTEGER],
+      ['9007199254740992', undefined],
+      ['9007199254740993', undefined],
+      ['1000000000000000000000', undefined],
+      ['-150000', undefined],
+      ['150000.0', undefined],
+      ['150.000', undefined],
+      ['1e21', undefined],
+      ['', undefined],
+      [' 150000', undefined],
+      ['Rp150000', undefined],
+    ])('the text %p is the amount %p', (text, value) => {
+      expect(parseAmount(text)).toBe(value);
+      if (value === undefined) {
+        expect(() => amountText({ k: text }, 'k')).toThrow(/^k: expected the text of an amount, got string$/);
+        expect(amountTextOrAbsent({ k: text }, 'k')).toBeUndefined();
+      } else {
+        expect([amountText({ k: text }, 'k'), amountTextOrAbsent({ k: text }, 'k')]).toEqual([text, text]);
+      }
+    });
+
+    it('reads amount texts of another type as a failure, never as absent', () => {
+      for (const bad of [150000, true, ['1']]) {
+        expect(() => amountText({ k: bad }, 'k')).toThrow(DecodeError);
+        expect(() => amountTextOrAbsent({ k: bad }, 'k')).toThrow(DecodeError);
+      }
+    });
+
+    it('multiplies only into an amount', () => {
+      expect(amountTimes(150000, 3)).toBe(450000);
+      expect(amountTimes(0, 4)).toBe(0);
+      expect(amountTimes(4503599627370496, 2)).toBeUndefined();
+      expect(amountTimes(undefined, 2)).toBeUndefined();
+      expect(amountTimes(-5, 2)).toBeUndefined();
+    });
   });
 
   it('never puts the offending value into the message', () => {

@@ -75,6 +75,52 @@ export function int(map: JsonMap, key: string): number | undefined {
   return read(map, key, isWhole, 'a whole number');
 }
 
+/**
+ * Amounts of money and counts of tickets are whole numbers from 0 to the largest safe integer
+ * (2^53 − 1). Beyond it a JSON number no longer holds the figure that was sent (9007199254740993
+ * parses as 9007199254740992), and a negative figure is no price.
+ */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+const AMOUNT_TEXT = /^\+?\d+$/;
+
+/** The value of an amount written in decimal digits ("150000"), or undefined for any other text. */
+export function parseAmount(text: string): number | undefined {
+  if (!AMOUNT_TEXT.test(text)) return undefined;
+  const value = Number(text);
+  return isAmount(value) ? value : undefined;
+}
+
+/** `a` × `b` when the product is still an amount; undefined when either is none or it is too large. */
+export function amountTimes(a: number | undefined, b: number | undefined): number | undefined {
+  if (!isAmount(a) || !isAmount(b)) return undefined;
+  const product = a * b;
+  return isAmount(product) ? product : undefined;
+}
+
+const isAmountText = (v: unknown): v is string => typeof v === 'string' && parseAmount(v) !== undefined;
+
+/** An amount sent as a JSON number: a negative, fractional or too large number, or another type, fails. */
+export function amount(map: JsonMap, key: string): number | undefined {
+  return read(map, key, isAmount, 'an amount');
+}
+
+/** An amount sent as a text of digits, kept as sent: any other text, or another type, fails. */
+export function amountText(map: JsonMap, key: string): string | undefined {
+  return read(map, key, isAmountText, 'the text of an amount');
+}
+
+/**
+ * A price or count sent as a text of digits, kept as sent, where a text that is no amount counts
+ * as absent (the screen then shows what it shows for a missing one); another type still fails.
+ */
+export function amountTextOrAbsent(map: JsonMap, key: string): string | undefined {
+  const text = str(map, key);
+  return text !== undefined && parseAmount(text) !== undefined ? text : undefined;
+}
+
 /** A number field that may hold a fraction (e.g. a rating). */
 export function num(map: JsonMap, key: string): number | undefined {
   return read(map, key, isNumber, 'a number');

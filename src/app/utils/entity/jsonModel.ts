@@ -8,8 +8,8 @@
  * whole answer with a `DecodeError`) and its encoder `toJson` (every key in the table's order, null
  * when absent; nested models and model lists left out when absent).
  *
- * A kind is a reader of the decoding kit (`str`, `int`, `num`, `bool`, `anyValue`, `strList`,
- * `textListAsSent`), a nested model (`model(Type)`), a list of models (`listOf(Type)`), or any of
+ * A kind is a reader of the decoding kit (`str`, `int`, `num`, `bool`, `amount`, `amountText`,
+ * `amountTextOrAbsent`, `anyValue`, `strList`, `textListAsSent`), a nested model (`model(Type)`), a list of models (`listOf(Type)`), or any of
  * these marked `required(kind)`: a key whose absence fails the decoding.
  */
 import { DecodeError, asMap, list, nested, nestedList, obj, toJson, type JsonMap } from './decode';

@@ -3,7 +3,7 @@
  * spreads a run into its table where the record has it (`{ ...pageKeys, kategori: int }`), so each
  * run is declared once.
  */
-import { anyValue, int, str } from './decode';
+import { amountTextOrAbsent, anyValue, int, str } from './decode';
 import { stamps } from './stamps';
 
 /** A numbered page of the server (terms, privacy, about the app, an FAQ entry). */
@@ -95,25 +95,31 @@ export const eventPlace = {
 /** The opening of an event record, up to its picture. */
 export const eventHead = { ...eventOwner, ...eventPlace };
 
-/** The opening of a ticket class: its event, name, kind, price, prefix and tax. */
+/**
+ * The opening of a ticket class: its event, name, kind, price, prefix and tax. A price that is no
+ * amount counts as absent.
+ */
 export const ticketClassHead = {
   id: int,
   event_id: int,
   name_of_classes: str,
   type_of_ticket: str,
-  price: str,
+  price: amountTextOrAbsent,
   prefix: str,
   tax: str,
 };
 
-/** A ticket class's fees, stock and purchase limit, where they follow its tax directly. */
+/**
+ * A ticket class's fees, stock and purchase limit, where they follow its tax directly. A stock or
+ * limit that is no whole number from 0 counts as absent.
+ */
 export const ticketClassStock = {
   admin_fee: str,
   platform_fee: str,
-  quantity: str,
+  quantity: amountTextOrAbsent,
   qty_booked: int,
   qty_sold: int,
-  max_purchase: str,
+  max_purchase: amountTextOrAbsent,
 };
 
 /** A ticket class's sale and event dates and its active flag. */

@@ -17,6 +17,7 @@ import { PromotionModel } from './PromotionModel';
 /*
  * Each model's keys, in the server's order, with their kinds: s text, i whole number, b flag,
  * a any, sl list of texts (elements kept as sent), rsl a list of texts that must be present,
+ * am an amount (a number), at the text of an amount, ao the text of an amount or absent,
  * o:<Name> nested model, l:<Name> list of models.
  */
 const SHAPES: Record<string, string> = {
@@ -29,15 +30,15 @@ const SHAPES: Record<string, string> = {
   ProfileModel: 'success:b member:o:Member url_web:s',
   BaseMember: 'success:b message:s member:o:Member',
   TransactionDetailModel: `id:i event_class_id:i member_id:i member_id_transaction:i transaction_number:s
-    invoice_number:s ticket_code:s selected_ticket_date:s quantity:s total_price:s payment_method:s
+    invoice_number:s ticket_code:s selected_ticket_date:s quantity:ao total_price:at payment_method:s
     transaction_timer:i payment_status:s payment_date:s payment_expired:s status_notifikasi:i snap_token:s
     reference:s created_by:i checkin_status:i checkin_by:s checkin_at:s created_at:s updated_at:s account_number:s
-    expiration_date:s expected_amount:s charge_amount:s actions:o:TransactionActions reference_id:s qr_string:s
-    expires_at:s amount:s no_hp:rsl transaction_id_hash:s event_class_id_hash:s event_id_hash:s member:o:Member
+    expiration_date:s expected_amount:at charge_amount:at actions:o:TransactionActions reference_id:s qr_string:s
+    expires_at:s amount:at no_hp:rsl transaction_id_hash:s event_class_id_hash:s event_id_hash:s member:o:Member
     event_class:o:TransactionEventClass`,
   TransactionActions: 'mobile_web_checkout_url:s',
-  TransactionEventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:s prefix:s tax:s admin_fee_metode:i
-    admin_fee:s platform_fee_metode:i quantity:s qty_booked:i max_purchase:s description_id:s description_en:s
+  TransactionEventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:ao prefix:s tax:s admin_fee_metode:i
+    admin_fee:s platform_fee_metode:i quantity:ao qty_booked:i max_purchase:ao description_id:s description_en:s
     sale_start_date:s sale_end_date:s assign_event_start_date:s assign_event_end_date:s is_active:i
     is_id_card_required:i created_by:i updated_by:i created_at:s updated_at:s event:o:TransactionEvent`,
   TransactionEvent: `id:i role_id:i partner_id:i category_id:i name:s event_publish_start_date:s
@@ -65,10 +66,10 @@ const SHAPES: Record<string, string> = {
   VoucherProperty: `id:s name:s image:a description:a address:a website:a url_gmap:a place_id:s is_active:i
     created_by:i updated_by:i created_at:s updated_at:s`,
   VoucherCategory: 'id:s name_id:s name_en:s is_active:i created_by:i updated_by:i created_at:s updated_at:s',
-  EventInputDataModel: `event_class_id:i member_id:i member_id_transaction:i quantity:s ticket_code:s total_price:i
+  EventInputDataModel: `event_class_id:i member_id:i member_id_transaction:i quantity:ao ticket_code:s total_price:am
     created_by:i created_at:s updated_at:s id:i event_class:o:EventClass`,
-  EventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:s prefix:s tax:s admin_fee:s platform_fee:s
-    quantity:s qty_booked:i qty_sold:i max_purchase:s description:s sale_start_date:s sale_end_date:s
+  EventClass: `id:i event_id:i name_of_classes:s type_of_ticket:s price:ao prefix:s tax:s admin_fee:s platform_fee:s
+    quantity:ao qty_booked:i qty_sold:i max_purchase:ao description:s sale_start_date:s sale_end_date:s
     assign_event_start_date:s assign_event_end_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
   NewsModel: `id:s title_id:s title_en:a type:s category_id:a property_id:a is_slider:i image:s description:s
     content_id:s content_en:a member_level:a news_date:s is_active:i created_by:i updated_by:i created_at:s updated_at:s`,
@@ -103,6 +104,8 @@ function full(shape: string): JsonMap {
   fields(shape).forEach(({ key, kind, model }, index) => {
     if (kind === 's') json[key] = `${key} text é`;
     else if (kind === 'i') json[key] = index * 7 - 3;
+    else if (kind === 'am') json[key] = index * 1000;
+    else if (kind === 'at' || kind === 'ao') json[key] = String(index * 1000);
     else if (kind === 'b') json[key] = index % 2 === 0;
     else if (kind === 'a') json[key] = ANY_SAMPLES[index % ANY_SAMPLES.length];
     else if (kind === 'sl') json[key] = ['2026-12-31', '2027-01-31'];
@@ -136,6 +139,12 @@ function wrongValues(kind: string): unknown[] {
       return [1, true, ['x'], { a: 'x' }];
     case 'i':
       return [1.5, '1', true];
+    case 'am':
+      return [-1, 1.5, 1e21, 2 ** 53, '1', true];
+    case 'at':
+      return [1, true, '-1', '1.5', '', '2e3', '9007199254740993'];
+    case 'ao':
+      return [1, true, ['1']];
     case 'b':
       return ['true', 1];
     case 'sl':
@@ -196,6 +205,15 @@ describe.each(TOP)('%s', (shape, Model) => {
     }
     expect(() => Model.fromJson([])).toThrow(DecodeError);
     expect(() => Model.fromJson('ok')).toThrow(DecodeError);
+  });
+
+  it('reads a price or count that is no amount as absent', () => {
+    for (const { key } of fields(shape).filter((f) => f.kind === 'ao')) {
+      for (const text of ['-1', '1.5', '', 'tiga', '9007199254740993']) {
+        const model = Model.fromJson({ ...full(shape), [key]: text }) as unknown as Record<string, unknown>;
+        expect(model[key]).toBeUndefined();
+      }
+    }
   });
 
   it('stores fields of any type unchanged', () => {

@@ -83,6 +83,25 @@ describe('classes', () => {
     api.reply('GET', '/api/event/events/h/event-class', reply);
     expect(await repository().getEventClasses('h')).toEqual(expected);
   });
+
+  it('reads a price, quota or limit that is no whole number from 0 as absent, like a missing one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.reply('GET', '/api/event/events/h/event-class', {
+      body: {
+        data: [
+          klass,
+          { ...klass, price: '-150000', quantity: '1e21', max_purchase: '2.5' },
+          { ...klass, price: '9007199254740993', quantity: '-3', max_purchase: '4' },
+        ],
+      },
+    });
+    const list = (await repository().getEventClasses('h'))!;
+    expect(list.map((c) => [c.price, c.quantity, c.max_purchase])).toEqual([
+      ['250000', '3', undefined],
+      [undefined, undefined, undefined],
+      [undefined, undefined, '4'],
+    ]);
+  });
 });
 
 describe('class detail', () => {

@@ -65,14 +65,21 @@ describe('quantity', () => {
     expect([c.qty, c.totalShown]).toEqual([1, 'Rp150.000']);
   });
 
-  it('with an unreadable bound stays at one; an unreadable price shows "–" and goes no further', async () => {
-    const { c } = await opened([new EventClasses({ is_id_card_required: 0 })], args('gratis', '', 'x'));
-    c.addQty(c.qty);
-    expect([c.qty, c.unitPrice, c.totalShown]).toEqual([1, '–', '–']);
-    const push = jest.spyOn(Nav, 'toNamed');
-    await c.selanjutnya();
-    expect(push).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['gratis', '', 'x'],
+    ['-150000', '3', '5'],
+    ['9007199254740993', '3', '5'],
+  ])(
+    'with the price %p (bounds %p, %p): shows "–" for an unreadable price and goes no further',
+    async (price, quota, limit) => {
+      const { c } = await opened([new EventClasses({ is_id_card_required: 0 })], args(price, quota, limit));
+      c.addQty(c.qty);
+      expect([c.unitPrice, c.totalShown]).toEqual(['–', '–']);
+      const push = jest.spyOn(Nav, 'toNamed');
+      await c.selanjutnya();
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('member data', () => {

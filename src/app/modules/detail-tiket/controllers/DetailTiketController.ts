@@ -6,7 +6,8 @@ import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import type { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
-import { canAddTicket, canRemoveTicket, NO_AMOUNT, totalOf, wholeNumber } from '../domain/quantity';
+import { parseAmount } from '@/app/utils/entity/decode';
+import { canAddTicket, canRemoveTicket, NO_AMOUNT, totalOf } from '../domain/quantity';
 
 const NO_TEXT = ['', '', '', '', '', '', '', '', '', '', '', '', '', ''] as const;
 
@@ -129,7 +130,7 @@ export class DetailTiketController extends Controller {
       if (!this.isClosed) await this.getStatusTicket(this.eventHash, this.classHash);
       return;
     }
-    if (wholeNumber(this.ticketPrice) === undefined) {
+    if (parseAmount(this.ticketPrice) === undefined) {
       showNotice(tr('pesan'), tr('terjadiKesalahan'));
       return;
     }

@@ -11,7 +11,11 @@ describe('quantity bounds', () => {
     [1, '', '5', false],
     [1, '3', 'lima', false],
     [1, '3.0', '5', false],
-    [1, '999999999999999999', '2', true],
+    [1, '3', '+5', true],
+    // A bound that is no amount counts as absent, i.e. 0.
+    [1, '999999999999999999', '2', false],
+    [1, '9007199254740993', '2', false],
+    [1, '3', '-5', false],
   ])('at %i with quota "%s" and limit "%s": add %s', (qty, quota, limit, expected) => {
     expect(canAddTicket(qty, quota, limit)).toBe(expected);
   });
@@ -37,6 +41,12 @@ describe('total', () => {
     ['150.000', 2, '–'],
     ['abc', 1, '–'],
     ['9000000000000000000', 2, '–'],
+    ['-150000', 2, '–'],
+    ['-0', 1, '–'],
+    ['9007199254740993', 1, '–'],
+    ['9007199254740991', 1, 'Rp9.007.199.254.740.991'],
+    ['4503599627370496', 2, '–'],
+    ['1000000000000000000000', 1, '–'],
   ])('"%s" × %i is %s', (price, qty, expected) => {
     expect(totalOf(price, qty)).toBe(expected);
   });

@@ -46,6 +46,8 @@ export class DetailVoucherController extends Controller {
   detailFailed = false;
   /** The balance load gave nothing: the balance is unknown, not 0. */
   pointsFailed = false;
+  /** The voucher's "redeem_point" is there but no number: the price is unknown, not 0. */
+  priceFailed = false;
 
   constructor(readonly repository: IDetailVoucherRepository) {
     super();
@@ -63,6 +65,7 @@ export class DetailVoucherController extends Controller {
       claimed: observable,
       detailFailed: observable,
       pointsFailed: observable,
+      priceFailed: observable,
       canClaim: computed,
       canRedeem: computed,
       isClaimMode: computed,
@@ -94,13 +97,17 @@ export class DetailVoucherController extends Controller {
    * A claim is never built on a value that failed to load.
    */
   get canClaim(): boolean {
-    if (this.claimed || this.isLoading || this.detailFailed || !this.detailVoucher.id) return false;
+    if (this.claimed || this.isLoading || this.detailFailed || this.priceFailed || !this.detailVoucher.id)
+      return false;
     return this.poinUserState === PoinUserState.loaded && !this.pointsFailed;
   }
 
-  /** The plus button may add one more voucher: the current quantity costs less than the balance. */
+  /**
+   * The plus button may add one more voucher: the current quantity costs less than the balance.
+   * Never with a price that could not be read.
+   */
   get canRedeem(): boolean {
-    return this.qty * this.voucherPoint < this.userPoint;
+    return !this.priceFailed && this.qty * this.voucherPoint < this.userPoint;
   }
 
   async getDetailVoucher(id: string): Promise<void> {
@@ -111,7 +118,9 @@ export class DetailVoucherController extends Controller {
       this.isLoading = false;
       if (!model) return;
       this.detailVoucher = model;
+      // A missing price is 0; one that is there but no number is unknown.
       const price = voucherPrice(model.redeem_point ?? '0.0');
+      this.priceFailed = price === undefined;
       if (price !== undefined) this.voucherPoint = price;
     });
   }

@@ -212,3 +212,28 @@ describe('failed loads', () => {
     },
   );
 });
+
+describe('an unreadable price', () => {
+  it.each(['abc', '', '1e400', '150 poin'])(
+    'blocks the quantity and the claim for the price %p, with a balance to spend',
+    async (redeemPoint) => {
+      const repo = new FakeRepository();
+      repo.detail = { ...repo.detail, redeem_point: redeemPoint };
+      const c = await open(repo);
+      expect([c.priceFailed, c.canClaim, c.canRedeem]).toEqual([true, false, false]);
+      c.addQty();
+      expect(c.qty).toBe(1);
+      c.claimCoupon();
+      c.claimSingle();
+      await flush(10);
+      expect(repo.claims).toEqual([]);
+    },
+  );
+
+  it('is not a missing price: without "redeem_point" the price is 0 and the claim stays', async () => {
+    const repo = new FakeRepository();
+    repo.detail = { id: 'v1', code_prefix: 'S', voucher_type: 1 };
+    const c = await open(repo);
+    expect([c.voucherPoint, c.priceFailed, c.canClaim]).toEqual([0, false, true]);
+  });
+});

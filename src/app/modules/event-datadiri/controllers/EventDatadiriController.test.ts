@@ -98,7 +98,16 @@ it.each<[string, boolean]>([
   ['08123456789012345', false],
   ['0812abc4567', false],
   ['', false],
-])('the phone %p is valid: %p', (phone, valid) => {
+  ['0812 3456 7890', true],
+  ['0812 / 3456.78', true],
+  // Only the ASCII space separates: invisible and non-ASCII white space makes the number invalid.
+  ['0812\u00a03456\u00a07890', false],
+  ['0812\ufeff34567890', false],
+  ['0812\u20283456\u20287890', false],
+  ['0812\u30003456\u30007890', false],
+  ['0812\t3456\t7890', false],
+  ['081234567890\n', false],
+])('the phone %j is valid: %p', (phone, valid) => {
   expect(isValidPhone(phone)).toBe(valid);
 });
 
@@ -121,16 +130,21 @@ describe('EventDatadiriController', () => {
     expect([c.totalPrice, c.totalPriceText]).toEqual([450000, 'Rp450.000']);
   });
 
-  it.each(['', '150.000', 'abc', '-5'])('shows no total for the price %p', async (price) => {
-    const c = await open(args(price));
-    expect([c.totalPrice, c.totalPriceText]).toEqual([undefined, '–']);
-  });
+  // Two tickets: a price whose double is beyond 2^53 − 1 has no total either.
+  it.each(['', '150.000', 'abc', '-5', '9007199254740993', '4503599627370496', '1000000000000000000000'])(
+    'shows no total for the price %p',
+    async (price) => {
+      const c = await open(args(price));
+      expect([c.totalPrice, c.totalPriceText]).toEqual([undefined, '–']);
+    },
+  );
 
   it.each<[string, string]>([
     ['', 'Masukkan Nomor Telepon'],
     ['08123456', 'Nomor Telepon Tidak Valid'],
     ['08123456789012345', 'Nomor Telepon Tidak Valid'],
-  ])('refuses the number %p with a notice and no request', async (phone, notice) => {
+    ['0812\u00a03456\u00a07890', 'Nomor Telepon Tidak Valid'],
+  ])('refuses the number %j with a notice and no request', async (phone, notice) => {
     const c = await open();
     await c.getMemberByPhone(phone, 1);
     expect(notices.current?.text).toBe(notice);
@@ -256,6 +270,8 @@ describe('EventDatadiriController', () => {
     ['150000', 'first'],
     ['', 'first'],
     ['150.000', 'first'],
+    ['-0', 'first'],
+    ['4503599627370496', 'first'],
   ])('opens the payment for the price %p in mode %p', async (price, mode) => {
     const c = await filled(price);
     await c.inputDatadiri();

@@ -19,7 +19,7 @@ import {
   lookingUpVisitor,
   type Visitor,
 } from '../domain/entity/Visitor';
-import { isValidPhone, isVisitorExist, parsePrice } from '../domain/entity/visitorRules';
+import { isValidPhone, isVisitorExist, totalOfTickets } from '../domain/entity/visitorRules';
 
 /** The text shown for a total that cannot be computed. */
 export const NO_TOTAL = '–';
@@ -90,8 +90,7 @@ export class EventDatadiriController extends Controller {
     this.qty = Number.isInteger(qty) && qty >= 1 ? qty : 1;
     this.calculateList(this.qty);
     this.member = this.akun.profile.member ?? new Member();
-    const unit = parsePrice(this.price);
-    this.totalPrice = unit === undefined ? undefined : unit * this.qty;
+    this.totalPrice = totalOfTickets(this.price, this.qty);
     this.totalPriceText =
       this.totalPrice === undefined ? NO_TOTAL : FormatMoney.rupiah(String(this.totalPrice));
   }

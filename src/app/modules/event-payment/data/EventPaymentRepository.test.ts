@@ -92,12 +92,45 @@ describe('payment creations', () => {
       { body: { data: { expected_amount: '150000' } } },
       { kind: 'error' },
     ],
+    ['a success with a negative amount', { body: { data: { expected_amount: -150000 } } }, { kind: 'error' }],
+    ['a success with an amount of 1e21', { body: { data: { expected_amount: 1e21 } } }, { kind: 'error' }],
+    [
+      'a success with an amount beyond 2^53 − 1',
+      // Written by the server as 9007199254740993, read as 2^53.
+      { body: { data: { expected_amount: 2 ** 53 + 1 } } },
+      { kind: 'error' },
+    ],
     ['a success without "data"', { body: { success: true } }, { kind: 'error' }],
     ['a success that is not JSON', { body: 'OK' }, { kind: 'error' }],
   ])('gives %s', async (_, reply, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     api.reply('POST', '/api/event/events/transaction/va_transaction', reply);
     expect(await repo().submitVa('11', '1', 'BCA', [])).toEqual(expected);
+  });
+
+  it.each<[string, string, string, (r: EventPaymentRepository) => Promise<unknown>]>([
+    ['virtual account', 'expected_amount', 'va_transaction', (r) => r.submitVa('11', '1', 'BCA', [])],
+    ['OVO', 'charge_amount', 'e-wallet-transaction', (r) => r.submitOvo('11', '1', '0812', [])],
+    [
+      'another e-wallet',
+      'charge_amount',
+      'e-wallet-transaction',
+      (r) => r.submitEWallet('11', '1', 'DANA', 'https://l', []),
+    ],
+    [
+      'another e-wallet',
+      'capture_amount',
+      'e-wallet-transaction',
+      (r) => r.submitEWallet('11', '1', 'DANA', 'https://l', []),
+    ],
+    ['QRIS', 'amount', 'qr_transaction', (r) => r.submitQris('11', '1', [])],
+  ])('%s: a negative "%s" makes the answer unreadable, 0 does not', async (_, key, endpoint, call) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const path = `/api/event/events/transaction/${endpoint}`;
+    api.reply('POST', path, { body: { data: { [key]: -150000 } } });
+    expect(await call(repo())).toEqual({ kind: 'error' });
+    api.reply('POST', path, { body: { data: { [key]: 0 } } });
+    expect(await call(repo())).toMatchObject({ kind: 'ok', value: { [key]: 0 } });
   });
 
   it('never writes the account number to the log', async () => {

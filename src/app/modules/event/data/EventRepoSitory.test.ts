@@ -142,6 +142,23 @@ describe('ticket transaction', () => {
     expect([cls.length, cls.includes('platform_fee'), cls.includes('qty_sold')]).toEqual([26, false, false]);
   });
 
+  it('reads its amounts as texts, and a ticket count or class price that is no amount as absent', async () => {
+    api.reply('GET', path, {
+      body: {
+        data: {
+          ...record,
+          expected_amount: '150000',
+          total_price: '0',
+          quantity: '-2',
+          event_class: { ...record.event_class, price: '-150000', max_purchase: '4' },
+        },
+      },
+    });
+    const rec = (await repository().getTransaction('tx/1?a'))!;
+    expect([rec.expected_amount, rec.total_price, rec.quantity]).toEqual(['150000', '0', undefined]);
+    expect([rec.event_class?.price, rec.event_class?.max_purchase]).toEqual([undefined, '4']);
+  });
+
   it('reads a record without its checkout, member or class, and an empty phone list', async () => {
     api.reply('GET', path, { body: { data: { id: 9, no_hp: [], actions: null } } });
     const rec = (await repository().getTransaction('tx/1?a'))!;
@@ -160,6 +177,11 @@ describe('ticket transaction', () => {
     ['a phone that is a number', { body: { data: { ...record, no_hp: [81234] } } }],
     ['a text "transaction_timer"', { body: { data: { ...record, transaction_timer: '3600' } } }],
     ['a nested class that is a list', { body: { data: { ...record, event_class: [] } } }],
+    ['a negative "expected_amount"', { body: { data: { ...record, expected_amount: '-150000' } } }],
+    ['a fractional "charge_amount"', { body: { data: { ...record, charge_amount: '150000.5' } } }],
+    ['an "amount" beyond 2^53 − 1', { body: { data: { ...record, amount: '9007199254740993' } } }],
+    ['a "total_price" of 1e21', { body: { data: { ...record, total_price: '1e21' } } }],
+    ['an amount as a number', { body: { data: { ...record, expected_amount: 150000 } } }],
     ['no "data"', { body: { success: true } }],
     ['a failure status', { status: 404, body: { data: record } }],
   ])('gives nothing for %s', async (_, reply) => {

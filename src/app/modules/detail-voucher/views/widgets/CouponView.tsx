@@ -66,7 +66,7 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
             {tr('poinSaatIni')} : {controller.pointsFailed ? '–' : controller.userPoint}
           </Text>
           <Text style={styles.pointText}>
-            {tr('poinVoucher')} : {controller.voucherPoint}
+            {tr('poinVoucher')} : {controller.priceFailed ? '–' : controller.voucherPoint}
           </Text>
         </View>
         <Pressable

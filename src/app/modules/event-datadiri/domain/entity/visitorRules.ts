@@ -1,6 +1,9 @@
+import { amountTimes, parseAmount } from '@/app/utils/entity/decode';
 import type { Visitor } from './Visitor';
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+// The separators are the ASCII space, "-", "." and "/": no other white space (no-break space,
+// byte-order mark, line separators, tab) may travel on to the look-up or the ticket.
+const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[- ./0-9]*$/;
 
 /** A phone number as typed: 9 to 16 characters of digits and the usual separators. */
 export function isValidPhone(phone: string): boolean {
@@ -16,7 +19,10 @@ export function isVisitorExist(visitors: readonly Visitor[], phone: string): boo
   return visitors.some((v) => v.mobile !== undefined && v.mobile.includes(tail));
 }
 
-/** A price sent as a text of digits, or undefined when it cannot be read as a whole number of rupiah. */
-export function parsePrice(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+/**
+ * The price of `qty` tickets, the price sent as a text of digits; undefined when the price is no
+ * amount or the total would be beyond 2^53 − 1 (never 0: an unreadable price is never free).
+ */
+export function totalOfTickets(price: string, qty: number): number | undefined {
+  return amountTimes(parseAmount(price), qty);
 }

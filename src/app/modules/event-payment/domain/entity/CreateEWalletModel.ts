@@ -1,4 +1,4 @@
-import { bool, int, str } from '@/app/utils/entity/decode';
+import { amount, bool, str } from '@/app/utils/entity/decode';
 import { jsonModel, model } from '@/app/utils/entity/jsonModel';
 
 export class ChannelProperties extends jsonModel({ success_redirect_url: str }) {}
@@ -15,8 +15,8 @@ export const chargeHead = {
   reference_id: str,
   status: str,
   currency: str,
-  charge_amount: int,
-  capture_amount: int,
+  charge_amount: amount,
+  capture_amount: amount,
 };
 
 /** An e-wallet payment other than OVO: the amount and the checkout page to open. */

@@ -1,4 +1,4 @@
-import { int, str } from '@/app/utils/entity/decode';
+import { amount, str } from '@/app/utils/entity/decode';
 import { jsonModel } from '@/app/utils/entity/jsonModel';
 
 /** A QRIS payment: the QR code's text, the amount and its deadline. */
@@ -7,7 +7,7 @@ export class CreateQrisModel extends jsonModel({
   type: str,
   currency: str,
   channel_code: str,
-  amount: int,
+  amount,
   description: str,
   business_id: str,
   id: str,

@@ -1,4 +1,4 @@
-import { bool, int, str } from '@/app/utils/entity/decode';
+import { amount, bool, str } from '@/app/utils/entity/decode';
 import { jsonModel } from '@/app/utils/entity/jsonModel';
 
 /** A virtual account created for a ticket transaction: where to transfer, how much, by when. */
@@ -10,7 +10,7 @@ export class CreateVaModel extends jsonModel({
   merchant_code: str,
   name: str,
   is_closed: bool,
-  expected_amount: int,
+  expected_amount: amount,
   expiration_date: str,
   is_single_use: bool,
   status: str,
