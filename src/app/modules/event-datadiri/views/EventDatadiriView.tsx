@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   label: textStyle(greyMon, 13),
   value: { ...textStyle(darkGreyMon, 13, medium), flexShrink: 1 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   // The title never wraps; the switch group beside it takes the width that is left.
   cardTitle: { ...textStyle(darkGreyMon, 14, semiBold), flexShrink: 0 },
   same: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
