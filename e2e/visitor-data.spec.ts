@@ -85,3 +85,119 @@ test('a free class goes straight from the visitor data to the accepted page', as
   await expect(page.getByTestId('route:/event-payment')).toBeVisible();
   await expect(page.getByText('Pembayaran Anda Diterima!')).toBeVisible();
 });
+
+/** The number of lines a text element's words take. */
+function lineCount(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+}
+
+test('the first visitor card keeps its title on one line beside the switch, whose knob is white', async ({
+  page,
+  api,
+}) => {
+  await openEvent(page, api, SEED_MEMBERS.gold.phone, 'Jazz di Taman Sorvanta 2026');
+  await pickClass(page, 'Pilih Tiket Regular - Festival Pass');
+  await page.getByTestId('route:/detail-tiket').getByRole('button', { name: 'Selanjutnya' }).click();
+  const card = page.getByTestId('route:/event-datadiri').getByTestId('visitor-card-1');
+  await expect(card.getByText('Data Pengunjung 1', { exact: true })).toBeVisible();
+  expect(await lineCount(page, 'Data Pengunjung 1')).toBe(1);
+
+  const toggle = card.getByLabel('Sama dengan rincian kontak');
+  // The knob is the element drawn after the track, before the hidden checkbox.
+  const knob = () =>
+    toggle.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+  await expect.poll(knob).toBe('rgb(255, 255, 255)');
+  await toggle.click();
+  await expect(card.getByText(SEED_MEMBERS.gold.fullName)).toBeVisible();
+  await expect.poll(knob).toBe('rgb(255, 255, 255)');
+});
+
+/** The payment screen's own controls (the visitor data screen lies under it). */
+const paymentScreen = (page: Page) => page.getByTestId('route:/event-payment');
+
+/**
+ * From the events tab to the payment screen by taps: one ticket of the festival pass, the member
+ * as its visitor, then "Next" on the visitor data.
+ */
+async function toPayment(page: Page, api: StandInApi) {
+  await openEvent(page, api, SEED_MEMBERS.gold.phone, 'Jazz di Taman Sorvanta 2026');
+  await pickClass(page, 'Pilih Tiket Regular - Festival Pass');
+  await page.getByTestId('route:/detail-tiket').getByRole('button', { name: 'Selanjutnya' }).click();
+  const visitorData = page.getByTestId('route:/event-datadiri');
+  await visitorData.getByLabel('Sama dengan rincian kontak').click();
+  await visitorData.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(paymentScreen(page).getByTestId('payment:step')).toHaveText(/^1\/3/);
+}
+
+async function markPaid(api: StandInApi) {
+  const res = await fetch(`${api.url}/__admin/payment/paid`, { method: 'POST', body: '{}' });
+  expect(res.status).toBe(200);
+}
+
+/** The accepted page, with its title bar and back control, alone on the stack; then its "Show Ticket". */
+async function acceptedThenTickets(page: Page) {
+  const accepted = paymentScreen(page);
+  await expect(accepted.getByText('Pembayaran Anda Diterima!')).toBeVisible();
+  await expect(accepted.getByRole('heading', { name: 'Ringkasan Pembayaran' })).toBeVisible();
+  await expect(accepted.getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await expect(accepted.getByTestId('payment:step')).toHaveText('3/3 Pilih Metode Pembayaran');
+  await expect(page.getByText('Telah Terjadi Kesalahan')).toHaveCount(0);
+  await expect(page.getByTestId('route:/event-datadiri')).toHaveCount(0);
+
+  await accepted.getByRole('button', { name: 'Lihat Tiket' }).click();
+  await expect(page.getByTestId('route:/navbar')).toBeVisible();
+  await expect(page.getByTestId('route:/event-payment')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tiket Saya', pressed: true })).toBeVisible();
+  const newest = page.getByTestId('ticket-card').first();
+  await expect(newest.getByText('Jazz di Taman Sorvanta 2026')).toBeVisible();
+  await expect(newest.getByTestId('pill-dibayar')).toBeVisible();
+}
+
+test('a virtual account paid while its page is open: the payment message shows the accepted page, then the tickets', async ({
+  page,
+  api,
+}) => {
+  await toPayment(page, api);
+  await paymentScreen(page).getByRole('radio', { name: 'Bank Central Asia' }).click();
+  await paymentScreen(page).getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(paymentScreen(page).getByTestId('payment:account-number')).toBeVisible();
+
+  await markPaid(api);
+  await page.evaluate(() =>
+    (window as unknown as { __push: { deliver(m: unknown): void } }).__push.deliver({
+      notification: { title: 'Pembayaran', body: 'Pembayaran berhasil' },
+      data: { pembayaran: 'Sukses' },
+    }),
+  );
+  await acceptedThenTickets(page);
+});
+
+test('an e-wallet paid at its checkout: the return link shows the accepted page, then the tickets', async ({
+  page,
+  api,
+}) => {
+  await toPayment(page, api);
+  await paymentScreen(page).getByRole('tab', { name: 'E-Wallet' }).click();
+  await paymentScreen(page).getByRole('radio', { name: 'DANA' }).click();
+  await paymentScreen(page).getByRole('button', { name: 'Selanjutnya' }).click();
+  await paymentScreen(page).getByRole('button', { name: 'Bayar Dengan DANA' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []))
+    .toHaveLength(1);
+  const created = (await api.apiRequests()).find(
+    (r) => r.path === '/api/event/events/transaction/e-wallet-transaction',
+  );
+  const returnLink = (created?.body as { success_redirect_url?: string }).success_redirect_url;
+  expect(returnLink).toMatch(/\?payment=success$/);
+
+  await markPaid(api);
+  await page.evaluate(
+    (u) => (window as unknown as { __links: { open(u: string): void } }).__links.open(u),
+    returnLink!,
+  );
+  await acceptedThenTickets(page);
+});

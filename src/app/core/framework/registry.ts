@@ -86,6 +86,11 @@ export class Registry {
     return this.entries.get(token)?.built ?? false;
   }
 
+  /** The route key that owns the registration of `token` (undefined: none, or no route). */
+  ownerOf(token: Token<unknown>): string | undefined {
+    return this.entries.get(token)?.owner;
+  }
+
   find<T>(token: Token<T>): T {
     const entry = this.entries.get(token);
     if (!entry) throw new Error(`${token.name} is not registered`);

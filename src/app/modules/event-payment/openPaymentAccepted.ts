@@ -20,17 +20,24 @@ export async function isSignedIn(): Promise<boolean> {
 }
 
 /**
+ * Removes the payment controller once a payment route that the caller opened has closed, even when
+ * it is marked permanent, so that the next payment page builds a new one. A registration that a
+ * route still open owns is left alone: a payment-accepted page that cleared the stack has just
+ * taken it for itself.
+ */
+export function releasePaymentController(): void {
+  const owner = registry.ownerOf(EventPaymentController);
+  if (owner !== undefined && Nav.stack.some((e) => e.key === owner)) return;
+  registry.delete(EventPaymentController, { force: true });
+}
+
+/**
  * Opens the payment-accepted page with the stack cleared, for a payment message or a return link,
  * and only while the member is signed in (resolves false otherwise). Once that page's route has
- * closed, its controller is removed from the registry even when it is marked permanent, unless a
- * newer payment page owns it by then.
+ * closed, its controller is released (`releasePaymentController`).
  */
 export async function openPaymentAccepted(): Promise<boolean> {
   if (!(await isSignedIn())) return false;
-  const closed = Nav.offAllNamed(AppRoutes.EVENT_PAYMENT, [PaymentScreen.third]);
-  void closed.then(() => {
-    if (Nav.stack.some((e) => e.name === AppRoutes.EVENT_PAYMENT)) return;
-    registry.delete(EventPaymentController, { force: true });
-  });
+  void Nav.offAllNamed(AppRoutes.EVENT_PAYMENT, [PaymentScreen.third]).then(releasePaymentController);
   return true;
 }

@@ -1,5 +1,8 @@
 import { LoadingOverlay, Nav, notices, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
+import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
+import { openPaymentAccepted } from '@/app/modules/event-payment/openPaymentAccepted';
+import { FakePaymentRepository } from '@/app/modules/event-payment/testing';
 import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
@@ -62,8 +65,20 @@ function args(price = '150000', qty = 2, classHash = 'cls-1'): VisitorDataArgs {
   ];
 }
 
-async function open(a: unknown = args()): Promise<EventDatadiriController> {
-  await setUpApp();
+/** The payment route's controller, as its binding registers it (`permanent` to outlive the route). */
+function paymentBinding(options: { permanent?: boolean } = {}) {
+  return {
+    dependencies: () =>
+      registry.lazyPut(
+        EventPaymentController,
+        () => new EventPaymentController(new FakePaymentRepository(), {} as never),
+        options,
+      ),
+  };
+}
+
+async function open(a: unknown = args(), payment = paymentBinding()): Promise<EventDatadiriController> {
+  await setUpApp({ isLogin: true }, 'bearer-1');
   repo = new FakeRepo();
   registry.lazyPut(AkunController, () => new AkunController());
   registry.find(AkunController).setProfile(profile);
@@ -71,7 +86,7 @@ async function open(a: unknown = args()): Promise<EventDatadiriController> {
   Nav.setPages([
     stubPage('/detail-tiket'),
     stubPage('/event-datadiri', new EventDatadiriBinding()),
-    stubPage('/event-payment'),
+    stubPage('/event-payment', payment),
   ]);
   void untypedNav.offAllNamed('/detail-tiket');
   void untypedNav.toNamed('/event-datadiri', a);
@@ -234,8 +249,8 @@ describe('EventDatadiriController', () => {
     expect(repo.created).toEqual([]);
   });
 
-  async function filled(price: string, classHash = 'cls-1') {
-    const c = await open(args(price, 2, classHash));
+  async function filled(price: string, classHash = 'cls-1', payment = paymentBinding()) {
+    const c = await open(args(price, 2, classHash), payment);
     c.setSameAsContact(true);
     await c.getMemberByPhone('081298765432', 1);
     return c;
@@ -302,13 +317,30 @@ describe('EventDatadiriController', () => {
     expect(notices.current?.text).toBe('Telah Terjadi Kesalahan');
   });
 
-  it('drops the payment controller once the payment screen closes', async () => {
+  it('removes the payment controller once the payment screen closes, so the next one is new', async () => {
+    const c = await filled('150000', 'cls-1', paymentBinding({ permanent: true }));
+    await c.inputDatadiri();
+    await Nav.idle();
+    const first = registry.find(EventPaymentController);
+    await Nav.back();
+    await flush();
+    expect(stackNames()).toEqual(['/detail-tiket', '/event-datadiri']);
+    expect(first.isClosed).toBe(true);
+    expect(registry.isRegistered(EventPaymentController)).toBe(false);
+  });
+
+  it('leaves its controller to the payment-accepted page that replaced the payment screen', async () => {
     const c = await filled('150000');
     await c.inputDatadiri();
     await Nav.idle();
-    const spy = jest.spyOn(registry, 'delete');
-    await Nav.back();
-    await flush();
-    expect(spy).toHaveBeenCalledWith(expect.anything(), { force: true });
+    const first = registry.find(EventPaymentController);
+    expect(await openPaymentAccepted()).toBe(true);
+    await Nav.idle();
+    await flush(10);
+    expect(stackNames()).toEqual(['/event-payment']);
+    expect(first.isClosed).toBe(true);
+    const accepted = registry.find(EventPaymentController);
+    expect(accepted).not.toBe(first);
+    expect([accepted.isClosed, accepted.paymentScreen]).toEqual([false, 'third']);
   });
 });

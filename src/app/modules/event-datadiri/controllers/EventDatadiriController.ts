@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
 import { getIt } from '@/app/global-bindings';
-import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
+import { releasePaymentController } from '@/app/modules/event-payment/openPaymentAccepted';
 import { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -178,7 +178,7 @@ export class EventDatadiriController extends Controller {
           outcome.value,
           phones,
           this.selectedDate,
-        ]).then(() => registry.delete(EventPaymentController, { force: true }));
+        ]).then(releasePaymentController);
       },
       { overlay: true },
     );

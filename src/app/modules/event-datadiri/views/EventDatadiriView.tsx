@@ -120,13 +120,15 @@ const VisitorCard = observer(function VisitorCard({
       <View style={styles.cardHeader}>
         <Text style={styles.cardTitle}>{`${tr('dataPengunjung')} ${index + 1}`}</Text>
         {index === 0 ? (
-          <View style={styles.same}>
+          <View style={styles.same} testID="same-as-contact">
             <Text style={styles.sameText}>{tr('samaDenganRincianKontak')}</Text>
             <Switch
               value={c.isSameAsContact}
               onValueChange={(on) => c.setSameAsContact(on)}
               trackColor={{ true: kBrownColor, false: kDarkGreyColor }}
               thumbColor={kWhiteColor}
+              // The web build colours the knob of a switch that is on by this prop (teal by default).
+              {...{ activeThumbColor: kWhiteColor }}
               accessibilityLabel={tr('samaDenganRincianKontak')}
             />
           </View>
@@ -220,8 +222,9 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   label: textStyle(greyMon, 13),
   value: { ...textStyle(darkGreyMon, 13, medium), flexShrink: 1 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: textStyle(darkGreyMon, 14, semiBold),
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // The title never wraps; the switch group beside it takes the width that is left.
+  cardTitle: { ...textStyle(darkGreyMon, 14, semiBold), flexShrink: 0 },
   same: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   sameText: { ...textStyle(greyMon, 11), flexShrink: 1 },
   phoneRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
