@@ -170,6 +170,20 @@ describe("a pending ticket's payment", () => {
     expect(repo.tiketCalls).toBe(loaded + 1);
   });
 
+  it('reloads nothing when the tab was closed while the payment screen was open', async () => {
+    const { c, repo } = await started();
+    const loaded = repo.tiketCalls;
+    const done = c.getTransDetail('tx-1');
+    repo.transactionCalls[0].resolve(record());
+    await done;
+    await Nav.idle();
+    c.onClose();
+    void Nav.back();
+    await Nav.idle();
+    await flush(10);
+    expect(repo.tiketCalls).toBe(loaded);
+  });
+
   it('a second tap while the record loads opens one payment screen', async () => {
     const { c, repo } = await started();
     const first = c.getTransDetail('tx-1');

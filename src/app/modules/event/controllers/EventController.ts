@@ -175,7 +175,11 @@ export class EventController extends Controller {
     });
     if (!record || this.isClosed) return;
     this.setTransactionDetail(record);
-    void Nav.toNamed(AppRoutes.PAYMENT_FROM_TICKET, record).then(() => this.getListTiketSaya());
+    // A payment message or return link may clear the stack while the payment screen is open: the
+    // tickets of a tab that has been closed meanwhile are not reloaded.
+    void Nav.toNamed(AppRoutes.PAYMENT_FROM_TICKET, record).then(() => {
+      if (!this.isClosed) void this.getListTiketSaya();
+    });
   }
 
   setTransactionDetail(record: TransactionDetailModel): void {
