@@ -262,7 +262,12 @@ def app_icon(name, size):
     save(img, name, size, size, 64)
 
 
-def gradient_panel(name, w, h, top, bottom, pattern):
+def gradient_panel(name, w, h, top, bottom, stripe=None, stripe_width=10, colors=48):
+    """A diagonal gradient from top left to bottom right, with diagonal stripes of `stripe` (RGBA).
+
+    `colors` limits the palette (a smaller file); None keeps every shade, for pale panels whose
+    shades a palette would merge into one.
+    """
     img = Image.new('RGBA', (w, h))
     px = img.load()
     for y in range(h):
@@ -270,10 +275,11 @@ def gradient_panel(name, w, h, top, bottom, pattern):
             t = (x / w * 0.4 + y / h * 0.6)
             px[x, y] = tuple(int(top[i] + (bottom[i] - top[i]) * t) for i in range(3)) + (255,)
     d = ImageDraw.Draw(img, 'RGBA')
-    if pattern:
+    if stripe:
         for i in range(-h, w, 36):
-            d.line([(i, h), (i + h, 0)], fill=(255, 255, 255, 28), width=10)
-    img = img.quantize(colors=48, method=Image.FASTOCTREE).convert('RGBA')
+            d.line([(i, h), (i + h, 0)], fill=stripe, width=stripe_width)
+    if colors:
+        img = img.quantize(colors=colors, method=Image.FASTOCTREE).convert('RGBA')
     img.save(os.path.join(OUT, name), optimize=True)
 
 
@@ -313,8 +319,10 @@ def main():
     logo('my_sorvanta_logo_2.png', 240)
     logo('splash_logo.png', 320)
     app_icon('app_icon.png', 1024)
-    gradient_panel('home_header_img.png', 390, 220, (120, 82, 36), (191, 131, 57), True)
-    gradient_panel('poin_saya_banner.png', 390, 150, (232, 193, 124), (225, 219, 209), True)
+    # The explore header carries brown text and icons: a near-white panel with faint warm stripes,
+    # its darkest pixel still at 3:1 or more against the brand brown.
+    gradient_panel('home_header_img.png', 390, 220, (255, 255, 255), (254, 252, 248), (252, 249, 243, 255), 6, None)
+    gradient_panel('poin_saya_banner.png', 390, 150, (232, 193, 124), (225, 219, 209), (255, 255, 255, 28))
 
 
 if __name__ == '__main__':

@@ -141,7 +141,7 @@ describe.each(Object.entries(SEED_MEMBERS))('answers for %s', (_key, member) => 
       );
     const ratings = [];
     for (const path of Object.values(RATING_CALLS)) ratings.push(ratingOf(await json('GET', path, token)));
-    expect(ratings).toEqual(['4.8', '5.0', '4.25', '4.6', undefined]);
+    expect(ratings).toEqual(['4.8', '5.0', '4.25', '4.6', '0.0']);
     const faqs = ((await json('GET', '/api/content/faqs', token)).faqs as unknown[]).map(FaqModel.fromJson);
     expect(faqs.length).toBeGreaterThan(2);
     for (const id of [1, 2, 3])

@@ -110,8 +110,36 @@ function news(now: Date): ArticleRecord[] {
       '2',
       'Menu Musim Hujan di Kenthari Ubud',
       'A Rainy-Season Menu at Kenthari Ubud',
-      '<p>Chef kami menyajikan menu bebek betutu dan wedang jahe selama musim hujan.</p>',
-      '<p>Our chef serves a menu of slow-roasted duck and ginger tea through the rainy season.</p>',
+      '<p>Chef kami menyajikan menu bebek betutu dan wedang jahe selama musim hujan.</p>' +
+        '<p>Bebek dibumbui base genep, dibungkus daun pisang dan dimasak perlahan selama delapan jam ' +
+        'di dapur terbuka restoran kami yang menghadap lembah Sungai Ayung.</p>' +
+        '<p>Sebagai pembuka tersedia sup jagung manis dengan kemangi, dan sebagai penutup bubur ' +
+        'injin dengan santan serta gula aren dari petani di sekitar Ubud.</p>' +
+        '<p>Wedang jahe, teh serai dan kopi Kintamani disajikan hangat sepanjang sore di paviliun ' +
+        'yang teduh, ditemani suara hujan di atas sawah.</p>' +
+        '<p>Untuk tamu yang menginap, menu yang sama dapat dipesan ke vila melalui layanan kamar, ' +
+        'lengkap dengan nasi kuning, sambal matah dan sayur urab.</p>' +
+        '<p>Kelas memasak bebek betutu bersama chef diadakan setiap Sabtu pagi untuk paling banyak ' +
+        'delapan peserta; tempat dapat dipesan di resepsionis sehari sebelumnya.</p>' +
+        '<p>Semua bahan sayuran berasal dari kebun resor dan pasar pagi Ubud, dan bebek dari ' +
+        'peternak di desa Kedewatan.</p>' +
+        '<p>Menu tersedia setiap hari pukul 17.00–22.00 hingga akhir Maret. Member mendapat potongan ' +
+        '10% dengan menunjukkan kartu member di kasir.</p>',
+      '<p>Our chef serves a menu of slow-roasted duck and ginger tea through the rainy season.</p>' +
+        '<p>The duck is rubbed with a Balinese spice paste, wrapped in banana leaves and cooked slowly ' +
+        'for eight hours in our open kitchen above the Ayung river valley.</p>' +
+        '<p>To start there is a sweet-corn soup with lemon basil, and to finish a black rice pudding ' +
+        'with coconut milk and palm sugar from farmers around Ubud.</p>' +
+        '<p>Ginger tea, lemongrass tea and Kintamani coffee are served warm all afternoon in the ' +
+        'shaded pavilion, to the sound of rain over the rice fields.</p>' +
+        '<p>Guests staying with us can order the same menu to their villa through room service, ' +
+        'with yellow rice, raw shallot sambal and steamed vegetables in grated coconut.</p>' +
+        '<p>A duck cooking class with the chef takes place every Saturday morning for up to eight ' +
+        'guests; places can be booked at the front desk the day before.</p>' +
+        '<p>All vegetables come from the resort garden and the Ubud morning market, and the duck ' +
+        'from farmers in the village of Kedewatan.</p>' +
+        '<p>The menu is served daily from 5 pm to 10 pm until the end of March. Members get 10% off ' +
+        'by showing their member card at the cashier.</p>',
       'rainy-season-menu.svg',
     ),
     n(

@@ -145,3 +145,33 @@ test('the terms page loads from the profile tab', async ({ page, api }) => {
   ).toBeVisible();
   expect(await apiPaths(api)).toEqual(['GET /api/content/pages/detail/2']);
 });
+
+test('an article opened from the explore tab scrolls its back button away with the picture', async ({
+  page,
+  api,
+}) => {
+  await openApp(page, api);
+  await page
+    .getByTestId('route:/navbar')
+    .getByRole('button', { name: 'Menu Musim Hujan di Kenthari Ubud' })
+    .click();
+  const article = page.getByTestId('route:/detail-content');
+  await expect(article.getByText('Member mendapat potongan 10%', { exact: false })).toBeAttached();
+  const back = article.getByRole('button', { name: 'Kembali' });
+  const picture = article.getByTestId('content-picture');
+  const offset = async () => {
+    const [b, p] = [await back.boundingBox(), await picture.boundingBox()];
+    return { x: b!.x - p!.x, y: b!.y - p!.y, pictureTop: p!.y };
+  };
+  // Over the picture's top left corner: 5 % of the screen from its edges.
+  const before = await offset();
+  expect(before.pictureTop).toBe(0);
+  expect(before.x).toBeCloseTo(390 * 0.05, 0);
+  expect(before.y).toBeCloseTo(844 * 0.05, 0);
+
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await offset()).pictureTop).toBeLessThan(-100);
+  const after = await offset();
+  expect([after.x, after.y]).toEqual([before.x, before.y]);
+});

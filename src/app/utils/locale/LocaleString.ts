@@ -389,7 +389,7 @@ const enUS: Record<LocaleKey, string> = {
   tiketSaya: 'My Ticket',
   lihatTiket: 'Show Ticket',
   rincianEvent: 'Detail Event',
-  pilihTiket: 'Choose Ticket',
+  pilihTiket: 'Select Ticket',
   rincianTiket: 'Detail Ticket',
   tiketTerpilih: 'Selected Ticket',
   deskripsiTiket: 'Ticket Description',

@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '@/app/core/framework';
 import { trLabel } from '@/app/utils/locale';
 
-/** The back button of pages without a title bar: the back picture over the top left corner. */
+/**
+ * The back button of pages without a title bar: the back picture, placed over the top left corner
+ * of its parent (the page's picture, inside the scrolling content, so that it scrolls away with
+ * the picture instead of covering the text).
+ */
 export function FloatingBackButton() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

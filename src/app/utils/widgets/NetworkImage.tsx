@@ -15,6 +15,11 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded (a broken-picture icon by default). */
   fallback?: ReactNode;
+  /**
+   * Laid over `style` while the picture loads or has failed: for a placeholder box of another
+   * size than the picture's.
+   */
+  placeholderStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -39,6 +44,7 @@ function BaseNetworkImage({
   contentFit = 'cover',
   placeholder,
   fallback,
+  placeholderStyle,
   accessibilityLabel,
   testID,
   cachePolicy,
@@ -53,7 +59,7 @@ function BaseNetworkImage({
   const cover = phase !== 'loaded';
   return (
     <View
-      style={[styles.box, style as StyleProp<ViewStyle>]}
+      style={[styles.box, style as StyleProp<ViewStyle>, cover && placeholderStyle]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="image"

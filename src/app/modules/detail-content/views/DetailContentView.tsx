@@ -21,27 +21,36 @@ import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailContentView = observer(function DetailContentView() {
   const c = useController(DetailContentController);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { detail } = c;
   return (
     <View style={styles.screen}>
       {c.isLoading ? (
-        <CentredSpinner />
+        <>
+          <CentredSpinner />
+          <FloatingBackButton />
+        </>
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void c.refresh()} tintColor={kBrownColor} />
           }
+          testID="content-scroll"
         >
-          <NetworkImage
-            uri={detail.image ?? ''}
-            style={[styles.picture, { width, height: width }]}
-            contentFit="contain"
-            placeholder={<ActivityIndicator color={kBrownColor} />}
-            fallback={<BrokenImageIcon size={96} />}
-            testID="content-picture"
-          />
+          {/* The back button sits over the picture and scrolls away with it. */}
+          <View testID="content-header">
+            <NetworkImage
+              uri={detail.image ?? ''}
+              style={[styles.picture, { width, height: width }]}
+              placeholderStyle={{ height: height * 0.4 }}
+              contentFit="contain"
+              placeholder={<ActivityIndicator color={kBrownColor} size="large" />}
+              fallback={<BrokenImageIcon size={96} />}
+              testID="content-picture"
+            />
+            <FloatingBackButton />
+          </View>
           <View style={styles.body}>
             <Text style={styles.title} accessibilityRole="header">
               {pickLang(detail.title_id, detail.title_en) ?? ''}
@@ -56,7 +65,6 @@ export const DetailContentView = observer(function DetailContentView() {
           </View>
         </ScrollView>
       )}
-      <FloatingBackButton />
     </View>
   );
 });

@@ -25,8 +25,8 @@ describe('the rating as shown', () => {
     [0, '0.0'],
     ['4,8', '4,8'],
     ['', ''],
-    [null, undefined],
-    [undefined, undefined],
+    [null, '0.0'],
+    [undefined, '0.0'],
     [true, undefined],
     [{ value: 4 }, undefined],
   ])('%p → %p', (value, text) => {
@@ -35,8 +35,9 @@ describe('the rating as shown', () => {
 
   it('reads "rating" inside "result", which must be an object', () => {
     expect(ratingOf({ result: { rating: 4.7 } })).toBe('4.7');
-    expect(ratingOf({ result: {} })).toBeUndefined();
+    expect(ratingOf({ result: {} })).toBe('0.0');
     expect(() => ratingOf({ rating: 4.7 })).toThrow();
+    expect(() => ratingOf({ result: null })).toThrow();
     expect(() => ratingOf('<html>')).toThrow();
   });
 });

@@ -17,15 +17,20 @@ export function ratingPath(propertyName: string): string | undefined {
 
 /**
  * A rating as the page shows it: a number with at least one decimal ("5.0", "4.25"), a text as
- * sent. No rating (null or absent) and any other value give nothing: the page keeps what it shows.
+ * sent, and "0.0" for no rating (null or absent). Any other value gives nothing: the page keeps
+ * what it shows.
  */
 export function formatRating(value: unknown): string | undefined {
+  if (value === null || value === undefined) return '0.0';
   if (typeof value === 'string') return value;
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The rating of an answer: "rating" inside its "result" object (which must be there). */
+/**
+ * The rating of an answer: "rating" inside its "result" object. Without that object the answer
+ * carries no rating (it throws, and the page keeps what it shows).
+ */
 export function ratingOf(body: unknown): string | undefined {
   return formatRating(asMap(asMap(body).result).rating);
 }

@@ -40,30 +40,36 @@ export const DetailSorvantaView = observer(function DetailSorvantaView() {
     void showDialog((close) => (
       <ConfirmLinkDialog onCancel={() => close()} onConfirm={() => void c.launchUrl(url)} />
     ));
-  const broken = (
-    <View style={[styles.brokenBox, { width, height: width }]}>
-      <BrokenImageIcon size={96} />
-    </View>
-  );
+  const broken = <BrokenImageIcon size={96} />;
   return (
     <View style={styles.screen}>
       {c.isLoading ? (
-        <CentredSpinner />
+        <>
+          <CentredSpinner />
+          <FloatingBackButton />
+        </>
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void c.refresh()} tintColor={kBrownColor} />
           }
+          testID="property-scroll"
         >
-          <NetworkImage
-            uri={detail.image ?? ''}
-            style={[styles.picture, { width, height: height * 0.4 }]}
-            contentFit="cover"
-            placeholder={broken}
-            fallback={broken}
-            testID="property-picture"
-          />
+          {/* The back button sits over the picture and scrolls away with it. */}
+          <View testID="property-header">
+            <NetworkImage
+              uri={detail.image ?? ''}
+              style={[styles.picture, { width, height: height * 0.4 }]}
+              // While it loads or when it fails: the broken mark in a square as wide as the screen.
+              placeholderStyle={{ height: width }}
+              contentFit="cover"
+              placeholder={broken}
+              fallback={broken}
+              testID="property-picture"
+            />
+            <FloatingBackButton />
+          </View>
           <View style={styles.body}>
             <View style={styles.nameRow}>
               <Text style={styles.name} accessibilityRole="header">
@@ -105,7 +111,6 @@ export const DetailSorvantaView = observer(function DetailSorvantaView() {
           </View>
         </ScrollView>
       )}
-      <FloatingBackButton />
     </View>
   );
 });
@@ -114,7 +119,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingBottom: 32 },
   picture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  brokenBox: { alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { ...textStyle(darkGreyMon, 18, bold), flex: 1 },
