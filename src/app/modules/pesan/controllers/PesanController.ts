@@ -22,22 +22,37 @@ export interface ChatEntry {
   time: string;
 }
 
-function entryOf(element: Thread | Message, key: string): ChatEntry {
+/** What a bubble needs to know of the addresses in a body. */
+export interface BodyLinks {
+  url: string;
+  hasUrl: boolean;
+}
+
+export function bodyLinks(text: string): BodyLinks {
+  return { url: extractUrl(text) ?? '', hasUrl: isURl(text) };
+}
+
+function entryOf(element: Thread | Message, key: string, links: (text: string) => BodyLinks): ChatEntry {
   const text = element.body ?? '';
   return {
     key,
     isMe: element.member_id !== undefined,
     text,
-    url: extractUrl(text) ?? '',
-    hasUrl: isURl(text),
+    ...links(text),
     time: element.created_at ?? '',
   };
 }
 
-/** The entries of a conversation: the thread's entries in order, then the replies newest last. */
-export function chatEntries(model: DetailKotakMasukModel): ChatEntry[] {
-  const thread = (model.thread ?? []).map((t, i) => entryOf(t, `t${i}`));
-  const replies = (model.message ?? []).map((m, i) => entryOf(m, `m${i}`)).reverse();
+/**
+ * The entries of a conversation: the thread's entries in order, then the replies newest last.
+ * Keys count from the oldest reply, so an entry keeps its key when newer replies arrive.
+ */
+export function chatEntries(
+  model: DetailKotakMasukModel,
+  links: (text: string) => BodyLinks = bodyLinks,
+): ChatEntry[] {
+  const thread = (model.thread ?? []).map((t, i) => entryOf(t, `t${i}`, links));
+  const replies = [...(model.message ?? [])].reverse().map((m, i) => entryOf(m, `m${i}`, links));
   return [...thread, ...replies];
 }
 
@@ -55,6 +70,8 @@ export class PesanController extends Controller {
   reply = '';
   readonly sending = new Busy();
   private pollRun = 0;
+  /** The bodies of the latest answer, scanned once: each poll brings the same bodies again. */
+  private scanned = new Map<string, BodyLinks>();
 
   constructor(readonly repository: IPesanRepository) {
     super();
@@ -74,7 +91,16 @@ export class PesanController extends Controller {
   }
 
   get entries(): ChatEntry[] {
-    return this.latest ? chatEntries(this.latest) : [];
+    if (!this.latest) return [];
+    const earlier = this.scanned;
+    const now = new Map<string, BodyLinks>();
+    const entries = chatEntries(this.latest, (text) => {
+      const links = now.get(text) ?? earlier.get(text) ?? bodyLinks(text);
+      now.set(text, links);
+      return links;
+    });
+    this.scanned = now;
+    return entries;
   }
 
   setReply(text: string): void {

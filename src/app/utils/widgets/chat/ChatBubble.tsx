@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { parseDateFields } from '@/app/utils/format';
 import {
@@ -52,6 +52,8 @@ export function ChatBubble({ isMe, text, url, color, time, hasUrl }: ChatBubbleP
   const maxWidth = width * 0.6;
   const align = isMe ? 'flex-end' : 'flex-start';
   const shownTime = bubbleTime(time);
+  // A body may be long: it is scanned for links when it changes, not at every render.
+  const parts = useMemo(() => linkifyMessage(text), [text]);
   return (
     <View style={[styles.outer, { alignItems: align }]} testID={isMe ? 'bubble-own' : 'bubble-staff'}>
       <View
@@ -62,7 +64,7 @@ export function ChatBubble({ isMe, text, url, color, time, hasUrl }: ChatBubbleP
       >
         {hasUrl && url !== '' ? <LinkPreviewCard url={url} color={color} isMe={isMe} /> : null}
         <Text style={[styles.text, { maxWidth }]}>
-          {linkifyMessage(text).map((part, i) =>
+          {parts.map((part, i) =>
             part.kind === 'text' ? (
               part.text
             ) : (
