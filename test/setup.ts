@@ -27,3 +27,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+/*
+ * Unit tests have no network. Expo's fetch under Jest never answers, so a request that no test set
+ * up would wait out the 30-second deadline and keep the test worker alive after its file is done;
+ * here it fails at once instead. Tests that talk to a server use `setUpApiFixture` / `useNodeFetch`.
+ */
+globalThis.fetch = async () => {
+  throw new TypeError('Network request failed: unit tests have no network (use the HTTP fixture)');
+};
