@@ -34,6 +34,12 @@ async function open<T>(binding: Binding, token: Token<T>, args: unknown, route =
   return registry.find(token);
 }
 
+/** The errors a route logs when it opens with these arguments. */
+const loggedErrors: Record<string, string[][]> = {
+  // Without a ticket class its class load is refused before any request is made.
+  '/detail-tiket': [['getDetailEventClass: InvalidPathError: Refused API path segment: empty']],
+};
+
 const input = EventInputDataModel.fromJson({ quantity: '2' });
 const ticket = TransactionDetailModel.fromJson({ id: 9, no_hp: [] });
 const myTicket = TiketSayaModel.fromJson({ id: 9, ticket_code: 'TIX-9' });
@@ -133,9 +139,11 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
   '%s reads its arguments and records its screen view',
   async (route, binding, token, args, screens, fields) => {
     // A row may name a variant after the route ("/detail-content privilege").
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const controller = await open(binding, token, args, route.split(' ')[0]);
     expect(controller).toMatchObject(fields);
     expect(app.analytics.screens).toEqual(screens);
+    expect(errors.mock.calls).toEqual(loggedErrors[route] ?? []);
   },
 );
 

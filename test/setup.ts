@@ -27,3 +27,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+/*
+ * Unit tests have no network. Expo's fetch under Jest never answers, so a request that no test set
+ * up would wait out the 30-second deadline and keep the test worker alive after its file is done;
+ * here it fails at once instead. Tests that talk to a server use `setUpApiFixture` / `useNodeFetch`.
+ */
+globalThis.fetch = async () => {
+  throw new TypeError('Network request failed: unit tests have no network (use the HTTP fixture)');
+};
+
+/*
+ * A quiet console. The app's leveled logger (analytics lines, refused addresses, failed loads) and
+ * library notes print through console.log/info/debug/warn; in tests they go nowhere, so a failure
+ * stands out. A test that expects a line spies on the method and asserts it. console.error stays
+ * as it is: an unexpected error is printed where it happened. Set SHOW_TEST_LOGS=1 to see it all.
+ */
+if (!process.env.SHOW_TEST_LOGS) {
+  const quiet = () => {};
+  for (const method of ['log', 'info', 'debug', 'warn'] as const) console[method] = quiet;
+}

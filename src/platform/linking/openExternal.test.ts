@@ -72,10 +72,12 @@ describe('openExternal', () => {
     expect(fake.opened).toEqual(['https://example.com/x']);
   });
 
-  it('never asks the platform about a refused address', async () => {
+  it('never asks the platform about a refused address, and logs the refusal without it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(openExternal('javascript:alert(1)')).resolves.toBe(false);
     expect(fake.checked).toEqual([]);
     expect(fake.opened).toEqual([]);
+    expect(warn.mock.calls).toEqual([['[warn] openExternal: address refused']]);
   });
 
   it('does not open an address that no app can open', async () => {

@@ -17,7 +17,8 @@ type Call = [string, ...unknown[]];
 
 /**
  * Records every call. Each operation answers from its field; with `hold` on, answers wait until
- * `release()` (a slow server), in the order they were asked.
+ * `release()` (a slow server), in the order they were asked, and read their field when released:
+ * a value set while an answer is held is the one it brings.
  */
 export class FakePaymentRepository implements IEventPaymentRepository {
   readonly calls: Call[] = [];
@@ -44,10 +45,10 @@ export class FakePaymentRepository implements IEventPaymentRepository {
   );
   instructions: Outcome<InstruksiPembayaranModel> = ok(new InstruksiPembayaranModel());
 
-  private async answer<T>(call: Call, value: T): Promise<T> {
+  private async answer<T>(call: Call, value: () => T): Promise<T> {
     this.calls.push(call);
     if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
-    return value;
+    return value();
   }
 
   /** Lets the oldest held answer through (all of them with `all`). */
@@ -61,25 +62,25 @@ export class FakePaymentRepository implements IEventPaymentRepository {
   }
 
   getVirtualAccount() {
-    return this.answer(['getVirtualAccount'], this.banks);
+    return this.answer(['getVirtualAccount'], () => this.banks);
   }
   getEwallet() {
-    return this.answer(['getEwallet'], this.wallets);
+    return this.answer(['getEwallet'], () => this.wallets);
   }
   submitVa(classId: string, qty: string, bank: string, phones: string[]) {
-    return this.answer(['submitVa', classId, qty, bank, phones], this.va);
+    return this.answer(['submitVa', classId, qty, bank, phones], () => this.va);
   }
   submitOvo(classId: string, qty: string, mobile: string, phones: string[]) {
-    return this.answer(['submitOvo', classId, qty, mobile, phones], this.ovo);
+    return this.answer(['submitOvo', classId, qty, mobile, phones], () => this.ovo);
   }
   submitEWallet(classId: string, qty: string, code: string, url: string, phones: string[]) {
-    return this.answer(['submitEWallet', classId, qty, code, url, phones], this.ewallet);
+    return this.answer(['submitEWallet', classId, qty, code, url, phones], () => this.ewallet);
   }
   submitQris(classId: string, qty: string, phones: string[]) {
-    return this.answer(['submitQris', classId, qty, phones], this.qris);
+    return this.answer(['submitQris', classId, qty, phones], () => this.qris);
   }
   getPaymentInstructions(bank: string) {
-    return this.answer(['getPaymentInstructions', bank], this.instructions);
+    return this.answer(['getPaymentInstructions', bank], () => this.instructions);
   }
 }
 

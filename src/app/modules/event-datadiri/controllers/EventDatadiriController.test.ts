@@ -131,6 +131,9 @@ it.each<[string, (string | undefined)[], boolean]>([
   ['081298765432', [undefined, '6281298765000'], false],
   ['6281298765432', ['6281298765432'], true],
   ['081298765432', [], false],
+  // Only the first three typed characters are ignored: the third may differ, the fourth may not.
+  ['999298765432', ['6281298765432'], true],
+  ['081998765432', ['6281298765432'], false],
 ])('typing %p with cards holding %p counts as in use: %p', (phone, mobiles, exists) => {
   const visitors = mobiles.map((mobile) => ({ mobile, statusData: StatusData.loaded, errorMessage: '' }));
   expect(isVisitorExist(visitors, phone)).toBe(exists);

@@ -32,7 +32,10 @@ beforeEach(() => {
   notices.dismiss();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  notices.dismiss();
+  jest.restoreAllMocks();
+});
 
 describe('LupaSandiController', () => {
   it('records the screen view', async () => {

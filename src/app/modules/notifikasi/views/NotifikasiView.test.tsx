@@ -25,8 +25,8 @@ let app: Harness;
 let repo: FakeRepository;
 
 async function show() {
-  // The notices screen is pushed over the shell.
-  await openRoute('/notifikasi', undefined, { below: ['/navbar'], pages: [] });
+  // The notices screen is pushed over the shell (inside act: a screen shown before re-renders).
+  await act(() => openRoute('/notifikasi', undefined, { below: ['/navbar'], pages: [] }));
   registry.lazyPut(NotifikasiController, () => new NotifikasiController(repo));
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SliderModel } from '../../domain/entity/SliderModel';
-import { AUTOPLAY_MS, Carousel, carouselSizes } from './ImageCarousel';
+import { Carousel, carouselSizes } from './ImageCarousel';
 
 const slides = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -22,6 +22,9 @@ function show(list: SliderModel[], paused = false) {
   };
 }
 
+/** The turn interval as the screen promises it, not the code's constant. */
+const TURN_MS = 6_000;
+
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,24 +33,24 @@ afterEach(() => jest.useRealTimers());
 it('turns every 6 seconds, after the last slide to the first again', async () => {
   show(slides(5));
   expect(pill()).toBe(0);
-  await wait(AUTOPLAY_MS - 1);
+  await wait(TURN_MS - 1);
   expect(pill()).toBe(0);
   await wait(1);
   expect(pill()).toBe(1);
-  await wait(AUTOPLAY_MS * 4);
+  await wait(TURN_MS * 4);
   expect(pill()).toBe(0);
   expect(screen.getAllByTestId('carousel-mark')).toHaveLength(5);
 });
 
 it('does not turn while covered, and turns 6 seconds after the cover is gone', async () => {
   const { rerender } = show(slides(3));
-  await wait(AUTOPLAY_MS);
+  await wait(TURN_MS);
   expect(pill()).toBe(1);
   rerender(true);
-  await wait(AUTOPLAY_MS * 3);
+  await wait(TURN_MS * 3);
   expect(pill()).toBe(1);
   rerender(false);
-  await wait(AUTOPLAY_MS - 1);
+  await wait(TURN_MS - 1);
   expect(pill()).toBe(1);
   await wait(1);
   expect(pill()).toBe(2);
@@ -57,10 +60,10 @@ it('holds while a finger is down and starts again, 6 seconds on, when it is lift
   show(slides(3));
   const first = screen.getAllByTestId('carousel-slide')[0];
   fireEvent(first, 'pressIn');
-  await wait(AUTOPLAY_MS * 2);
+  await wait(TURN_MS * 2);
   expect(pill()).toBe(0);
   fireEvent(first, 'pressOut');
-  await wait(AUTOPLAY_MS);
+  await wait(TURN_MS);
   expect(pill()).toBe(1);
 });
 
@@ -75,11 +78,11 @@ it('stops its timer when it is taken off the screen', async () => {
 
 it('with one slide keeps the one pill; with none shows no mark; marks follow new slides', async () => {
   const { rerender } = show(slides(1));
-  await wait(AUTOPLAY_MS);
+  await wait(TURN_MS);
   expect(pill()).toBe(0);
   rerender(false, []);
   expect(screen.queryAllByTestId('carousel-mark')).toHaveLength(0);
-  await wait(AUTOPLAY_MS);
+  await wait(TURN_MS);
   rerender(false, slides(4));
   expect(screen.getAllByTestId('carousel-mark')).toHaveLength(4);
 });
