@@ -185,15 +185,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         state,
         log,
       };
-      if (match.route.auth) {
+      const { route } = match;
+      try {
+        if (!route.auth) return await route.handle(ctx);
         const m = /^Bearer\s+(\S+)\s*$/i.exec((req.headers.authorization as string | undefined) ?? '');
         const member = m ? state.memberOfToken(m[1]) : undefined;
         if (!m || !member) return { status: 401, body: { success: false, message: 'Unauthenticated.' } };
-        ctx.member = member;
-        ctx.token = m[1];
-      }
-      try {
-        return await match.route.handle(ctx);
+        return await route.handle({ ...ctx, member, token: m[1] });
       } catch (e) {
         log(`Error in ${method} ${path}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
         return { status: 500, body: { success: false, message: 'Server Error' } };

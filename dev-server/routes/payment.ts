@@ -4,7 +4,7 @@
  * controls that create a transaction, mark a payment paid and set the next deadlines.
  */
 import { randomInt } from 'node:crypto';
-import { type Ctx, fail, field, jsonValue, ok, type Reply, type Route } from '../http';
+import { type Ctx, type MemberCtx, fail, field, jsonValue, ok, type Reply, type Route } from '../http';
 import type { SeedData, TicketRecord } from '../records';
 import { seedHash } from '../seed-events';
 import { PAYMENT_MINUTES, SEED_BANKS, SEED_WALLETS, instructionsOf } from '../seed-payment';
@@ -147,7 +147,7 @@ function wallets(ctx: Ctx) {
 }
 
 /** The body's common part: the member's pending transaction of that class, or a refusal. */
-function purchase(ctx: Ctx): { ticket: TicketRecord } | { reply: Reply } {
+function purchase(ctx: MemberCtx): { ticket: TicketRecord } | { reply: Reply } {
   const classId = field(ctx, 'event_class_id');
   const qty = field(ctx, 'qty');
   const phones = jsonValue(ctx, 'no_hp');
@@ -155,7 +155,7 @@ function purchase(ctx: Ctx): { ticket: TicketRecord } | { reply: Reply } {
   if (!qty || !/^[1-9]\d*$/.test(qty)) return { reply: fail(422, 'qty tidak valid') };
   if (!Array.isArray(phones) || !phones.every((p) => typeof p === 'string'))
     return { reply: fail(422, 'no_hp harus berupa daftar nomor') };
-  const member = ctx.member!.json.id;
+  const member = ctx.member.json.id;
   const ticket = ctx.state.data.tickets
     .filter(
       (t) => t.member === member && t.event_class_id === Number(classId) && t.payment_status === 'pending',
@@ -180,7 +180,7 @@ function record(
   return payment;
 }
 
-function vaTransaction(ctx: Ctx): Reply {
+function vaTransaction(ctx: MemberCtx): Reply {
   const found = purchase(ctx);
   if ('reply' in found) return found.reply;
   const code = field(ctx, 'bank_code');
@@ -217,7 +217,7 @@ function vaTransaction(ctx: Ctx): Reply {
   });
 }
 
-function qrTransaction(ctx: Ctx): Reply {
+function qrTransaction(ctx: MemberCtx): Reply {
   const found = purchase(ctx);
   if ('reply' in found) return found.reply;
   const expires = deadline(ctx.state, QRIS_MINUTES * 60_000);
@@ -246,7 +246,7 @@ function qrTransaction(ctx: Ctx): Reply {
   });
 }
 
-function eWalletTransaction(ctx: Ctx): Reply {
+function eWalletTransaction(ctx: MemberCtx): Reply {
   const found = purchase(ctx);
   if ('reply' in found) return found.reply;
   const code = field(ctx, 'ewallet_type');
