@@ -2,7 +2,7 @@
 import { FaultError, type FaultTable, readFault } from './faults';
 import type { Reply, RequestBody } from './http';
 import type { State } from './state';
-import { adminCreateTransaction, adminMarkPaid, adminPayments, adminSetExpiry } from './routes/payment';
+import { adminCreateTransaction, adminMarkPaid, adminPayments, adminSetExpiry } from './paymentAdmin';
 import { messageStore } from './seed-messages';
 import { normalizePhone, ymdhms } from './util';
 

@@ -8,7 +8,7 @@ import type { TicketRecord } from '../records';
 import { ticketHolder, ticketOrder, transactionClassView } from '../eventViews';
 import { seedHash } from '../seed-events';
 import { serverDate } from '../util';
-import { paymentOf, type PaymentRecord } from './payment';
+import { paymentOf, type PaymentRecord } from '../paymentStore';
 
 /** "2026-03-01T03:00:00.000000Z" of a server date-time. */
 function modelDate(text: string | null | undefined): string | null {
