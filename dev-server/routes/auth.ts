@@ -1,6 +1,6 @@
 /** Sign-in, profile, sign-out, registration with its WhatsApp code, and the forgotten-password flow. */
 import { type Ctx, type MemberCtx, fail, field, jsonValue, ok, type Route } from '../http';
-import { memberJson } from '../seed';
+import { memberJson } from '../seed-members';
 import { memberView, storageUrl } from '../views';
 import { hashPassword, normalizePhone, parseDayText, passwordMatches, ymd, ymdhms } from '../util';
 
