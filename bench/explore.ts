@@ -5,7 +5,10 @@
  * single call and their ratio. Goal: ≤ 1.15. Also printed: how many connections the browser had to
  * the stand-in, and how long each call waited for one (a browser opens at most six per host over
  * HTTP/1.1, and the shell's other tabs load at the same moment).
- * Two latency tables: the slowest call among the first six the tab starts, and among the last three.
+ * Two latency tables: the slowest call among the first six the tab starts, and among the last three;
+ * each over HTTP/1.1 (the stand-in's plain default) and over HTTP/2 (its TLS mode, which multiplexes
+ * every request over one connection, as a real API server does). The HTTP/2 mode needs the openssl
+ * command for its self-signed certificate, which only this benchmark's browser is told to accept.
  * Run: npx tsx bench/explore.ts [runs]
  */
 import { existsSync } from 'node:fs';
@@ -85,7 +88,15 @@ interface Figures {
   serverConnections: number;
   /** API requests the page sent while the tab's loads ran (the other tabs' included). */
   concurrentRequests: number;
+  /** The protocols the API answers came over ("http/1.1", "h2"). */
+  protocols: string[];
 }
+
+const TRANSPORTS = [
+  { name: 'HTTP/1.1', http2: false },
+  { name: 'HTTP/2', http2: true },
+] as const;
+type Transport = (typeof TRANSPORTS)[number];
 
 /**
  * Page script: notes `window.__filled` (performance.now()) once every section shows its data. Kept as
@@ -110,11 +121,18 @@ function watchSections(name: string): string {
   })();`;
 }
 
-async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Figures> {
+async function measureOnce(
+  browser: Browser,
+  server: RunningServer,
+  transport: Transport,
+  token: string,
+): Promise<Figures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
+    // The HTTP/2 mode's certificate is self-signed, made at start: accepted by this benchmark only.
+    ignoreHTTPSErrors: transport.http2,
   });
   await context.addInitScript((t) => {
     localStorage.setItem('__installed', '1');
@@ -126,8 +144,11 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const connections = new Set<string>();
+  const protocols = new Set<string>();
   cdp.on('Network.responseReceived', (e) => {
-    if (e.response.url.includes('/api/')) connections.add(String(e.response.connectionId));
+    if (!e.response.url.includes('/api/')) return;
+    connections.add(String(e.response.connectionId));
+    protocols.add(e.response.protocol ?? '?');
   });
   const before = server.connections();
   try {
@@ -173,6 +194,7 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
       apiConnections: connections.size,
       serverConnections: server.connections() - before,
       concurrentRequests: raw.during,
+      protocols: [...protocols],
     };
   } finally {
     await context.close();
@@ -182,21 +204,16 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
 
-async function main(): Promise<void> {
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
-    await globalSetup();
-  const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+async function measure(browser: Browser, transport: Transport): Promise<number[]> {
+  const server = await startServer({
+    port: 0,
+    webRoot: E2E_WEB_DIR,
+    testMode: true,
+    quiet: true,
+    http2: transport.http2,
   });
+  const ratios: number[] = [];
   try {
-    console.log(`Explore tab, ${runs} runs per table (median), web build in headless Chromium, 390x844`);
     for (const scenario of SCENARIOS) {
       server.faults.clear();
       for (const [p, latencyMs] of Object.entries(scenario.latencies))
@@ -205,11 +222,12 @@ async function main(): Promise<void> {
       for (let i = 0; i < runs; i++) {
         server.state.tokens.clear();
         const token = server.state.issueToken(server.state.memberByPhone(member.phone)!);
-        figures.push(await measureOnce(browser, server, token));
+        figures.push(await measureOnce(browser, server, transport, token));
       }
       const filled = median(figures.map((f) => f.filledMs));
       const slowest = median(figures.map((f) => f.slowestMs));
-      console.log(`\n${scenario.name}`);
+      ratios.push(filled / slowest);
+      console.log(`\n${scenario.name}, over ${transport.name} (${server.url})`);
       console.log('  call                                injected   started    queued  own time');
       for (const [index, p] of CALLS.entries()) {
         const of = (k: keyof CallFigure) => median(figures.map((f) => f.calls[index][k] as number));
@@ -223,17 +241,46 @@ async function main(): Promise<void> {
         `  ratio                         ${(filled / slowest).toFixed(2).padStart(8)}   (goal ≤ 1.15)`,
       );
       console.log(
-        `  connections: ${median(figures.map((f) => f.apiConnections))} carried the API answers, ` +
+        `  connections: ${median(figures.map((f) => f.apiConnections))} carried the API answers ` +
+          `(${[...new Set(figures.flatMap((f) => f.protocols))].join(', ')}), ` +
           `${median(figures.map((f) => f.serverConnections))} opened to the stand-in per page; ` +
           `${median(figures.map((f) => f.concurrentRequests))} API requests (all tabs) ran while the tab loaded`,
       );
-      console.log(
-        '  (over HTTP/1.1 the browser keeps at most six connections to one host: calls beyond those wait)',
-      );
+      if (!transport.http2)
+        console.log(
+          '  (over HTTP/1.1 the browser keeps at most six connections to one host: calls beyond those wait)',
+        );
     }
   } finally {
-    await browser.close();
     await server.close();
+  }
+  return ratios;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
+    await globalSetup();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    console.log(`Explore tab, ${runs} runs per table (median), web build in headless Chromium, 390x844`);
+    const ratios = new Map<Transport, number[]>();
+    for (const transport of TRANSPORTS) ratios.set(transport, await measure(browser, transport));
+    console.log('\nratio (goal ≤ 1.15)            ' + TRANSPORTS.map((t) => t.name.padStart(9)).join(''));
+    for (const [i, scenario] of SCENARIOS.entries())
+      console.log(
+        `  ${scenario.name.split(' (')[0].padEnd(30)}` +
+          TRANSPORTS.map((t) => ratios.get(t)![i].toFixed(2).padStart(9)).join(''),
+      );
+  } finally {
+    await browser.close();
   }
 }
 

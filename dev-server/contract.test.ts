@@ -42,7 +42,7 @@ import { CreateVaModel } from '@/app/modules/event-payment/domain/entity/CreateV
 import { EwalletModel } from '@/app/modules/event-payment/domain/entity/EwalletModel';
 import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
 import { VirtualAccountModel } from '@/app/modules/event-payment/domain/entity/VirtualAccountModel';
-import { adminCreateTransaction } from './routes/payment';
+import { adminCreateTransaction } from './paymentAdmin';
 import { type RunningServer, startServer } from './server';
 
 let server: RunningServer;

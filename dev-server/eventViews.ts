@@ -2,7 +2,7 @@
  * The JSON shapes of events and their ticket classes. Each answer writes its own selection of keys
  * in its own order; the runs of keys they share are written once below and spread where they stand.
  */
-import type { Ctx } from './http';
+import type { Ctx, MemberCtx } from './http';
 import type { MemberRecord, TicketRecord } from './records';
 import type { EventCategoryRecord, EventClassRecord, EventRecord, PartnerRecord } from './seed-events';
 import { classRemaining } from './seed-events';
@@ -213,7 +213,7 @@ export function eventListView(ctx: Ctx, e: EventRecord): Record<string, unknown>
   };
 }
 
-export function eventDetailView(ctx: Ctx, e: EventRecord): Record<string, unknown> {
+export function eventDetailView(ctx: MemberCtx, e: EventRecord): Record<string, unknown> {
   const { categories, partners } = ctx.state.data.events;
   const category = categories.find((c) => c.id === e.category_id);
   const partner = partners.find((p) => p.id === e.partner_id);
@@ -223,9 +223,9 @@ export function eventDetailView(ctx: Ctx, e: EventRecord): Record<string, unknow
     ...notSlider,
     is_active: e.is_active,
     ...stamps(e.created_at),
-    member_data_complete: memberDataComplete(ctx.member!),
+    member_data_complete: memberDataComplete(ctx.member),
     event_category: category ? categoryView(category) : null,
-    event_classes: classesOf(ctx, e).map((c) => detailClassView(c, ctx.member!)),
+    event_classes: classesOf(ctx, e).map((c) => detailClassView(c, ctx.member)),
     partner: partner ? partnerView(partner) : null,
   };
 }

@@ -41,21 +41,35 @@ export interface Ctx {
   /** "http://host:port" as the client addressed the server; used to build picture addresses. */
   origin: string;
   state: State;
-  /** The signed-in member, for routes that need one. */
-  member?: MemberRecord;
-  token?: string;
   /** Writes a console line unless the server is quiet. */
   log(line: string): void;
 }
 
-export interface Route {
+/** The context of a call that needs a signed-in member: the member of the bearer token, and the token. */
+export interface MemberCtx extends Ctx {
+  member: MemberRecord;
+  token: string;
+}
+
+interface RouteShape {
   method: 'GET' | 'POST';
   /** Path pattern: literal segments, ":name" parameters, ":name?" optional trailing parameters. */
   path: string;
-  /** True when the call needs a signed-in member (bearer token). */
-  auth?: boolean;
-  handle(ctx: Ctx): Reply | Promise<Reply>;
 }
+
+/** A call anyone may make. */
+export interface PublicRoute extends RouteShape {
+  auth?: false;
+  handle: (ctx: Ctx) => Reply | Promise<Reply>;
+}
+
+/** A call that needs a signed-in member (bearer token); its handler gets the member. */
+export interface MemberRoute extends RouteShape {
+  auth: true;
+  handle: (ctx: MemberCtx) => Reply | Promise<Reply>;
+}
+
+export type Route = PublicRoute | MemberRoute;
 
 export function ok(body: Record<string, unknown>): Reply {
   return { status: 200, body };

@@ -1,17 +1,19 @@
 /**
  * Runs the member-API stand-in.
- *   npx tsx dev-server/index.ts [--port 4010] [--host 127.0.0.1] [--web DIR] [--test-mode] [--quiet]
+ *   npx tsx dev-server/index.ts [--port 4010] [--host 127.0.0.1] [--web DIR] [--test-mode] [--quiet] [--http2]
  */
 import path from 'node:path';
 import { startServer } from './server';
 
 function parseArgs(argv: string[]) {
-  const out: { port: number; host: string; web?: string; testMode: boolean; quiet: boolean } = {
-    port: 4010,
-    host: '127.0.0.1',
-    testMode: false,
-    quiet: false,
-  };
+  const out: {
+    port: number;
+    host: string;
+    web?: string;
+    testMode: boolean;
+    quiet: boolean;
+    http2: boolean;
+  } = { port: 4010, host: '127.0.0.1', testMode: false, quiet: false, http2: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -27,8 +29,11 @@ function parseArgs(argv: string[]) {
     else if (arg === '--web') out.web = path.resolve(value());
     else if (arg === '--test-mode') out.testMode = true;
     else if (arg === '--quiet') out.quiet = true;
+    else if (arg === '--http2') out.http2 = true;
     else if (arg === '--help' || arg === '-h') {
-      console.log('Usage: tsx dev-server/index.ts [--port N] [--host H] [--web DIR] [--test-mode] [--quiet]');
+      console.log(
+        'Usage: tsx dev-server/index.ts [--port N] [--host H] [--web DIR] [--test-mode] [--quiet] [--http2]',
+      );
       process.exit(0);
     } else throw new Error(`unknown option ${arg}`);
   }
@@ -43,10 +48,12 @@ async function main(): Promise<void> {
     webRoot: args.web,
     testMode: args.testMode,
     quiet: args.quiet,
+    http2: args.http2,
   });
   console.log(`Member API stand-in listening on ${server.url}`);
   if (args.web) console.log(`Serving the web build from ${args.web}`);
   if (args.testMode) console.log('Test mode: /__admin endpoints are enabled');
+  if (args.http2) console.log('HTTP/2 over TLS with a self-signed certificate made at start');
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

@@ -424,3 +424,277 @@ describe('the request log and the web build', () => {
     expect((await call('GET', '/appcast.xml')).text).toBe('<rss/>');
   });
 });
+
+describe('payment', () => {
+  const VA = '/api/event/events/transaction/va_transaction';
+  const QRIS = '/api/event/events/transaction/qr_transaction';
+  const WALLET = '/api/event/events/transaction/e-wallet-transaction';
+
+  /** A pending transaction of the member made by the test control, and the body its creations share. */
+  async function pending(phone: string, fields: Record<string, unknown> = {}) {
+    const res = await call('POST', '/__admin/payment/transaction', { json: { phone, ...fields } });
+    expect(res.status).toBe(200);
+    const t = res.body.transactions;
+    return {
+      transaction: t,
+      base: { event_class_id: String(t.event_class_id), qty: t.quantity, no_hp: [] as string[] },
+    };
+  }
+  const hours = (iso: string) => (Date.parse(iso) - Date.now()) / 3_600_000;
+  const ticketOf = async (token: string, id: number) =>
+    (
+      (await call('GET', '/api/event/events/my-ticket', { token })).body.data as {
+        id: number;
+        payment_status: string;
+        payment_method: string;
+      }[]
+    ).find((t) => t.id === id);
+
+  it('lists the banks and e-wallets with the switched-off ones, and each logo is served', async () => {
+    const token = await adminToken(gold.phone);
+    const banks = (await call('GET', '/api/available_banks', { token })).body.data;
+    expect(banks.map((b: { code: string; is_activated: number }) => [b.code, b.is_activated])).toEqual([
+      ['BCA', 1],
+      ['BNI', 1],
+      ['BRI', 1],
+      ['MANDIRI', 1],
+      ['PERMATA', 0],
+      ['CIMB', 0],
+    ]);
+    const wallets = (await call('GET', '/api/available_wallets', { token })).body.data;
+    expect(wallets.map((w: { code: string; is_activated: number }) => [w.code, w.is_activated])).toEqual([
+      ['OVO', 1],
+      ['DANA', 1],
+      ['SHOPEEPAY', 1],
+      ['LINKAJA', 0],
+    ]);
+    expect(banks[0].logo).toBe(`${server.url}/storage/payment/bca.png`);
+    const logo = await send('GET', new URL(wallets[0].logo).pathname);
+    expect(logo.status).toBe(200);
+    expect(logo.headers['content-type']).toMatch(/^image\//);
+  });
+
+  it('gives each bank its instructions by method, BRI only the ATM steps', async () => {
+    const token = await adminToken(gold.phone);
+    const bca = (await call('GET', '/api/payment-instructions/BCA', { token })).body.data;
+    expect(Object.keys(bca)).toEqual(['ATM', 'Internet Banking', 'M-Banking']);
+    expect(bca.ATM[0]).toMatchObject({ bank_code: 'BCA', method: 'ATM', title: 'ATM BCA' });
+    expect(Object.keys((await call('GET', '/api/payment-instructions/BRI', { token })).body.data)).toEqual([
+      'ATM',
+    ]);
+    expect((await call('GET', '/api/payment-instructions/XYZ', { token })).status).toBe(404);
+  });
+
+  it('opens a virtual account on the pending transaction, 25 hours ahead, and writes its method', async () => {
+    const token = await adminToken(gold.phone);
+    const { transaction, base } = await pending(gold.phone, { quantity: 3, price: 100_000 });
+    const res = await call('POST', VA, { token, json: { ...base, bank_code: 'BCA' } });
+    expect(res.status).toBe(200);
+    const va = res.body.data;
+    expect(va.account_number).toMatch(/^39010\d{11}$/);
+    expect([va.bank_code, va.expected_amount, va.status]).toEqual(['BCA', 300_000, 'PENDING']);
+    expect(va.expiration_date).toMatch(/Z$/);
+    expect(hours(va.expiration_date)).toBeCloseTo(25, 1);
+    expect(await ticketOf(token, transaction.id)).toMatchObject({
+      payment_status: 'pending',
+      payment_method: 'Virtual Account - BCA',
+    });
+  });
+
+  it('makes a QRIS code 15 minutes ahead, written in Western Indonesian Time', async () => {
+    const token = await adminToken(gold.phone);
+    const { transaction, base } = await pending(gold.phone);
+    const qris = (await call('POST', QRIS, { token, json: base })).body.data;
+    expect(qris.expires_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000\+07:00$/);
+    expect(hours(qris.expires_at) * 60).toBeCloseTo(15, 0);
+    expect(qris.qr_string).toContain(String(transaction.total_price));
+    expect(qris.amount).toBe(transaction.total_price);
+  });
+
+  it('charges OVO on a valid number, and gives other e-wallets an https checkout', async () => {
+    const token = await adminToken(gold.phone);
+    const { base } = await pending(gold.phone);
+    const ovo = await call('POST', WALLET, {
+      token,
+      json: { ...base, ewallet_type: 'OVO', mobile_number: '081234567890' },
+    });
+    expect(ovo.body.data).toMatchObject({
+      channel_code: 'ID_OVO',
+      channel_properties: { mobile_number: '+6281234567890' },
+      is_redirect_required: false,
+    });
+    const dana = await call('POST', WALLET, {
+      token,
+      json: { ...base, ewallet_type: 'DANA', success_redirect_url: 'https://link.sorvanta.example/?p=1' },
+    });
+    expect(dana.body.data.channel_properties).toEqual({
+      success_redirect_url: 'https://link.sorvanta.example/?p=1',
+    });
+    expect(dana.body.data.actions.mobile_web_checkout_url).toMatch(
+      /^https:\/\/checkout\.pay\.example\/ewallets\/ewc_\d+\?channel=DANA$/,
+    );
+  });
+
+  it.each([
+    ['a switched-off bank', VA, { bank_code: 'PERMATA' }, 422],
+    ['an unknown bank', VA, { bank_code: 'XYZ' }, 422],
+    ['a quantity that differs from the transaction', VA, { bank_code: 'BCA', qty: '5' }, 422],
+    ['a quantity of 0', QRIS, { qty: '0' }, 422],
+    ['a class with no pending transaction', QRIS, { event_class_id: '999' }, 404],
+    ['no visitor list', QRIS, { no_hp: undefined }, 422],
+    ['an OVO number that is not one', WALLET, { ewallet_type: 'OVO', mobile_number: '12' }, 422],
+    [
+      'a switched-off e-wallet',
+      WALLET,
+      { ewallet_type: 'LINKAJA', success_redirect_url: 'https://a.example' },
+      422,
+    ],
+    ['an e-wallet without a return address', WALLET, { ewallet_type: 'DANA' }, 422],
+  ])('refuses %s', async (_label, path, change, status) => {
+    const token = await adminToken(gold.phone);
+    const { base } = await pending(gold.phone);
+    const res = await call('POST', path, { token, json: { ...base, ...change } });
+    expect(res.status).toBe(status);
+    expect(res.body.success).toBe(false);
+    expect(
+      (await call('GET', '/__admin/payment/payments')).body.filter(
+        (p: { id: string }) => !p.id.startsWith('seed_'),
+      ),
+    ).toEqual([]);
+  });
+
+  it("never pays another member's transaction", async () => {
+    const { base } = await pending(gold.phone, { event_class_id: 4242 });
+    const other = await adminToken(diamond.phone);
+    expect((await call('POST', QRIS, { token: other, json: base })).status).toBe(404);
+    expect((await call('POST', QRIS, { json: base })).status).toBe(401);
+  });
+
+  it('test controls: the next deadline, the payments made, and marking one paid', async () => {
+    const token = await adminToken(gold.phone);
+    const { transaction, base } = await pending(gold.phone);
+    expect((await call('POST', '/__admin/payment/expiry', { json: { seconds: 'soon' } })).status).toBe(400);
+    expect((await call('POST', '/__admin/payment/expiry', { json: { seconds: 90 } })).status).toBe(200);
+    const short = (await call('POST', VA, { token, json: { ...base, bank_code: 'BNI' } })).body.data;
+    expect(hours(short.expiration_date) * 3600).toBeCloseTo(90, -1);
+    await call('POST', '/__admin/payment/expiry', { json: { seconds: null } });
+    const qris = (await call('POST', QRIS, { token, json: base })).body.data;
+    expect(hours(qris.expires_at) * 60).toBeCloseTo(15, 0);
+
+    const made = (await call('GET', '/__admin/payment/payments')).body.filter(
+      (p: { ticketId: number }) => p.ticketId === transaction.id,
+    );
+    expect(made.map((p: { kind: string; code: string }) => `${p.kind} ${p.code}`)).toEqual([
+      'va BNI',
+      'qris QRIS',
+    ]);
+    expect(made[0]).toMatchObject({ accountNumber: short.account_number, expires: short.expiration_date });
+
+    expect((await call('POST', '/__admin/payment/paid', { json: { ticket_id: 1 } })).status).toBe(404);
+    const paid = await call('POST', '/__admin/payment/paid', { json: {} });
+    expect(paid.body).toEqual({ ok: true, ticket_id: transaction.id, payment_status: 'success' });
+    expect(await ticketOf(token, transaction.id)).toMatchObject({ payment_status: 'success' });
+    expect(
+      (await call('POST', '/__admin/payment/transaction', { json: { phone: UNREGISTERED_PHONE } })).status,
+    ).toBe(404);
+  });
+});
+
+describe('messages', () => {
+  type Thread = { id: string; subject: string; property_id: string; updated_at: string };
+  type Entry = {
+    id: string;
+    thread_id: string;
+    member_id: string | null;
+    user_id: number | null;
+    body: string;
+  };
+  const inbox = async (token: string) =>
+    (await call('GET', '/api/message', { token })).body.thread as Thread[];
+  const detail = (token: string, id: string) => call('GET', `/api/message/detail/${id}`, { token });
+
+  it("lists the member's threads, newest change first, and opens one with its replies", async () => {
+    const token = await adminToken(gold.phone);
+    expect((await call('GET', '/api/message/countMessages', { token })).body).toEqual({
+      success: true,
+      thread: 2,
+    });
+    const threads = await inbox(token);
+    expect(threads).toHaveLength(2);
+    expect(threads[0].updated_at >= threads[1].updated_at).toBe(true);
+    const opened = (await detail(token, threads[0].id)).body;
+    expect(opened.thread.map((t: Thread & { member_id: string }) => [t.id, t.member_id])).toEqual([
+      [threads[0].id, String(gold.id)],
+    ]);
+    expect(opened.message.map((m: Entry) => [m.thread_id, m.member_id, m.user_id])).toEqual([
+      [threads[0].id, null, 7],
+    ]);
+    // Another member's thread is not found, and nobody's without a token.
+    const other = await adminToken(diamond.phone);
+    expect((await detail(other, threads[0].id)).status).toBe(404);
+    expect((await call('GET', '/api/message')).status).toBe(401);
+  });
+
+  it('opens a thread to a property, which then leads the list', async () => {
+    const token = await adminToken(gold.phone);
+    const form = { subject: 'Parkir', property_id: '3', message: 'Apakah ada parkir untuk bus?' };
+    expect((await call('POST', '/api/message/create', { token, form })).body).toEqual({
+      success: true,
+      result: 'Pesan berhasil dikirim',
+    });
+    const [first] = await inbox(token);
+    expect([first.subject, first.property_id]).toEqual(['Parkir', '3']);
+    expect((await detail(token, first.id)).body.message).toEqual([]);
+  });
+
+  it.each([
+    ['no subject', { subject: '' }],
+    ['no message', { message: '' }],
+    ['an unknown property', { property_id: '99' }],
+  ])('refuses a new thread with %s', async (_label, change) => {
+    const token = await adminToken(gold.phone);
+    const form = { subject: 'Parkir', property_id: '3', message: 'Ada parkir?', ...change };
+    expect((await call('POST', '/api/message/create', { token, form })).status).toBe(422);
+    expect(await inbox(token)).toHaveLength(2);
+  });
+
+  it("adds the member's reply and the property's, each shown first", async () => {
+    const token = await adminToken(gold.phone);
+    const threads = await inbox(token);
+    const [thread] = threads;
+    const newest = String(Math.max(...threads.map((t) => Number(t.id))));
+    const reply = (message: string, id = thread.id) =>
+      call('POST', '/api/message/reply', { token, form: { thread_id: id, message } });
+    expect((await reply('')).status).toBe(422);
+    expect((await reply('Terima kasih', '9999')).status).toBe(404);
+    expect((await reply('Terima kasih')).body).toEqual({ success: true, message: 'Balasan terkirim' });
+    let entries = (await detail(token, thread.id)).body.message as Entry[];
+    expect([entries[0].body, entries[0].member_id, entries[0].user_id]).toEqual([
+      'Terima kasih',
+      String(gold.id),
+      null,
+    ]);
+
+    // From the property's side: to the member's newest thread by phone, or to a thread by id.
+    const staff = await call('POST', '/__admin/message-reply', {
+      json: { phone: gold.phone, body: 'Sama-sama' },
+    });
+    expect(staff.body).toEqual({ ok: true, thread_id: newest });
+    expect((await detail(token, newest)).body.message[0].body).toBe('Sama-sama');
+    const byId = await call('POST', '/__admin/message-reply', {
+      json: { thread_id: thread.id, body: 'Salam' },
+    });
+    expect(byId.body).toEqual({ ok: true, thread_id: thread.id });
+    entries = (await detail(token, thread.id)).body.message;
+    expect([entries[0].body, entries[0].member_id, entries[0].user_id]).toEqual(['Salam', null, 7]);
+
+    expect((await call('POST', '/__admin/message-reply', { json: { phone: gold.phone } })).status).toBe(400);
+    expect(
+      (await call('POST', '/__admin/message-reply', { json: { thread_id: '9999', body: 'x' } })).status,
+    ).toBe(404);
+    expect(
+      (await call('POST', '/__admin/message-reply', { json: { phone: UNREGISTERED_PHONE, body: 'x' } }))
+        .status,
+    ).toBe(404);
+  });
+});

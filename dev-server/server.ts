@@ -1,10 +1,19 @@
 /**
  * The member-API stand-in: a stateful, seeded HTTP server with the calls of the app, fault injection
  * and request recording (test mode), which can also serve the web export on the same origin.
+ * Plain HTTP/1.1 by default; the HTTP/2 mode serves the same over TLS (h2, and HTTP/1.1 to clients
+ * that don't offer h2) with a self-signed certificate made at start.
  */
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import {
+  createSecureServer,
+  type Http2ServerRequest,
+  type Http2ServerResponse,
+  type Http2Session,
+} from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
 import { handleAdmin, type RecordedRequest } from './admin';
+import { selfSignedCertificate } from './certificate';
 import { type Fault, FaultTable, replaceWithWrongType } from './faults';
 import { loadStatic, storageFile } from './files';
 import { type Ctx, type Reply, type RequestBody, Router } from './http';
@@ -21,11 +30,20 @@ export interface ServerOptions {
   testMode?: boolean;
   /** No console output at all (also no WhatsApp code lines). */
   quiet?: boolean;
+  /**
+   * Serves over TLS with HTTP/2 (and HTTP/1.1 for clients that don't offer h2), with a self-signed
+   * certificate made at start by the openssl command. For benchmarks: a browser multiplexes every
+   * request to the origin over one h2 connection instead of queueing them for six HTTP/1.1 ones.
+   */
+  http2?: boolean;
 }
 
 export interface RunningServer {
+  /** "http://host:port", or "https://host:port" in the HTTP/2 mode. */
   url: string;
   port: number;
+  /** The HTTP/2 mode's self-signed certificate (PEM), for clients that should trust it. */
+  certificate?: string;
   state: State;
   faults: FaultTable;
   requests: RecordedRequest[];
@@ -38,7 +56,11 @@ const BODY_LIMIT = 10 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A request and its answer over HTTP/1.1, or over HTTP/2 (node's compatibility API). */
+type Req = IncomingMessage | Http2ServerRequest;
+type Res = ServerResponse | Http2ServerResponse;
+
+function readBody(req: Req): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -106,16 +128,24 @@ function recordedBody(body: RequestBody): unknown {
   }
 }
 
-function plainHeaders(req: IncomingMessage): Record<string, string> {
+/** "host:port" as the client addressed the server (HTTP/2 says it in ":authority"). */
+function authorityOf(req: Req): string | undefined {
+  return req.headers.host ?? (req.headers[':authority'] as string | undefined);
+}
+
+/** The request's headers as the log shows them: HTTP/2's pseudo-headers left out, its authority as "host". */
+function plainHeaders(req: Req): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) {
-    if (v === undefined) continue;
+    if (v === undefined || k.startsWith(':')) continue;
     out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
   }
+  const authority = authorityOf(req);
+  if (out.host === undefined && authority !== undefined) out.host = authority;
   return out;
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: Req): Record<string, string> {
   return {
     'access-control-allow-origin': '*',
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -140,7 +170,8 @@ function storeLookup(state: State, query: URLSearchParams) {
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { port = 0, host = '127.0.0.1', webRoot, testMode = false, quiet = false } = options;
+  const { port = 0, host = '127.0.0.1', webRoot, testMode = false, quiet = false, http2 = false } = options;
+  const scheme = http2 ? 'https' : 'http';
   const log = (line: string) => {
     if (!quiet) console.log(line);
   };
@@ -149,6 +180,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requests: RecordedRequest[] = [];
   const router = new Router(routes);
   const sockets = new Set<Socket>();
+  const sessions = new Set<Http2Session>();
   const timers = new Set<NodeJS.Timeout>();
   let closing = false;
 
@@ -162,7 +194,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
 
   async function dispatch(
-    req: IncomingMessage,
+    req: Req,
     method: string,
     path: string,
     query: URLSearchParams,
@@ -181,19 +213,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         params: match.params,
         headers: req.headers,
         body,
-        origin: `http://${req.headers.host ?? `${host}:${port}`}`,
+        origin: `${scheme}://${authorityOf(req) ?? `${host}:${port}`}`,
         state,
         log,
       };
-      if (match.route.auth) {
+      const { route } = match;
+      try {
+        if (!route.auth) return await route.handle(ctx);
         const m = /^Bearer\s+(\S+)\s*$/i.exec((req.headers.authorization as string | undefined) ?? '');
         const member = m ? state.memberOfToken(m[1]) : undefined;
         if (!m || !member) return { status: 401, body: { success: false, message: 'Unauthenticated.' } };
-        ctx.member = member;
-        ctx.token = m[1];
-      }
-      try {
-        return await match.route.handle(ctx);
+        return await route.handle({ ...ctx, member, token: m[1] });
       } catch (e) {
         log(`Error in ${method} ${path}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
         return { status: 500, body: { success: false, message: 'Server Error' } };
@@ -234,8 +264,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return { status: 404, raw: 'Not Found', contentType: 'text/plain; charset=utf-8' };
   }
 
-  function send(req: IncomingMessage, res: ServerResponse, reply: Reply, method: string): void {
-    if (res.headersSent || res.destroyed) return;
+  function send(req: Req, res: Res, reply: Reply, method: string): void {
+    if (res.headersSent || ('stream' in res ? res.stream.destroyed : res.destroyed)) return;
     let payload: Buffer;
     let type: string;
     if (reply.raw !== undefined) {
@@ -254,7 +284,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       'content-length': String(payload.length),
       ...reply.headers,
     });
-    res.end(method === 'HEAD' ? undefined : payload);
+    if (method === 'HEAD') res.end();
+    else res.end(payload);
   }
 
   /** Applies a fault's status, type and body knobs to an answer. */
@@ -277,7 +308,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return out;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: Req, res: Res): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     let url: URL;
@@ -339,12 +370,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path.startsWith('/api/')) log(`${method} ${path} → ${reply.status} (${Date.now() - started} ms)`);
   }
 
-  const server = createServer((req, res) => {
+  const onRequest = (req: Req, res: Res) => {
     handle(req, res).catch((e) => {
       log(`Unexpected error: ${e instanceof Error ? e.message : String(e)}`);
       if (!res.headersSent)
         send(req, res, { status: 500, body: { success: false, message: 'Server Error' } }, 'GET');
     });
+  };
+  const certificate = http2 ? selfSignedCertificate(host) : undefined;
+  const server = certificate
+    ? createSecureServer({ ...certificate, allowHTTP1: true }, onRequest)
+    : createServer(onRequest);
+  server.on('session', (session: Http2Session) => {
+    sessions.add(session);
+    session.on('close', () => sessions.delete(session));
   });
   let opened = 0;
   server.on('connection', (socket) => {
@@ -364,8 +403,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 
   return {
-    url: `http://${shownHost}:${actualPort}`,
+    url: `${scheme}://${shownHost}:${actualPort}`,
     port: actualPort,
+    certificate: certificate?.cert,
     state,
     faults,
     requests,
@@ -376,6 +416,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         for (const t of timers) clearTimeout(t);
         timers.clear();
         server.close(() => resolve());
+        for (const s of sessions) s.destroy();
+        sessions.clear();
         for (const s of sockets) s.destroy();
         sockets.clear();
       }),

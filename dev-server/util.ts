@@ -106,3 +106,11 @@ export function redeemSuffix(length = 6): string {
   for (let i = 0; i < length; i++) out += alphabet[randomInt(0, alphabet.length)];
   return out;
 }
+
+/** A file-name form of a title: "Kopi & Kue" → "kopi-kue". */
+export function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}

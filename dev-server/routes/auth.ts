@@ -1,6 +1,6 @@
 /** Sign-in, profile, sign-out, registration with its WhatsApp code, and the forgotten-password flow. */
-import { type Ctx, fail, field, jsonValue, ok, type Route } from '../http';
-import { memberJson } from '../seed';
+import { type Ctx, type MemberCtx, fail, field, jsonValue, ok, type Route } from '../http';
+import { memberJson } from '../seed-members';
 import { memberView, storageUrl } from '../views';
 import { hashPassword, normalizePhone, parseDayText, passwordMatches, ymd, ymdhms } from '../util';
 
@@ -31,8 +31,8 @@ function login(ctx: Ctx) {
   return ok({ success: true, message: 'Login berhasil', token, token_type: 'Bearer' });
 }
 
-function me(ctx: Ctx) {
-  const member = ctx.member!;
+function me(ctx: MemberCtx) {
+  const member = ctx.member;
   return ok({
     success: true,
     member: memberView(ctx.state, member),
@@ -40,8 +40,8 @@ function me(ctx: Ctx) {
   });
 }
 
-function logout(ctx: Ctx) {
-  ctx.state.tokens.delete(ctx.token!);
+function logout(ctx: MemberCtx) {
+  ctx.state.tokens.delete(ctx.token);
   return ok({ success: true, message: 'Berhasil logout' });
 }
 

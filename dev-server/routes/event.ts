@@ -1,5 +1,5 @@
 /** Events and tickets: categories, events, an event's ticket classes, the member's tickets and ticket transactions. */
-import { type Ctx, fail, ok, type Route } from '../http';
+import { type Ctx, type MemberCtx, fail, ok, type Route } from '../http';
 import {
   categoryView,
   classesOf,
@@ -15,8 +15,8 @@ import type { EventRecord } from '../seed-events';
 import { ymdhms } from '../util';
 import { ticketHistoryView } from '../views';
 
-function transactionHistory(ctx: Ctx) {
-  const id = ctx.member!.json.id;
+function transactionHistory(ctx: MemberCtx) {
+  const id = ctx.member.json.id;
   const history = ctx.state.data.tickets
     .filter((t) => t.member === id)
     .sort((x, y) => y.created_at.localeCompare(x.created_at))
@@ -71,8 +71,8 @@ function events(ctx: Ctx) {
   return ok({ success: true, data: list.map((e) => eventListView(ctx, e)) });
 }
 
-function myTickets(ctx: Ctx) {
-  const id = ctx.member!.json.id;
+function myTickets(ctx: MemberCtx) {
+  const id = ctx.member.json.id;
   const data = ctx.state.data.tickets
     .filter((t) => t.member === id)
     .sort((x, y) => y.created_at.localeCompare(x.created_at) || y.id - x.id)
@@ -80,28 +80,28 @@ function myTickets(ctx: Ctx) {
   return ok({ success: true, data });
 }
 
-function eventDetail(ctx: Ctx) {
+function eventDetail(ctx: MemberCtx) {
   const e = eventByHash(ctx);
   if (!e) return fail(404, 'Event tidak ditemukan');
   return ok({ success: true, data: eventDetailView(ctx, e) });
 }
 
-function eventClasses(ctx: Ctx) {
+function eventClasses(ctx: MemberCtx) {
   const e = eventByHash(ctx);
   if (!e) return fail(404, 'Event tidak ditemukan');
   return ok({
     success: true,
     message: 'Data kelas tiket',
-    data: classesOf(ctx, e).map((c) => detailClassView(c, ctx.member!)),
+    data: classesOf(ctx, e).map((c) => detailClassView(c, ctx.member)),
   });
 }
 
-function eventClassDetail(ctx: Ctx) {
+function eventClassDetail(ctx: MemberCtx) {
   const e = eventByHash(ctx);
   if (!e) return fail(404, 'Event tidak ditemukan');
   const c = classesOf(ctx, e).find((x) => x.id_class_hash === ctx.params.classHash);
   if (!c) return fail(404, 'Kelas tiket tidak ditemukan');
-  return ok({ success: true, message: 'Detail kelas tiket', data: detailClassView(c, ctx.member!) });
+  return ok({ success: true, message: 'Detail kelas tiket', data: detailClassView(c, ctx.member) });
 }
 
 export const eventRoutes: Route[] = [

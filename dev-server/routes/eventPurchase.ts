@@ -1,6 +1,6 @@
 /** The visitor-data step of a ticket purchase: the visitor lookup and the ticket transaction. */
 import { createdClassView } from '../eventViews';
-import { type Ctx, fail, field, jsonValue, ok, type Route } from '../http';
+import { type Ctx, type MemberCtx, fail, field, jsonValue, ok, type Route } from '../http';
 import { classRemaining, seedHash } from '../seed-events';
 import { addMinutes, ymdhms } from '../util';
 import { memberView } from '../views';
@@ -22,7 +22,7 @@ function lookUp(ctx: Ctx) {
  * Creates the ticket transaction: one ticket per visitor. A free class is paid at once; any other
  * waits for its payment.
  */
-function create(ctx: Ctx) {
+function create(ctx: MemberCtx) {
   const c = ticketClass(ctx, field(ctx, 'event_class_id'));
   if (!c) return fail(422, 'Kelas tiket tidak ditemukan');
   const qty = Number(field(ctx, 'qty'));
@@ -41,7 +41,7 @@ function create(ctx: Ctx) {
   const free = total === 0;
   const stamp = ymdhms(now);
   c.qty_booked += qty;
-  const member = ctx.member!;
+  const member = ctx.member;
   const ticketCode = `TIX-${e.id}${c.id}-${id}`;
   ctx.state.data.tickets.push({
     id,

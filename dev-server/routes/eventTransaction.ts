@@ -3,12 +3,12 @@
  * reads it: GET "/api/event/events/transaction/:hash". Dates of the record itself are written as the
  * API's models do ("2026-03-01T03:00:00.000000Z"), those of its class and event as the lists do.
  */
-import { type Ctx, fail, ok, type Reply, type Route } from '../http';
+import { type MemberCtx, fail, ok, type Reply, type Route } from '../http';
 import type { TicketRecord } from '../records';
 import { ticketHolder, ticketOrder, transactionClassView } from '../eventViews';
 import { seedHash } from '../seed-events';
 import { serverDate } from '../util';
-import { paymentOf, type PaymentRecord } from './payment';
+import { paymentOf, type PaymentRecord } from '../paymentStore';
 
 /** "2026-03-01T03:00:00.000000Z" of a server date-time. */
 function modelDate(text: string | null | undefined): string | null {
@@ -40,8 +40,8 @@ function paymentFields(t: TicketRecord, p: PaymentRecord | undefined): Record<st
 /** The seconds a payment of this kind stays open. */
 const TIMER_SECONDS: Record<PaymentRecord['kind'], number> = { va: 3600, qris: 3600, ovo: 900, ewallet: 900 };
 
-function transaction(ctx: Ctx): Reply {
-  const member = ctx.member!;
+function transaction(ctx: MemberCtx): Reply {
+  const member = ctx.member;
   const t = ctx.state.data.tickets.find(
     (x) => x.transaction_hash === ctx.params.hash && x.member === member.json.id,
   );

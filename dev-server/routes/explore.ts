@@ -1,5 +1,5 @@
 /** The explore tab's banner slides and the member's notices (the bell's count and the notice list). */
-import { type Ctx, ok, type Route } from '../http';
+import { type Ctx, type MemberCtx, ok, type Route } from '../http';
 import { notices, slides, type SlideRecord } from '../seed-explore';
 import { storageUrl } from '../views';
 
@@ -39,8 +39,8 @@ function sliderList(ctx: Ctx) {
   return ok({ success: true, sliders: shown.map((s) => slideView(ctx, s)) });
 }
 
-function noticeList(ctx: Ctx) {
-  const member = ctx.member!;
+function noticeList(ctx: MemberCtx) {
+  const member = ctx.member;
   const list = notices(ctx.state.clock(), member.json.date_join === ctx.state.today());
   return ok({ success: true, total_data: list.length, data: list });
 }

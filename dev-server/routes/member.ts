@@ -1,5 +1,5 @@
 /** Profile updates (one field per request, or the photo) and account deletion. */
-import { bodyKeys, type Ctx, fail, field, file, ok, type Route } from '../http';
+import { bodyKeys, type MemberCtx, fail, field, file, ok, type Route } from '../http';
 import { memberView } from '../views';
 import { hashPassword, normalizePhone, parseDayText, passwordMatches, ymdhms } from '../util';
 import { MIN_PASSWORD_LENGTH } from './auth';
@@ -37,9 +37,9 @@ const EXTENSIONS: Record<string, string> = {
   'image/heic': 'heic',
 };
 
-function updateMember(ctx: Ctx) {
+function updateMember(ctx: MemberCtx) {
   if (ctx.query.get('_method')?.toUpperCase() !== 'PUT') return fail(405, 'Method Not Allowed');
-  const member = ctx.member!;
+  const member = ctx.member;
   if (ctx.params.id !== String(member.json.id))
     return fail(403, 'Anda tidak boleh mengubah data member lain');
   const json = member.json;
@@ -124,8 +124,8 @@ function updateMember(ctx: Ctx) {
   return ok({ success: true, message: 'Data berhasil diperbarui', member: memberView(ctx.state, member) });
 }
 
-function deleteAccount(ctx: Ctx) {
-  const member = ctx.member!;
+function deleteAccount(ctx: MemberCtx) {
+  const member = ctx.member;
   if (ctx.params.memberNumber !== member.json.member_id)
     return fail(403, 'Anda tidak boleh menghapus akun member lain');
   const password = field(ctx, 'password') ?? '';

@@ -1,10 +1,10 @@
 /** The conversations with the properties. */
-import { type Ctx, fail, field, ok, type Route } from '../http';
+import { type Ctx, fail, field, type MemberCtx, ok, type Route } from '../http';
 import { messageStore, type ReplyRecord, type ThreadRecord } from '../seed-messages';
 import { ymdhms } from '../util';
 
-function countMessages(ctx: Ctx) {
-  return ok({ success: true, thread: ctx.member!.threads });
+function countMessages(ctx: MemberCtx) {
+  return ok({ success: true, thread: ctx.member.threads });
 }
 
 function threadView(t: ThreadRecord, memberId: string) {
@@ -38,16 +38,16 @@ function store(ctx: Ctx) {
 }
 
 /** The member's threads, the most recently changed first. */
-function inbox(ctx: Ctx) {
-  const memberId = String(ctx.member!.json.id);
+function inbox(ctx: MemberCtx) {
+  const memberId = String(ctx.member.json.id);
   const threads = store(ctx)
-    .ofMember(ctx.member!)
+    .ofMember(ctx.member)
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || Number(b.id) - Number(a.id))
     .map((t) => threadView(t, memberId));
   return ok({ success: true, thread: threads });
 }
 
-function create(ctx: Ctx) {
+function create(ctx: MemberCtx) {
   const subject = field(ctx, 'subject');
   const propertyId = field(ctx, 'property_id');
   const message = field(ctx, 'message');
@@ -60,7 +60,7 @@ function create(ctx: Ctx) {
     id: messages.id(),
     subject,
     body: message,
-    member: ctx.member!.json.id,
+    member: ctx.member.json.id,
     property_id: propertyId,
     status: 0,
     is_read: 0,
@@ -71,24 +71,24 @@ function create(ctx: Ctx) {
   return ok({ success: true, result: 'Pesan berhasil dikirim' });
 }
 
-function ownThread(ctx: Ctx, id: string | undefined): ThreadRecord | undefined {
+function ownThread(ctx: MemberCtx, id: string | undefined): ThreadRecord | undefined {
   return store(ctx)
-    .ofMember(ctx.member!)
+    .ofMember(ctx.member)
     .find((t) => t.id === id);
 }
 
 /** One thread: its opening entry, and the replies newest first. */
-function detail(ctx: Ctx) {
+function detail(ctx: MemberCtx) {
   const thread = ownThread(ctx, ctx.params.id);
   if (!thread) return fail(404, 'Pesan tidak ditemukan');
   return ok({
     success: true,
-    thread: [threadView(thread, String(ctx.member!.json.id))],
+    thread: [threadView(thread, String(ctx.member.json.id))],
     message: [...thread.replies].reverse().map(replyView),
   });
 }
 
-function reply(ctx: Ctx) {
+function reply(ctx: MemberCtx) {
   const thread = ownThread(ctx, field(ctx, 'thread_id'));
   if (!thread) return fail(404, 'Pesan tidak ditemukan');
   const body = field(ctx, 'message') ?? '';
@@ -97,7 +97,7 @@ function reply(ctx: Ctx) {
   thread.replies.push({
     id: store(ctx).id(),
     thread_id: thread.id,
-    member_id: String(ctx.member!.json.id),
+    member_id: String(ctx.member.json.id),
     user_id: null,
     body,
     created_at: stamp,

@@ -1,10 +1,10 @@
 /** The member's points: balance, the points that expire next, earned rows. */
-import { type Ctx, ok, type Route } from '../http';
+import { type MemberCtx, ok, type Route } from '../http';
 import { memberPointView, notifPointView, pointTransactionView } from '../views';
 
-function pointDetail(ctx: Ctx) {
+function pointDetail(ctx: MemberCtx) {
   const { state } = ctx;
-  const member = ctx.member!;
+  const member = ctx.member;
   const today = state.today();
   const lots = state.data.pointLots
     .filter((l) => l.member === member.json.id)

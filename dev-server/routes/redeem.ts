@@ -1,5 +1,5 @@
 /** The voucher catalogue, the member's vouchers, a voucher's detail and the claim for points. */
-import { type Ctx, fail, field, ok, type Route } from '../http';
+import { type Ctx, type MemberCtx, fail, field, ok, type Route } from '../http';
 import type { OwnedStatus, VoucherRecord } from '../records';
 import { redeemSuffix, ymdhms } from '../util';
 import { catalogueVoucherView, detailVoucherView, ownedVoucherView, storageUrl } from '../views';
@@ -21,14 +21,14 @@ function voucherList(ctx: Ctx) {
   });
 }
 
-function voucherUserList(ctx: Ctx) {
+function voucherUserList(ctx: MemberCtx) {
   const filter = ctx.query.get('status');
   let status: OwnedStatus | undefined;
   if (filter !== null && filter !== '') {
     status = STATUS_BY_FILTER[filter];
     if (!status) return fail(422, 'Status tidak valid');
   }
-  const member = ctx.member!;
+  const member = ctx.member;
   const owned = ctx.state.data.ownedVouchers
     .filter((o) => o.member === member.json.id && (status === undefined || o.status === status))
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
@@ -46,9 +46,9 @@ function voucherDetail(ctx: Ctx) {
   return ok({ success: true, vouchers: [detailVoucherView(ctx.state, ctx.origin, v)] });
 }
 
-function redeemVoucher(ctx: Ctx) {
+function redeemVoucher(ctx: MemberCtx) {
   const { state } = ctx;
-  const member = ctx.member!;
+  const member = ctx.member;
   const v = state.data.vouchers.find((x) => x.id === (field(ctx, 'voucher_id') ?? ''));
   if (!v) return fail(404, 'Voucher tidak ditemukan');
   if (!onOffer(v, state.today())) return fail(422, 'Voucher sudah tidak berlaku');
