@@ -1,6 +1,7 @@
 /**
- * The one reader of http(s) addresses: the API base address check, the redirect check and the
- * address opener all read an address through it, so they never disagree on its host or port. It reads the scheme and authority as the platforms' URL parsers do
+ * The one reader of http(s) addresses: the API base address check, the redirect check, the
+ * address opener and the link previews all read an address through it, so they never disagree
+ * on its host or port. It reads the scheme and authority as the platforms' URL parsers do
  * (WHATWG URL; React Native's own URL is partial), without a URL object:
  *
  * - tabs and line breaks are dropped anywhere, C0 controls and spaces at either end;
@@ -239,11 +240,6 @@ function serializeIpv6(pieces: number[]): string {
     if (k !== 7) out += ':';
   }
   return out;
-}
-
-/** The IPv4 address in the last 32 bits of an IPv6 one, as dotted decimal. */
-export function embeddedIpv4(pieces: readonly number[]): string {
-  return serializeIpv4(pieces[6] * 0x10000 + pieces[7]);
 }
 
 /** The eight pieces of an IPv6 host as `readWebAddress` gives it (its shortest form). */
