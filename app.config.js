@@ -3,6 +3,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const linkHost = process.env.EXPO_PUBLIC_LINK_HOST || 'link.sorvanta.example';
+// The API base address as the app reads it (src/config.ts); unset, development builds use the local
+// stand-in's and release builds send no API requests at all.
+const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL || '').trim() || 'http://127.0.0.1:4010';
 const googleServices = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
 const googleServiceInfo = process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
 const has = (file) => fs.existsSync(path.resolve(process.cwd(), file));
@@ -32,6 +35,7 @@ module.exports = ({ config }) => {
     plugins: [
       ...(config.plugins ?? []),
       './plugins/withLinkQueries',
+      ['./plugins/withApiRedirectGuard', { apiBaseUrl }],
       ...(firebase
         ? [
             '@react-native-firebase/app',

@@ -1,4 +1,5 @@
 import { logError, logger } from '@/app/core/logger/logger';
+import { readWebAddress } from '@/app/core/network/webAddress';
 import { createPort } from '../port';
 import { createDefaultLinking } from './defaultLinking';
 import type { LinkingPort } from './types';
@@ -12,8 +13,9 @@ export interface OpenExternalOptions {
 
 // Nothing invisible or spacing inside an address: such runs hide what is really opened.
 const UNSAFE_CHARS = /[\s\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufeff]/;
-// A host and an optional port; an address with user info ("https://bank.example@evil.example") is refused.
-const WEB = /^(https?):\/\/([^/?#@\\:]+)(:\d{1,5})?([/?#]|$)/i;
+// "://" with plain slashes and no "\\" before the path; the host and port are read by the app's
+// address reader, as the API base address is.
+const WEB = /^https?:\/\/[^/?#\\]*([/?#]|$)/i;
 const MAIL = /^mailto:[^@\s?]+@[^@\s?]+\.[^@\s?]+(\?.*)?$/i;
 const TEL = /^tel:\+?[0-9*#][0-9*#().-]*$/i;
 
@@ -26,9 +28,11 @@ export function checkExternalUrl(url: unknown, options: OpenExternalOptions = {}
   if (typeof url !== 'string') return undefined;
   const address = url.trim();
   if (address === '' || address.length > 4096 || UNSAFE_CHARS.test(address)) return undefined;
-  const web = WEB.exec(address);
-  if (web) {
-    if (options.httpsOnly && web[1].toLowerCase() !== 'https') return undefined;
+  if (WEB.test(address)) {
+    const web = readWebAddress(address);
+    // No host, a port beyond 65535, a malformed host, or user info ("https://bank.example@evil.example").
+    if (!web || web.userInfo) return undefined;
+    if (options.httpsOnly && web.scheme !== 'https') return undefined;
     return address;
   }
   if (options.httpsOnly) return undefined;

@@ -254,7 +254,8 @@ describe('answers', () => {
     expect(res.statusText).not.toBe('');
   });
 
-  it('follows a redirect on the same origin and fails one to another origin (phones)', async () => {
+  it('where the platform follows redirects itself, takes a same-origin one and fails one to another origin', async () => {
+    // React Native's own fetch ignores the redirect mode.
     networkSettings.redirect = 'follow';
     const other = await HttpFixture.start();
     try {
@@ -273,9 +274,8 @@ describe('answers', () => {
   });
 
   it.each([307, 308])(
-    'sends nothing to another origin when a sign-in POST is redirected there with %d (browser)',
+    'sends nothing to another origin when a sign-in POST is redirected there with %d',
     async (status) => {
-      networkSettings.redirect = 'manual';
       const other = await HttpFixture.start();
       try {
         api.reply('POST', '/api/auth/login', { status, headers: { location: `${other.baseUrl}/steal` } });
@@ -293,8 +293,27 @@ describe('answers', () => {
     },
   );
 
-  it('refuses the answer of a redirect the platform followed to another origin (phones)', async () => {
-    // Phones follow redirects themselves: the form may already have gone, but its answer is not taken.
+  it('refuses a redirect that arrives unfollowed, with or without its Location', async () => {
+    // So it arrives where the platform would follow it: Android's guard takes the Location away.
+    networkSettings.redirect = 'follow';
+    api.reply('POST', '/api/auth/login', { status: 307 });
+    api.reply('GET', '/api/moved', { status: 301, headers: { location: '/api/here' } });
+    const provider = client();
+    const form = new MultipartForm().field('mobile', '812345');
+    expect(await provider.callPost('/api/auth/login', form)).toMatchObject({
+      status: undefined,
+      statusText: 'Redirected',
+    });
+    networkSettings.redirect = 'manual';
+    expect(await client().callGet('/api/moved')).toMatchObject({
+      status: undefined,
+      statusText: 'Redirected',
+    });
+    expect(api.requests.map((r) => r.path)).toEqual(['/api/auth/login', '/api/moved']);
+  });
+
+  it('refuses the answer of a redirect the platform followed to another origin', async () => {
+    // A fetch that follows redirects itself: the form may already have gone, but its answer is not taken.
     networkSettings.redirect = 'follow';
     const other = await HttpFixture.start();
     try {

@@ -9,7 +9,6 @@ import { buildFormData } from './formData';
 import { MultipartForm } from './MultipartForm';
 import { loggablePath } from './apiPath';
 import { isAllowedBaseUrl, parseOrigin } from './origin';
-import { redirectMode } from './redirectMode';
 
 export { apiPath, InvalidPathError, loggablePath } from './apiPath';
 export { MultipartForm, type MultipartFile } from './MultipartForm';
@@ -49,8 +48,13 @@ export const networkSettings = {
   /** An answer body larger than this is a failed request. */
   maxAnswerBytes: 4 * 1024 * 1024,
   clientName: config.clientName,
-  /** "manual" in the browser (a redirect is refused before anything is re-sent); "follow" on phones. */
-  redirect: redirectMode,
+  /**
+   * Redirects are not followed: a redirect answer is refused before anything is re-sent. The
+   * browser and Expo's fetch (the phones' fetch, on Android's and iOS's own networking) both
+   * honour "manual"; the browser hides the target, so every redirect is refused, whatever its
+   * origin.
+   */
+  redirect: 'manual' as RequestRedirect,
 };
 
 const defaultSettings = { ...networkSettings };
@@ -314,16 +318,15 @@ export class NetworkProvider {
       }
 
       // A redirect the platform did not follow: its target is not looked at, nothing is re-sent.
-      if (
-        response.type === 'opaqueredirect' ||
-        (this.redirect === 'manual' && REDIRECTS.has(response.status))
-      ) {
+      // (On Android a redirect of an API request arrives so even where the platform would follow
+      // it: the native guard takes its Location away.)
+      if (response.type === 'opaqueredirect' || REDIRECTS.has(response.status)) {
         this.logger.warn(`${shown} answered with a redirect: refused`);
         discard(response);
         return failure('Redirected');
       }
-      // A redirect the platform followed itself (phones): an answer from another origin is not
-      // the member API's answer.
+      // A redirect a platform followed itself all the same (React Native's own fetch, which
+      // ignores the mode): an answer from another origin is not the member API's answer.
       const finalOrigin = response.url ? parseOrigin(response.url)?.origin : undefined;
       if (response.url && finalOrigin !== parseOrigin(address)?.origin) {
         this.logger.warn(`${shown} was redirected to another origin`);

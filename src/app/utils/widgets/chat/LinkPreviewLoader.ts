@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { getIt } from '@/app/global-bindings';
-import { fetchLinkPreview, isPreviewableUrl, type LinkPreviewData } from './linkPreview';
+import { fetchLinkPreview, isPreviewableUrl, PREVIEW_PUBLIC_ONLY, type LinkPreviewData } from './linkPreview';
 import { LinkPreviewCache } from './LinkPreviewCache';
 
 /** A page that could not be read is not asked for again this soon. */
@@ -12,6 +12,8 @@ export interface LinkPreviewLoaderDeps {
   cache?: LinkPreviewCache;
   fetchPreview?: (url: string) => Promise<LinkPreviewData | undefined>;
   now?: () => number;
+  /** Preview only addresses on the public web; release builds do, development builds preview anything. */
+  publicOnly?: boolean;
 }
 
 /** Finds a page's preview: from the cache while fresh, otherwise read once (one request per address at a time). */
@@ -20,14 +22,22 @@ export class LinkPreviewLoader {
   private readonly failedAt = new Map<string, number>();
   private readonly fetchPreview: (url: string) => Promise<LinkPreviewData | undefined>;
   private readonly now: () => number;
+  private readonly publicOnly: boolean;
 
   constructor(private readonly deps: LinkPreviewLoaderDeps = {}) {
-    this.fetchPreview = deps.fetchPreview ?? ((url) => fetchLinkPreview(url));
+    this.publicOnly = deps.publicOnly ?? PREVIEW_PUBLIC_ONLY;
+    this.fetchPreview =
+      deps.fetchPreview ?? ((url) => fetchLinkPreview(url, { publicOnly: this.publicOnly }));
     this.now = deps.now ?? Date.now;
   }
 
+  /** Whether the address may be previewed at all; a refused one is "not usable". */
+  accepts(url: string): boolean {
+    return isPreviewableUrl(url, this.publicOnly);
+  }
+
   load(url: string): Promise<LinkPreviewData | undefined> {
-    if (!isPreviewableUrl(url)) return Promise.resolve(undefined);
+    if (!this.accepts(url)) return Promise.resolve(undefined);
     const running = this.inflight.get(url);
     if (running) return running;
     const task = this.run(url).finally(() => this.inflight.delete(url));
@@ -75,7 +85,7 @@ export type LinkPreviewState =
 
 /** The preview of an address as it is being found. */
 export function useLinkPreview(url: string): LinkPreviewState {
-  const previewable = isPreviewableUrl(url);
+  const previewable = linkPreviewLoader().accepts(url);
   const [state, setState] = useState<{ url: string; value: LinkPreviewState } | undefined>(undefined);
   useEffect(() => {
     if (!previewable) return;

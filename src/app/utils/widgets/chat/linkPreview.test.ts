@@ -129,3 +129,73 @@ describe('fetchLinkPreview', () => {
     expect(reads).toBeLessThanOrEqual(6); // 4,096 bytes in chunks of 1,000
   });
 });
+
+describe('fetchLinkPreview in a release build', () => {
+  const redirect = (location: string, status = 302): FakeResponse => ({
+    ok: false,
+    status,
+    url: '',
+    headers: new Headers({ location }),
+    body: null,
+  });
+  const publicOnly = true;
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows a redirect itself, checking each target before asking for it', async () => {
+    const answers: Record<string, FakeResponse> = {
+      'http://news.example/a': redirect('https://news.example/a', 301),
+      'https://news.example/a': redirect('/b', 307),
+      'https://news.example/b': html('<title>B</title><meta property="og:image" content="/b.png">'),
+    };
+    const fetchImpl = jest.fn(async (url: unknown, _init?: RequestInit) => answers[String(url)] as Response);
+    await expect(fetchLinkPreview('http://news.example/a', { fetchImpl, publicOnly })).resolves.toEqual({
+      title: 'B',
+      description: undefined,
+      image: 'https://news.example/b.png',
+    });
+    expect(fetchImpl.mock.calls.map(([url, init]) => [url, init?.redirect])).toEqual([
+      ['http://news.example/a', 'manual'],
+      ['https://news.example/a', 'manual'],
+      ['https://news.example/b', 'manual'],
+    ]);
+  });
+
+  it.each([
+    ['a loopback address', 'http://127.0.0.1:4010/admin'],
+    ['a private address in hex', 'http://0xc0a80101/'],
+    ['a link-local address', 'http://169.254.169.254/latest/meta-data'],
+    ['a .internal host', 'http://metadata.google.internal/'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('is not sent on to %s by a public page', async (_, location) => {
+    const fetchImpl = jest.fn(async () => redirect(location) as Response);
+    await expect(
+      fetchLinkPreview('https://news.example/go', { fetchImpl, publicOnly }),
+    ).resolves.toBeUndefined();
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after five redirects, and on one the browser hides', async () => {
+    let n = 0;
+    const loop = jest.fn(async () => redirect(`https://news.example/${++n}`) as Response);
+    await expect(
+      fetchLinkPreview('https://news.example/0', { fetchImpl: loop, publicOnly }),
+    ).resolves.toBeUndefined();
+    expect(loop).toHaveBeenCalledTimes(6);
+
+    const hidden = { ...html(''), ok: false, status: 0, type: 'opaqueredirect' } as FakeResponse;
+    await expect(
+      fetchLinkPreview('https://news.example', { fetchImpl: async () => hidden as Response, publicOnly }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('leaves out a picture off the public web, and asks nothing for a private page', async () => {
+    const page = html('<title>T</title><meta property="og:image" content="http://10.0.0.5/p.png">');
+    await expect(
+      fetchLinkPreview('https://news.example', { fetchImpl: async () => page as Response, publicOnly }),
+    ).resolves.toEqual({ title: 'T', description: undefined, image: undefined });
+    const fetchImpl = jest.fn();
+    await expect(fetchLinkPreview('http://192.168.0.1/', { fetchImpl, publicOnly })).resolves.toBeUndefined();
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 import { logger } from '@/app/core/logger/logger';
 import { checkExternalUrl } from '@/platform/linking';
+import { isPublicWebAddress } from './publicAddress';
 
 /** What a page tells about itself; each part may be missing. */
 export interface LinkPreviewData {
@@ -16,6 +17,8 @@ export interface FetchPreviewOptions {
   timeoutMs?: number;
   /** Reads at most this many characters of the page (the head is near its start). */
   maxBytes?: number;
+  /** Reach only the public web (see `isPreviewableUrl`); release builds do. */
+  publicOnly?: boolean;
 }
 
 export const PREVIEW_TIMEOUT_MS = 8000;
@@ -23,10 +26,27 @@ export const PREVIEW_MAX_BYTES = 256 * 1024;
 /** A page announced larger than this is not read at all where the body cannot be streamed. */
 const MAX_ANNOUNCED_BYTES = 2 * 1024 * 1024;
 
-/** Only web addresses are previewed. */
-export function isPreviewableUrl(url: string): boolean {
+const releaseBuild = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NODE_ENV === 'production';
+
+/**
+ * Whether previews reach only the public web: in release builds. A message from the property's
+ * side must not make the member's phone ask the device itself or its local network for pages;
+ * development builds preview anything, the local stand-in included.
+ */
+export const PREVIEW_PUBLIC_ONLY = releaseBuild;
+
+/** A redirected page is followed this many times at most. */
+const MAX_REDIRECTS = 5;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * Only web addresses are previewed; with `publicOnly`, only those on the public web (a public
+ * host name or IP address on the scheme's default port, without user info).
+ */
+export function isPreviewableUrl(url: string, publicOnly = PREVIEW_PUBLIC_ONLY): boolean {
   const address = checkExternalUrl(url);
-  return address !== undefined && /^https?:\/\//i.test(address);
+  if (address === undefined || !/^https?:\/\//i.test(address)) return false;
+  return !publicOnly || isPublicWebAddress(address);
 }
 
 const clean = (text: string | undefined, max: number): string | undefined => {
@@ -34,8 +54,12 @@ const clean = (text: string | undefined, max: number): string | undefined => {
   return t ? t.slice(0, max) : undefined;
 };
 
-/** An address relative to the page made absolute; only http(s) results are kept. */
-export function resolveAddress(href: string, page: string): string | undefined {
+/** An address relative to the page made absolute; only previewable results are kept. */
+export function resolveAddress(
+  href: string,
+  page: string,
+  publicOnly = PREVIEW_PUBLIC_ONLY,
+): string | undefined {
   const h = href.trim();
   if (h === '') return undefined;
   let absolute: string;
@@ -49,11 +73,15 @@ export function resolveAddress(href: string, page: string): string | undefined {
     const path = page.slice(origin[0].length).split(/[?#]/)[0];
     absolute = `${origin[0]}${path.slice(0, path.lastIndexOf('/') + 1) || '/'}${h}`;
   }
-  return isPreviewableUrl(absolute) ? absolute : undefined;
+  return isPreviewableUrl(absolute, publicOnly) ? absolute : undefined;
 }
 
 /** The title, description and picture named in a page's HTML (Open Graph first, then the plain tags). */
-export function parsePreview(html: string, pageUrl: string): LinkPreviewData {
+export function parsePreview(
+  html: string,
+  pageUrl: string,
+  publicOnly = PREVIEW_PUBLIC_ONLY,
+): LinkPreviewData {
   const meta = new Map<string, string>();
   let title = '';
   let inTitle = false;
@@ -87,7 +115,7 @@ export function parsePreview(html: string, pageUrl: string): LinkPreviewData {
       meta.get('og:description') ?? meta.get('twitter:description') ?? meta.get('description'),
       1000,
     ),
-    image: image ? resolveAddress(image, pageUrl) : undefined,
+    image: image ? resolveAddress(image, pageUrl, publicOnly) : undefined,
   };
 }
 
@@ -111,30 +139,57 @@ async function readCapped(res: Response, maxBytes: number): Promise<string> {
   return text.slice(0, maxBytes);
 }
 
+/** Lets go of a body that will not be read. */
+function discard(res: Response): void {
+  try {
+    res.body?.cancel?.().catch(() => {});
+  } catch {
+    // Nothing to let go of.
+  }
+}
+
 /**
  * Reads a page's preview: a plain GET without credentials or referrer, given up after the
- * time-out, reading at most `maxBytes`. Undefined when the address is not a web address or the
- * page cannot be read as HTML; never throws.
+ * time-out, reading at most `maxBytes`. Undefined when the address is not previewable or the
+ * page cannot be read as HTML; never throws. With `publicOnly` the redirects are followed here,
+ * each target checked before it is asked for: a public page cannot send the phone on to a
+ * private address.
  */
 export async function fetchLinkPreview(
   url: string,
   options: FetchPreviewOptions = {},
 ): Promise<LinkPreviewData | undefined> {
-  const { fetchImpl = fetch, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
-  if (!isPreviewableUrl(url)) return undefined;
-  const address = url.trim();
+  const {
+    fetchImpl = fetch,
+    timeoutMs = PREVIEW_TIMEOUT_MS,
+    maxBytes = PREVIEW_MAX_BYTES,
+    publicOnly = PREVIEW_PUBLIC_ONLY,
+  } = options;
+  if (!isPreviewableUrl(url, publicOnly)) return undefined;
+  let address = url.trim();
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const res = await fetchImpl(address, {
-      method: 'GET',
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      headers: { Accept: 'text/html,application/xhtml+xml' },
-      signal: abort.signal,
-    });
-    if (!res.ok) return undefined;
-    if (res.url && !isPreviewableUrl(res.url)) return undefined;
+    let res: Response;
+    for (let hop = 0; ; hop++) {
+      res = await fetchImpl(address, {
+        method: 'GET',
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+        headers: { Accept: 'text/html,application/xhtml+xml' },
+        signal: abort.signal,
+        redirect: publicOnly ? 'manual' : 'follow',
+      });
+      if (!publicOnly || !REDIRECTS.has(res.status)) break;
+      discard(res);
+      const location = res.headers.get('location');
+      const next = location === null ? undefined : resolveAddress(location, address, publicOnly);
+      if (next === undefined || hop >= MAX_REDIRECTS) return undefined;
+      address = next;
+    }
+    // A redirect the browser hides ("manual" on the web) cannot be followed.
+    if (!res.ok || res.type === 'opaqueredirect') return undefined;
+    if (res.url && !isPreviewableUrl(res.url, publicOnly)) return undefined;
     const type = res.headers.get('content-type') ?? '';
     if (type !== '' && !/html/i.test(type)) return undefined;
     const html = await Promise.race([
@@ -143,7 +198,7 @@ export async function fetchLinkPreview(
         abort.signal.addEventListener('abort', () => reject(new Error('timed out'))),
       ),
     ]);
-    return parsePreview(html, res.url || address);
+    return parsePreview(html, res.url || address, publicOnly);
   } catch (e) {
     logger.info(`link preview not read: ${e instanceof Error ? e.name : 'error'}`);
     return undefined;
