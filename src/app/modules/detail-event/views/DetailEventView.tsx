@@ -31,7 +31,7 @@ import {
 import { HtmlText } from '@/app/utils/widgets/html';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailEventController } from '../controllers/DetailEventController';
-import type { EventClasses } from '../domain/entity/DetailEventModel';
+import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { ErrorIcon } from './widgets/ErrorIcon';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';

@@ -27,7 +27,7 @@ import { CreateOvoModel } from '../domain/entity/CreateOvoModel';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { EwalletModel } from '../domain/entity/EwalletModel';
-import { InstruksiPembayaranModel } from '../domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { PaymentButton, initialPaymentButtons, type PaymentLabel } from '../domain/entity/PaymentButton';
 import { PaymentScreen } from '../domain/entity/PaymentScreen';
 import { VirtualAccountModel } from '../domain/entity/VirtualAccountModel';

@@ -2,7 +2,7 @@ import { NetworkProvider } from '@/app/core/network/NetworkProvider';
 import { asMap } from '@/app/utils/entity/decode';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
-import { VoucherUserModel } from '../domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 
 /** Decodes the list under "vouchers" of a catalogue answer (fails when it is missing). */
 export function decodeVoucherList(body: unknown): VoucherModel[] {

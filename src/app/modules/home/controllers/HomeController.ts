@@ -3,7 +3,7 @@ import { Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
-import type { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import type { Promotions } from '@/app/utils/entity/PromotionModel';

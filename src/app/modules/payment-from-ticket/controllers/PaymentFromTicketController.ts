@@ -9,7 +9,7 @@ import {
   readDeadline,
   timerString,
 } from '@/app/modules/event-payment/domain/countdown';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { tr } from '@/app/utils/locale';

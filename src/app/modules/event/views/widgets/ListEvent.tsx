@@ -6,7 +6,7 @@ import { tr } from '@/app/utils/locale';
 import { kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { EventController } from '../../controllers/EventController';
-import type { EventListModel } from '../../domain/entity/EventListModel';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 
