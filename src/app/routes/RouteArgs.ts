@@ -3,7 +3,7 @@
  * named here, and controllers read them with `Nav.argsOf(route, fallbacks)`.
  */
 import type { NoArgs, RouteSpec } from '@/app/core/framework/routeArgs';
-import type { OtpFlowValue } from '@/app/modules/otp/domain/OtpFlow';
+import type { OtpFlowValue } from '@/app/utils/OtpFlow';
 import type { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
 import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import type { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';

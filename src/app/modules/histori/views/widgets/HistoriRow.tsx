@@ -13,7 +13,7 @@ import {
   reguler,
   withAlpha,
 } from '@/app/utils/theme';
-import { historyDayLabel } from '../../domain/dayLabels';
+import { historyDayLabel } from '@/app/utils/format/dayLabels';
 
 export type HistoriRowKind = 'point' | 'voucher' | 'event';
 
