@@ -4,7 +4,7 @@
  */
 import type { NoArgs, RouteSpec } from '@/app/core/framework/routeArgs';
 import type { OtpFlowValue } from '@/app/utils/OtpFlow';
-import type { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import type { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import type { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';

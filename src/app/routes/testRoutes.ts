@@ -1,5 +1,5 @@
 import { Nav, type NavService, type RouteTable } from '@/app/core/framework';
-import { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { config } from '@/config';
 import { AppRoutes } from './AppRoutes';

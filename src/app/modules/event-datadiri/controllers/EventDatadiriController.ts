@@ -3,7 +3,7 @@ import { Busy, Controller, Nav, registry, showNotice } from '@/app/core/framewor
 import type { AkunController } from '@/app/controller/AkunController';
 import { getIt } from '@/app/global-bindings';
 import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
-import { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
