@@ -1,9 +1,8 @@
 import { apiPath, isSuccess, MultipartForm, NetworkProvider } from '@/app/core/network/NetworkProvider';
 import { logger } from '@/app/core/logger/logger';
-import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
+import { answerSummary, attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
-import { answerSummary } from '@/app/modules/profil/data/ProfilRepository';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 
 /** The JSON key of each text field; "image" is a multipart form of its own. */
