@@ -5,7 +5,8 @@ import { SplashBinding } from './bindings/SplashBinding';
 
 export { SplashView } from './views/SplashView';
 export { SplashBinding } from './bindings/SplashBinding';
-export { SplashController } from './controllers/SplashController';
+export { SplashController, resetPushSubscriptions } from './controllers/SplashController';
+export { ISplashRepository } from './domain/adapter/ISplashRepository';
 
 /** The route's screen and bindings, with the sign-in objects the first screen registers. */
 export const page = pageOf(SplashView, SplashBinding, LoginBinding);

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Busy, Controller, Nav, registry, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
+import { PaymentController } from '@/app/controller/PaymentController';
 import { getIt } from '@/app/global-bindings';
-import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -179,7 +179,7 @@ export class EventDatadiriController extends Controller {
           outcome.value,
           phones,
           this.selectedDate,
-        ]).then(() => registry.delete(EventPaymentController, { force: true }));
+        ]).then(() => registry.delete(PaymentController, { force: true }));
       },
       { overlay: true },
     );

@@ -11,7 +11,8 @@ import { flush, setUpApp, stackNames, stubPage, untypedNav, type Harness } from 
 import { offline, openShell } from '../../navbar/testing';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { SliderModel } from '../domain/entity/SliderModel';
-import { HomeController, type ExploreShell } from './HomeController';
+import type { ExploreShell } from '@/app/controller/shell';
+import { HomeController } from './HomeController';
 
 type Op = Exclude<keyof IHomeRepository, never>;
 const OPS: Op[] = [
