@@ -41,6 +41,11 @@ export function isSuccessWithFlag(res: ApiResponse): boolean {
   return isSuccess(res) && asMap(res.body).success === true;
 }
 
+/** Whether an answer's body says `"success": true` (the JSON value true); anything else is false. */
+export function hasSuccessFlag(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as Record<string, unknown>).success === true;
+}
+
 /** The client settings every new repository takes (tests may point them at a local server). */
 export const networkSettings = {
   baseUrl: config.apiBaseUrl,

@@ -1,4 +1,10 @@
-import { apiPath, isSuccess, MultipartForm, NetworkProvider } from '@/app/core/network/NetworkProvider';
+import {
+  apiPath,
+  hasSuccessFlag,
+  isSuccess,
+  MultipartForm,
+  NetworkProvider,
+} from '@/app/core/network/NetworkProvider';
 import { logger } from '@/app/core/logger/logger';
 import { answerSummary, attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
@@ -55,8 +61,7 @@ export class UbahProfilRepository extends NetworkProvider implements IUbahProfil
         new MultipartForm().field('password', password),
       );
       logger.info(`delete account: ${answerSummary(res.status, res.body)}`);
-      const body = res.body as { success?: unknown } | undefined;
-      if (!isSuccess(res) || typeof body !== 'object' || body === null || body.success !== true) {
+      if (!isSuccess(res) || !hasSuccessFlag(res.body)) {
         return refused(messageOf(res.body));
       }
       await this.preferences.deleteByKey(PrefKeys.token);
