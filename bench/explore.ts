@@ -133,7 +133,7 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
   try {
     await page.goto(server.url);
     await page.waitForFunction(
-      () => (window as unknown as { __filled?: number }).__filled !== undefined,
+      () => (window as Window & { __filled?: number }).__filled !== undefined,
       null,
       {
         timeout: 60_000,
@@ -156,9 +156,9 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
         const t0 = Math.min(...calls.map((c) => c.start));
         const last = Math.max(...calls.map((c) => c.end));
         const during = api.filter((e) => e.startTime >= t0 - 1 && e.startTime <= last).length;
-        return { t0, calls, during, filled: (window as unknown as { __filled: number }).__filled };
+        return { t0, calls, during, filled: (window as Window & { __filled?: number }).__filled! };
       },
-      CALLS as unknown as string[],
+      CALLS as readonly string[],
     );
     const calls: CallFigure[] = raw.calls.map((c) => ({
       path: c.path,
