@@ -38,9 +38,9 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
 import { CentredSpinner } from '@/app/utils/widgets/states';
 import { FormatMoney } from '@/app/utils/format/FormatMoney';
 
-const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
-const LOCATION_ICON = require('../../../../../assets/images/mingcute_location_icon.png');
-const BADGE_ICON = require('../../../../../assets/images/event_badged_icon.png');
+const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
+const LOCATION_ICON = require('@assets/images/mingcute_location_icon.png');
+const BADGE_ICON = require('@assets/images/event_badged_icon.png');
 
 /** A price as money; "–" when it cannot be read. */
 const priceText = (price: string | undefined) => FormatMoney.rupiah(price ?? '') || '–';

@@ -10,8 +10,8 @@ import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 
-export const CALENDAR_ICON = require('../../../../../../assets/images/solar_calendar_icon.png');
-export const LOCATION_ICON = require('../../../../../../assets/images/mingcute_location_icon.png');
+export const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
+export const LOCATION_ICON = require('@assets/images/mingcute_location_icon.png');
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 

@@ -36,9 +36,9 @@ export interface HistoriRowProps {
 const ICON_SIZE = 36;
 
 const ICONS = {
-  point: require('../../../../../../assets/images/histori_poin_icon.png'),
-  voucher: require('../../../../../../assets/images/histori_tukar_voucher_icon.png'),
-  event: require('../../../../../../assets/images/icon_jenis_tiket.png'),
+  point: require('@assets/images/histori_poin_icon.png'),
+  voucher: require('@assets/images/histori_tukar_voucher_icon.png'),
+  event: require('@assets/images/icon_jenis_tiket.png'),
 } as const;
 
 function KindIcon({ kind }: { kind: HistoriRowKind }) {
