@@ -3,7 +3,7 @@
  * module's `views/`, `data/`, `domain/` or `controllers/` (its screens, widgets, repositories,
  * models, rules and controllers), with no exceptions. What two modules share lives in src/app/utils
  * (widgets, models, rules) or src/app/core; what one module needs of another's objects is a shared
- * token in src/app/controller that the owner's binding registers (`registry.alias`). Another
+ * token in src/app/controller that the owner's binding offers (`SharedToken`). Another
  * module's `bindings/` and its root files (`index.ts`, the public face the route table imports, and
  * `testing.ts`) stay reachable: a route runs other modules' bindings, and tests may use a module's
  * public face. The route table in src/app/routes is the one place that brings the screens together.
@@ -38,7 +38,7 @@ module.exports = {
     schema: [],
     messages: {
       crossModule:
-        "Module '{{from}}' imports '{{source}}', which lies in the {{part}}/ of module '{{to}}'. Move what both use to src/app/utils (widgets, models, rules) or src/app/core and import it from there; for another module's controller, look up a shared token from src/app/controller that its binding registers (registry.alias).",
+        "Module '{{from}}' imports '{{source}}', which lies in the {{part}}/ of module '{{to}}'. Move what both use to src/app/utils (widgets, models, rules) or src/app/core and import it from there; for another module's controller, look up a shared token from src/app/controller that its binding offers (SharedToken).",
     },
   },
   create(context) {

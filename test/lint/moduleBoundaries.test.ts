@@ -76,7 +76,7 @@ it.each([
   [
     'shared tokens',
     'src/app/modules/home/bindings/Example.ts',
-    "import { ExploreShell } from '@/app/controller/shell';",
+    "import { exploreShell } from '@/app/controller/shell';",
   ],
   [
     'the route table, which brings the screens together',

@@ -78,32 +78,4 @@ describe('Registry', () => {
     expect(a.closes).toBe(1);
     expect(r.isRegistered(A)).toBe(false);
   });
-
-  it('an alias finds, starts and disposes the object of the registration it stands for, once', () => {
-    const r = new Registry();
-    r.withOwner('shell', () => {
-      r.lazyPut(B, () => new B());
-      r.alias(A, B);
-      r.alias(A, Shared); // ignored: A already stands for B
-    });
-    expect([r.isRegistered(A), r.isBuilt(A)]).toEqual([true, false]);
-    const b = r.find(A);
-    expect(b).toBeInstanceOf(B);
-    expect(r.find(B)).toBe(b);
-    expect(b.inits).toBe(1);
-    r.disposeOwner('shell');
-    expect(b.closes).toBe(1);
-    expect(r.isRegistered(A)).toBe(false);
-    expect(() => r.find(A)).toThrow('A is not registered');
-  });
-
-  it('deleting an alias deletes the registration it stands for, a permanent one only with force', () => {
-    const r = new Registry();
-    r.lazyPut(B, () => new B(), { permanent: true });
-    r.alias(A, B);
-    const b = r.find(B);
-    expect(r.delete(A)).toBe(false);
-    expect(r.delete(A, { force: true })).toBe(true);
-    expect([b.closes, r.isRegistered(B), r.isRegistered(A)]).toEqual([1, false, false]);
-  });
 });

@@ -6,9 +6,6 @@
  * whose binding registration took effect, and are disposed (`onClose`) when that route leaves the
  * stack. A `fenix` registration keeps its factory after disposal, so the next lookup builds a fresh
  * object; a `permanent` one survives its route and is only removed by a forced delete.
- *
- * A token can also stand for another one's registration (`alias`): that is how a module offers its
- * controller under a shared interface, which other modules look up without importing the class.
  */
 
 export type Token<T> = abstract new (...args: any[]) => T;
@@ -36,7 +33,6 @@ interface Registration {
 
 export class Registry {
   private readonly entries = new Map<Token<unknown>, Registration>();
-  private readonly aliases = new Map<Token<unknown>, Token<unknown>>();
   private owner: string | undefined;
 
   /** Runs `fn` with every registration made inside it owned by `owner` (a route key). */
@@ -82,32 +78,16 @@ export class Registry {
     return instance;
   }
 
-  /**
-   * Lets `token` stand for `target`: `find`, `isRegistered`, `isBuilt` and `delete` of `token` act on
-   * `target`'s registration, so its object is built, started and disposed once, with `target`'s
-   * route. The alias is only a name: it finds nothing while `target` is not registered. A token that
-   * already has a registration or an alias keeps it.
-   */
-  alias<T>(token: Token<T>, target: Token<NoInfer<T>>): void {
-    if (this.entries.has(token) || this.aliases.has(token)) return;
-    this.aliases.set(token, target);
-  }
-
-  /** The token whose registration `token` names: its own, or the one it stands for. */
-  private resolve(token: Token<unknown>): Token<unknown> {
-    return this.entries.has(token) ? token : (this.aliases.get(token) ?? token);
-  }
-
   isRegistered(token: Token<unknown>): boolean {
-    return this.entries.has(this.resolve(token));
+    return this.entries.has(token);
   }
 
   isBuilt(token: Token<unknown>): boolean {
-    return this.entries.get(this.resolve(token))?.built ?? false;
+    return this.entries.get(token)?.built ?? false;
   }
 
   find<T>(token: Token<T>): T {
-    const entry = this.entries.get(this.resolve(token));
+    const entry = this.entries.get(token);
     if (!entry) throw new Error(`${token.name} is not registered`);
     if (!entry.built) {
       const instance = entry.factory();
@@ -118,16 +98,12 @@ export class Registry {
     return entry.instance as T;
   }
 
-  /**
-   * Removes a registration (for an alias, the one it stands for), disposing its object; a permanent
-   * one only with `force`.
-   */
+  /** Removes a registration, disposing its object; a permanent one only with `force`. */
   delete(token: Token<unknown>, options: { force?: boolean } = {}): boolean {
-    const own = this.resolve(token);
-    const entry = this.entries.get(own);
+    const entry = this.entries.get(token);
     if (!entry) return false;
     if (entry.permanent && !options.force) return false;
-    this.entries.delete(own);
+    this.entries.delete(token);
     if (entry.built) (entry.instance as Lifecycle).onClose?.();
     return true;
   }
@@ -152,7 +128,6 @@ export class Registry {
   /** Removes every registration (tests). */
   reset(): void {
     for (const token of [...this.entries.keys()]) this.delete(token, { force: true });
-    this.aliases.clear();
   }
 }
 

@@ -9,7 +9,6 @@ import { HttpFixture, readMultipart, useNodeFetch } from '@test/http-fixture';
 import { untypedNav } from '@test/harness';
 import {
   apiPath,
-  hasSuccessFlag,
   InvalidPathError,
   isSuccess,
   isSuccessWithFlag,
@@ -20,6 +19,7 @@ import {
 } from './NetworkProvider';
 import * as fc from 'fast-check';
 import { isAllowedBaseUrl, parseOrigin } from './origin';
+import { hasSuccessFlag } from './successFlag';
 
 let api: HttpFixture;
 let prefs: SharedPreferencesManager;

@@ -35,15 +35,10 @@ export function isSuccess(res: ApiResponse): boolean {
 
 /**
  * A success status whose answer says `"success": true`. Throws when the body is not a JSON object
- * (the caller's guard logs it).
+ * (the caller's guard logs it); `hasSuccessFlag` (./successFlag) reads the flag without throwing.
  */
 export function isSuccessWithFlag(res: ApiResponse): boolean {
   return isSuccess(res) && asMap(res.body).success === true;
-}
-
-/** Whether an answer's body says `"success": true` (the JSON value true); anything else is false. */
-export function hasSuccessFlag(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as Record<string, unknown>).success === true;
 }
 
 /** The client settings every new repository takes (tests may point them at a local server). */

@@ -1,4 +1,5 @@
-import { answerSummary, attempt, failed, messageOf, ok, refused } from './Outcome';
+import { answerSummary } from './answerSummary';
+import { attempt, failed, messageOf, ok, refused } from './Outcome';
 
 describe('Outcome', () => {
   it('turns a throw into a failure', async () => {

@@ -29,12 +29,6 @@ export function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** The status and "message" of an answer: all of it that goes into the log. */
-export function answerSummary(status: number | undefined, body: unknown): string {
-  const message = messageOf(body);
-  return `status ${status ?? 'none'}${message ? ` message "${message}"` : ''}`;
-}
-
 /**
  * Runs one member action of a repository: a throw (a refused path, an answer that cannot be read)
  * is logged under `label` and gives `failed`, so the action never throws to its controller.

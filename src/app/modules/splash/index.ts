@@ -5,8 +5,7 @@ import { SplashBinding } from './bindings/SplashBinding';
 
 export { SplashView } from './views/SplashView';
 export { SplashBinding } from './bindings/SplashBinding';
-export { SplashController, resetPushSubscriptions } from './controllers/SplashController';
-export { ISplashRepository } from './domain/adapter/ISplashRepository';
+export { SplashController } from './controllers/SplashController';
 
 /** The route's screen and bindings, with the sign-in objects the first screen registers. */
 export const page = pageOf(SplashView, SplashBinding, LoginBinding);

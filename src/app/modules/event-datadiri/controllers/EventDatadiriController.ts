@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Controller, Nav, registry, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
-import { PaymentController } from '@/app/controller/PaymentController';
+import { eventPaymentController } from '@/app/controller/payment';
 import { getIt } from '@/app/global-bindings';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -179,7 +179,7 @@ export class EventDatadiriController extends Controller {
           outcome.value,
           phones,
           this.selectedDate,
-        ]).then(() => registry.delete(PaymentController, { force: true }));
+        ]).then(() => eventPaymentController.delete({ force: true }));
       },
       { overlay: true },
     );

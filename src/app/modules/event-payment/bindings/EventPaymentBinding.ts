@@ -1,5 +1,5 @@
 import { registry, type Binding } from '@/app/core/framework';
-import { PaymentController } from '@/app/controller/PaymentController';
+import { eventPaymentController } from '@/app/controller/payment';
 import { IEventPaymentRepository } from '../domain/adapter/IEventPaymentRepository';
 import { EventPaymentRepository } from '../data/EventPaymentRepository';
 import { EventPaymentController } from '../controllers/EventPaymentController';
@@ -11,6 +11,6 @@ export class EventPaymentBinding implements Binding {
       EventPaymentController,
       () => new EventPaymentController(registry.find(IEventPaymentRepository)),
     );
-    registry.alias(PaymentController, EventPaymentController);
+    eventPaymentController.offer(EventPaymentController);
   }
 }

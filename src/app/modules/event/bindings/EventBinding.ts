@@ -1,5 +1,5 @@
 import { registry, type Binding } from '@/app/core/framework';
-import { EventTab } from '@/app/controller/shell';
+import { eventTab } from '@/app/controller/shell';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventRepoSitory } from '../data/EventRepoSitory';
 import { EventController } from '../controllers/EventController';
@@ -8,6 +8,6 @@ export class EventBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IEventRepository, () => new EventRepoSitory());
     registry.lazyPut(EventController, () => new EventController(registry.find(IEventRepository)));
-    registry.alias(EventTab, EventController);
+    eventTab.offer(EventController);
   }
 }

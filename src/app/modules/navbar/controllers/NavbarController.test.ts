@@ -6,7 +6,7 @@ import { HadiahController } from '@/app/modules/hadiah';
 import { EventController } from '@/app/modules/event';
 import { HistoriController } from '@/app/modules/histori';
 import { ProfilController } from '@/app/modules/profil';
-import { ISplashRepository, SplashController, resetPushSubscriptions } from '@/app/modules/splash';
+import { ISplashRepository, SplashController, resetPushSubscriptions } from '@/app/modules/splash/testing';
 import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
 import { flush, setUpApp, stackNames } from '@test/harness';

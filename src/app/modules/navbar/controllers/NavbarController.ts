@@ -1,11 +1,22 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, oneOf, registry } from '@/app/core/framework';
+import { Controller, Nav, oneOf } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
 import type { MessageCountController } from '@/app/controller/MessageCountController';
-import { EventTab, HadiahTab, HistoriTab, HomeTab, ProfilTab } from '@/app/controller/shell';
+import {
+  eventTab,
+  hadiahTab,
+  historiTab,
+  homeTab,
+  profilTab,
+  type EventTab,
+  type HadiahTab,
+  type HistoriTab,
+  type HomeTab,
+  type ProfilTab,
+} from '@/app/controller/shell';
 import { openPaymentAccepted } from '@/app/modules/event-payment/openPaymentAccepted';
 import { locationPort } from '@/platform/location';
 import { appAppcast } from '@/app/core/update/updateCheck';
@@ -41,11 +52,11 @@ export class NavbarController extends Controller {
     readonly messageCountController: MessageCountController,
   ) {
     super();
-    this.homeController = registry.find(HomeTab);
-    this.hadiahController = registry.find(HadiahTab);
-    this.eventController = registry.find(EventTab);
-    this.historiController = registry.find(HistoriTab);
-    this.profilController = registry.find(ProfilTab);
+    this.homeController = homeTab.find();
+    this.hadiahController = hadiahTab.find();
+    this.eventController = eventTab.find();
+    this.historiController = historiTab.find();
+    this.profilController = profilTab.find();
     makeObservable(this, {
       latitude: observable,
       longitude: observable,

@@ -5,7 +5,7 @@ import {
   registerMessageCountController,
 } from '@/app/controller/MessageCountController';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
-import { ProfilTab } from '@/app/controller/shell';
+import { profilTab } from '@/app/controller/shell';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
 import { ProfilRepository } from '../data/ProfilRepository';
 import { ProfilController } from '../controllers/ProfilController';
@@ -28,7 +28,7 @@ export function registerProfilController(): void {
 export class ProfilBinding implements Binding {
   dependencies(): void {
     registerProfilController();
-    registry.alias(ProfilTab, ProfilController);
+    profilTab.offer(ProfilController);
     registerLanguageController();
     registerAkunController();
     registerMessageCountController();

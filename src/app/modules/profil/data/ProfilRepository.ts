@@ -1,5 +1,6 @@
 import { isSuccess, NetworkProvider } from '@/app/core/network/NetworkProvider';
-import { answerSummary, attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
+import { answerSummary } from '@/app/core/network/answerSummary';
+import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { logger } from '@/app/core/logger/logger';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';

@@ -1,9 +1,9 @@
 import {
   NetworkProvider,
-  hasSuccessFlag,
   isSuccess,
   isSuccessWithFlag as succeeded,
 } from '@/app/core/network/NetworkProvider';
+import { hasSuccessFlag } from '@/app/core/network/successFlag';
 import { attempt, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { asMap, list } from '@/app/utils/entity/decode';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';

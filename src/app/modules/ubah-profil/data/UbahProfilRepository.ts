@@ -1,12 +1,8 @@
-import {
-  apiPath,
-  hasSuccessFlag,
-  isSuccess,
-  MultipartForm,
-  NetworkProvider,
-} from '@/app/core/network/NetworkProvider';
+import { apiPath, isSuccess, MultipartForm, NetworkProvider } from '@/app/core/network/NetworkProvider';
+import { hasSuccessFlag } from '@/app/core/network/successFlag';
 import { logger } from '@/app/core/logger/logger';
-import { answerSummary, attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
+import { answerSummary } from '@/app/core/network/answerSummary';
+import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
