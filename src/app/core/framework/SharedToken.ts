@@ -11,27 +11,31 @@ import { registry, type Token } from './registry';
  * and disposed once, with the owner's route. The first offer is kept.
  */
 export class SharedToken<T> {
-  private token: Token<T> | undefined;
+  /** The owner's token; until an offer, one that nothing is registered under. */
+  private token: Token<unknown> = class {};
+  private offered = false;
 
   constructor(readonly name: string) {}
 
   /** Called by the owner's binding: `token`'s registration stands behind this name. */
   offer(token: Token<T>): void {
-    this.token ??= token;
+    if (this.offered) return;
+    this.token = token;
+    this.offered = true;
   }
 
   isRegistered(): boolean {
-    return this.token !== undefined && registry.isRegistered(this.token);
+    return registry.isRegistered(this.token);
   }
 
   /** The owner's object, built and started on the first lookup as `registry.find` does. */
   find(): T {
-    if (this.token === undefined) throw new Error(`${this.name} is not registered`);
-    return registry.find(this.token);
+    if (!this.offered) throw new Error(`${this.name} is not registered`);
+    return registry.find(this.token as Token<T>);
   }
 
   /** Removes the owner's registration, as `registry.delete` does (a permanent one only with `force`). */
   delete(options: { force?: boolean } = {}): boolean {
-    return this.token !== undefined && registry.delete(this.token, options);
+    return registry.delete(this.token, options);
   }
 }
