@@ -44,33 +44,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local: { rules: { 'module-boundaries': moduleBoundaries } } },
     rules: {
-      // A module never imports another module's views/ or data/: shared pieces live in src/app/utils.
-      'local/module-boundaries': [
-        'error',
-        {
-          // Two repositories still share a helper with another module's repository.
-          allow: [
-            {
-              file: 'src/app/modules/ubah-profil/data/UbahProfilRepository.ts',
-              source: '@/app/modules/profil/data/ProfilRepository',
-            },
-            {
-              file: 'src/app/modules/poin-saya/data/PoinSayaRepository.ts',
-              source: '@/app/modules/hadiah/data/HadiahRepository',
-            },
-            // The ticket payment screen shares the event payment screen's pay-page pieces.
-            ...['DetailTiket', 'InstructionsView', 'PayPieces'].map((piece) => ({
-              file: 'src/app/modules/payment-from-ticket/views/widgets/kit.ts',
-              source: `@/app/modules/event-payment/views/widget/${piece}`,
-            })),
-            // The event detail's repository test also drives the ticket detail's repository.
-            {
-              file: 'src/app/modules/detail-event/data/DetailEventRepository.tz.test.ts',
-              source: '@/app/modules/detail-tiket/data/DetailTiketRepository',
-            },
-          ],
-        },
-      ],
+      // A module never imports another module's views/, data/, domain/ or controllers/: shared pieces
+      // live in src/app/utils or src/app/core, shared tokens in src/app/controller.
+      'local/module-boundaries': 'error',
     },
   },
   {

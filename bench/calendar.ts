@@ -8,8 +8,11 @@ import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 // The month page is a React Native component: render it with react-native-web under Node.
-const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolve = loader._resolveFilename;
+// Node's own resolver, which its typings leave out.
+const loader = Module as typeof Module & {
+  _resolveFilename?: (request: string, ...rest: unknown[]) => string;
+};
+const resolve = loader._resolveFilename!;
 loader._resolveFilename = function (request: string, ...rest: unknown[]) {
   return resolve.call(this, request === 'react-native' ? 'react-native-web' : request, ...rest);
 };

@@ -154,7 +154,7 @@ async function measureOnce(
   try {
     await page.goto(server.url);
     await page.waitForFunction(
-      () => (window as unknown as { __filled?: number }).__filled !== undefined,
+      () => (window as Window & { __filled?: number }).__filled !== undefined,
       null,
       {
         timeout: 60_000,
@@ -177,9 +177,9 @@ async function measureOnce(
         const t0 = Math.min(...calls.map((c) => c.start));
         const last = Math.max(...calls.map((c) => c.end));
         const during = api.filter((e) => e.startTime >= t0 - 1 && e.startTime <= last).length;
-        return { t0, calls, during, filled: (window as unknown as { __filled: number }).__filled };
+        return { t0, calls, during, filled: (window as Window & { __filled?: number }).__filled! };
       },
-      CALLS as unknown as string[],
+      CALLS as readonly string[],
     );
     const calls: CallFigure[] = raw.calls.map((c) => ({
       path: c.path,

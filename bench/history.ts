@@ -112,24 +112,24 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
     // Let the shell's own first loads finish, so that only the tab's work is measured.
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
-      const w = window as unknown as { __bench: { tap?: number; first?: number } };
-      w.__bench = {};
-      window.addEventListener('pointerdown', () => (w.__bench.tap ??= performance.now()), { capture: true });
-      window.addEventListener('click', () => (w.__bench.tap ??= performance.now()), { capture: true });
+      const bench: { tap?: number; first?: number } = {};
+      (window as Window & { __bench?: typeof bench }).__bench = bench;
+      window.addEventListener('pointerdown', () => (bench.tap ??= performance.now()), { capture: true });
+      window.addEventListener('click', () => (bench.tap ??= performance.now()), { capture: true });
       new MutationObserver(() => {
-        if (w.__bench.tap === undefined) return;
+        if (bench.tap === undefined) return;
         const rows = document.querySelectorAll('[data-testid="histori-row"]').length;
         if (rows === 0) return;
-        w.__bench.first ??= performance.now();
+        bench.first ??= performance.now();
       }).observe(document.body, { childList: true, subtree: true });
     });
     await tab.click();
     await page.locator('[data-testid="histori-row"]').first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(
-      () => (window as unknown as { __bench: { first?: number } }).__bench.first !== undefined,
+      () => (window as Window & { __bench?: { first?: number } }).__bench!.first !== undefined,
     );
     const b = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { tap: number; first: number } }).__bench;
+      const bench = (window as Window & { __bench?: { tap: number; first: number } }).__bench!;
       const api = performance
         .getEntriesByType('resource')
         .filter(

@@ -6,7 +6,7 @@
  */
 import http from 'node:http';
 import { DetailVoucherModel } from '@/app/modules/detail-voucher/domain/entity/DetailVoucherModel';
-import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { BaseRequestModel } from '@/app/modules/register/domain/entity/BaseRequestModel';
 import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
@@ -25,14 +25,14 @@ import { DetailModel } from '@/app/utils/entity/DetailModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { RATING_CALLS } from './seed-content';
-import { KotakMasukModel } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
+import { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 import { DetailKotakMasukModel } from '@/app/modules/pesan/domain/entity/DetailKotakMasukModel';
 import { SliderModel } from '@/app/modules/home/domain/entity/SliderModel';
 import { NotifModel } from '@/app/modules/notifikasi/domain/entity/NotifModel';
-import { DetailEventModel, EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import { DetailEventModel, EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { EventFilterModel } from '@/app/modules/event/domain/entity/EventFilterModel';
-import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
-import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { SEED_MEMBERS, UNREGISTERED_PHONE } from './seed';
 import { CreateEWalletModel } from '@/app/modules/event-payment/domain/entity/CreateEWalletModel';
@@ -40,7 +40,7 @@ import { CreateOvoModel } from '@/app/modules/event-payment/domain/entity/Create
 import { CreateQrisModel } from '@/app/modules/event-payment/domain/entity/CreateQrisModel';
 import { CreateVaModel } from '@/app/modules/event-payment/domain/entity/CreateVaModel';
 import { EwalletModel } from '@/app/modules/event-payment/domain/entity/EwalletModel';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { VirtualAccountModel } from '@/app/modules/event-payment/domain/entity/VirtualAccountModel';
 import { adminCreateTransaction } from './paymentAdmin';
 import { type RunningServer, startServer } from './server';

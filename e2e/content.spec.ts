@@ -11,19 +11,12 @@ async function openApp(page: Page, api: StandInApi) {
 
 /** Opens a route over the shell, as the explore tab's sections will (test builds only). */
 function openRoute(page: Page, name: string, args?: unknown) {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __routes: { open(n: string, a?: unknown): void } }).__routes.open(
-        n as string,
-        a,
-      ),
-    [name, args] as const,
-  );
+  return page.evaluate(([n, a]) => window.__routes!.open(n as string, a), [name, args] as const);
 }
 
 /** Addresses the app handed to the outside opener (test builds record them). */
 function opened(page: Page) {
-  return page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+  return page.evaluate(() => window.__opened ?? []);
 }
 
 async function apiPaths(api: StandInApi) {

@@ -4,10 +4,7 @@ import { SEED_MEMBERS } from '../dev-server/seed';
 
 /** Plays a link arriving while the app runs (test builds only). */
 function openLink(page: Page, url: string) {
-  return page.evaluate(
-    (u) => (window as unknown as { __links: { open(u: string): void } }).__links.open(u),
-    url,
-  );
+  return page.evaluate((u) => window.__links!.open(u), url);
 }
 
 async function signedIn(page: Page, api: { loginToken(phone: string): Promise<string> }) {

@@ -40,13 +40,7 @@ async function openPayment(page: Page, api: StandInApi, start = '/') {
   });
   await page.waitForFunction(() => '__routes' in window);
   await page.evaluate(
-    ([tx, phones]) =>
-      (window as unknown as { __routes: { openPayment(...a: unknown[]): void } }).__routes.openPayment(
-        'Jazz di Taman Sorvanta 2026',
-        tx,
-        phones,
-        '2026-12-30',
-      ),
+    ([tx, phones]) => window.__routes!.openPayment('Jazz di Taman Sorvanta 2026', tx, phones, '2026-12-30'),
     [transactions, VISITORS] as const,
   );
   await expect(page.getByTestId('route:/event-payment')).toBeVisible();
@@ -78,9 +72,7 @@ test('virtual account: a bank, its account number to copy, the countdown and the
   const number = (await account.textContent())!;
   await account.click();
   await expect(page.getByText('Berhasil Menyalin')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __copied?: string[] }).__copied)).toEqual([
-    number,
-  ]);
+  expect(await page.evaluate(() => window.__copied)).toEqual([number]);
   // More than a day ahead: the total hours show.
   await expectTicking(page, /^24:59:\d{2}$/);
   await expect(page.getByTestId('payment:step')).toHaveText('2/3 Pilih Metode Pembayaran');
@@ -168,7 +160,7 @@ test('another e-wallet: its checkout page opens; once paid, the return link show
   await next(page);
   await pay1(page).getByRole('button', { name: 'Bayar Dengan DANA' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []))
+    .poll(() => page.evaluate(() => window.__opened ?? []))
     .toEqual([expect.stringMatching(/^https:\/\/checkout\.pay\.example\/ewallets\/ewc_\d+\?channel=DANA$/)]);
 
   const calls = await paymentCalls(api);
@@ -189,10 +181,7 @@ test('another e-wallet: its checkout page opens; once paid, the return link show
   expect(body.success_redirect_url).toBe(`${origin}/?payment=success`);
 
   await admin(api, 'paid');
-  await page.evaluate(
-    (u) => (window as unknown as { __links: { open(u: string): void } }).__links.open(u),
-    body.success_redirect_url as string,
-  );
+  await page.evaluate((u) => window.__links!.open(u), body.success_redirect_url as string);
   await expect(page.getByText('Pembayaran Anda Diterima!')).toBeVisible();
   await expect(page.getByTestId('route:/navbar')).toHaveCount(0);
 });
@@ -208,7 +197,7 @@ test('a payment marked paid: the push shows the accepted page, whose "Show Ticke
   const paid = await admin(api, 'paid');
   expect(paid).toMatchObject({ ticket_id: tx.id, payment_status: 'success' });
   await page.evaluate(() =>
-    (window as unknown as { __push: { deliver(m: unknown): void } }).__push.deliver({
+    window.__push!.deliver({
       notification: { title: 'Pembayaran', body: 'Pembayaran berhasil' },
       data: { pembayaran: 'Sukses' },
     }),

@@ -9,16 +9,11 @@ interface PushMessage {
 
 /** Plays a push message arriving while the app is in the foreground (test builds only). */
 function deliverPush(page: Page, message: PushMessage) {
-  return page.evaluate(
-    (m) => (window as unknown as { __push: { deliver(m: PushMessage): void } }).__push.deliver(m),
-    message,
-  );
+  return page.evaluate((m) => window.__push!.deliver(m), message);
 }
 
 function shownNotification(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { __notifications?: { shown?: unknown } }).__notifications?.shown,
-  );
+  return page.evaluate(() => window.__notifications?.shown);
 }
 
 test('a fresh visitor sees the splash progress and lands on the sign-in screen', async ({ page, api }) => {

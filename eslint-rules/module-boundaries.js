@@ -1,17 +1,20 @@
 /**
  * Keeps the feature modules apart: a file under src/app/modules/<name>/ may not import another
- * module's `views/` or `data/` (its screens, widgets and repositories). Shared pieces live in
- * src/app/utils (widgets, models) or src/app/core; the route table in src/app/routes is the one
- * place that brings the screens together.
+ * module's `views/`, `data/`, `domain/` or `controllers/` (its screens, widgets, repositories,
+ * models, rules and controllers), with no exceptions. What two modules share lives in src/app/utils
+ * (widgets, models, rules) or src/app/core; what one module needs of another's objects is a shared
+ * token in src/app/controller that the owner's binding offers (`SharedToken`). Another
+ * module's `bindings/` and its root files (`index.ts`, the public face the route table imports, and
+ * `testing.ts`) stay reachable: a route runs other modules' bindings, and tests may use a module's
+ * public face. The route table in src/app/routes is the one place that brings the screens together.
  *
  * Checked: import and export-from declarations, `import()`, `require()` and `jest.mock()`, with
- * '@/...' aliases and relative paths. Option `allow`: a list of { file, source } pairs that stay
- * permitted for now (file relative to the project root).
+ * '@/...' aliases and relative paths.
  */
 const path = require('path');
 
 const MODULE_FILE = /(?:^|\/)src\/app\/modules\/([^/]+)\//;
-const MODULE_PART = /(?:^|\/)src\/app\/modules\/([^/]+)\/(views|data)(?:\/|$)/;
+const MODULE_PART = /(?:^|\/)src\/app\/modules\/([^/]+)\/(views|data|domain|controllers)(?:\/|$)/;
 
 const posix = (p) => p.split(path.sep).join('/');
 
@@ -29,27 +32,13 @@ function targetOf(source, filename) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "Disallow importing another feature module's views/ or data/" },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          allow: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { file: { type: 'string' }, source: { type: 'string' } },
-              required: ['file', 'source'],
-              additionalProperties: false,
-            },
-          },
-        },
-        additionalProperties: false,
-      },
-    ],
+    docs: {
+      description: "Disallow importing another feature module's views/, data/, domain/ or controllers/",
+    },
+    schema: [],
     messages: {
       crossModule:
-        "Module '{{from}}' imports '{{source}}', which lies in the {{part}}/ of module '{{to}}'. Move what both use to src/app/utils (widgets, models) or src/app/core and import it from there.",
+        "Module '{{from}}' imports '{{source}}', which lies in the {{part}}/ of module '{{to}}'. Move what both use to src/app/utils (widgets, models, rules) or src/app/core and import it from there; for another module's controller, look up a shared token from src/app/controller that its binding offers (SharedToken).",
     },
   },
   create(context) {
@@ -57,15 +46,12 @@ module.exports = {
     const own = filename.match(MODULE_FILE);
     if (!own) return {};
     const from = own[1];
-    const cwd = posix(context.cwd ?? process.cwd());
-    const relative = filename.startsWith(`${cwd}/`) ? filename.slice(cwd.length + 1) : filename;
-    const allowed = (context.options[0]?.allow ?? []).filter((a) => a.file === relative).map((a) => a.source);
 
     function check(node) {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const source = node.value;
       const target = targetOf(source, filename);
-      if (!target || target.module === from || allowed.includes(source)) return;
+      if (!target || target.module === from) return;
       context.report({
         node,
         messageId: 'crossModule',

@@ -62,4 +62,4 @@ export function stackNames(): string[] {
 }
 
 /** Nav without the route table's types, for tests that open routes with stub names or bad arguments. */
-export const untypedNav = Nav as unknown as NavService<RouteTable>;
+export const untypedNav = Nav as NavService<RouteTable>;

@@ -188,8 +188,8 @@ export async function readMultipart(
   // The global FormData type is React Native's; Node's parser gives the standard one.
   type Entry = string | { name: string; type: string; text(): Promise<string> };
   const entries: [string, Entry][] = [];
-  (form as unknown as { forEach(fn: (value: Entry, name: string) => void): void }).forEach((value, name) =>
-    entries.push([name, value]),
+  (form as typeof form & { forEach?(fn: (value: Entry, name: string) => void): void }).forEach!(
+    (value, name) => entries.push([name, value]),
   );
   const parts: [string, string | { name: string; type: string; text: string }][] = [];
   for (const [name, value] of entries) {

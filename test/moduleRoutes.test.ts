@@ -16,7 +16,7 @@ import { SyaratKetentuanBinding, SyaratKetentuanController } from '@/app/modules
 import { KebijakanPrivasiBinding, KebijakanPrivasiController } from '@/app/modules/kebijakan-privasi';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
-import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { setUpApp, stubPage, type Harness, untypedNav } from './harness';
 
 let app: Harness;

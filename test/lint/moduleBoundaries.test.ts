@@ -29,11 +29,21 @@ it.each([
   ['a re-export of its view', "export { HadiahView } from '@/app/modules/hadiah/views/HadiahView';"],
   ['a lazy import of its view', "export const load = () => import('@/app/modules/hadiah/views/HadiahView');"],
   ['a mock of its repository', "jest.mock('@/app/modules/hadiah/data/HadiahRepository');"],
+  [
+    'an import of its controller',
+    "import { HadiahController } from '../../hadiah/controllers/HadiahController';",
+  ],
+  ['an import of its model', "import type { M } from '@/app/modules/hadiah/domain/entity/M';"],
+  ['an import of its repository interface', "import { I } from '@/app/modules/hadiah/domain/adapter/I';"],
+  [
+    'a lazy import of its rule',
+    "export const load = () => import('@/app/modules/hadiah/domain/voucherStatus');",
+  ],
 ])('lint fails on a module that reaches another module through %s', async (_case, code) => {
   const errors = await boundaryErrors('src/app/modules/poin-saya/views/Example.tsx', `${code}\n`);
   expect(errors).toHaveLength(1);
   expect(errors[0]).toMatch(
-    /Module 'poin-saya' imports .*, which lies in the (views|data)\/ of module 'hadiah'/,
+    /Module 'poin-saya' imports .*, which lies in the (views|data|domain|controllers)\/ of module 'hadiah'/,
   );
 });
 
@@ -49,9 +59,24 @@ it.each([
     "import { TitleBar } from '@/app/utils/widgets/TitleBar';",
   ],
   [
-    "another module's controller and binding",
+    'its own domain and controllers',
+    'src/app/modules/hadiah/bindings/Example.ts',
+    "import { I } from '../domain/adapter/I';\nimport { C } from '@/app/modules/hadiah/controllers/C';",
+  ],
+  [
+    "another module's binding",
     'src/app/modules/hadiah/views/Example.tsx',
     "import { B } from '@/app/modules/profil/bindings/ProfilBinding';",
+  ],
+  [
+    "another module's public face and test kit",
+    'src/app/modules/hadiah/views/Example.test.tsx',
+    "import { ProfilController } from '@/app/modules/profil';\nimport { offline } from '../../navbar/testing';",
+  ],
+  [
+    'shared tokens',
+    'src/app/modules/home/bindings/Example.ts',
+    "import { exploreShell } from '@/app/controller/shell';",
   ],
   [
     'the route table, which brings the screens together',

@@ -1,6 +1,6 @@
 /* The app's route table is checked at every push, read and result: wrong arguments fail the type-check. */
 import { Nav, instanceOf, type RoutePush } from '@/app/core/framework';
-import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
+import { OtpFlow } from '@/app/utils/OtpFlow';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { AppRoutes, everyRouteDeclared } from './AppRoutes';
 

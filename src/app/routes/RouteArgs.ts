@@ -3,9 +3,9 @@
  * named here, and controllers read them with `Nav.argsOf(route, fallbacks)`.
  */
 import type { NoArgs, RouteSpec } from '@/app/core/framework/routeArgs';
-import type { OtpFlowValue } from '@/app/modules/otp/domain/OtpFlow';
-import type { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
-import type { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import type { OtpFlowValue } from '@/app/utils/OtpFlow';
+import type { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
+import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import type { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 

@@ -1,13 +1,8 @@
 import { Nav, type NavService, type RouteTable } from '@/app/core/framework';
-import { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { config } from '@/config';
 import { AppRoutes } from './AppRoutes';
-
-interface TestRoutes {
-  open(name: string, args?: unknown): void;
-  openPayment(eventName: string, transaction: unknown, phones: string[], day: string): void;
-}
 
 /**
  * Test builds only: lets browser tests open a named route over the current one, as a screen not
@@ -17,8 +12,8 @@ interface TestRoutes {
  */
 export function installTestRoutes(): void {
   if (!config.testHooks || typeof window === 'undefined') return;
-  const nav = Nav as unknown as NavService<RouteTable>;
-  (window as unknown as { __routes: TestRoutes }).__routes = {
+  const nav = Nav as NavService<RouteTable>;
+  window.__routes = {
     open: (name, args) => void nav.toNamed(name, args),
     openPayment: (eventName, transaction, phones, day) =>
       void Nav.toNamed(AppRoutes.EVENT_PAYMENT, [

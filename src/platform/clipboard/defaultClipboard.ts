@@ -10,10 +10,7 @@ export function createDefaultClipboard(): ClipboardPort {
   return {
     setText: async (text) => {
       if (config.testHooks && typeof window !== 'undefined') {
-        (window as unknown as { __copied?: string[] }).__copied = [
-          ...((window as unknown as { __copied?: string[] }).__copied ?? []),
-          text,
-        ];
+        window.__copied = [...(window.__copied ?? []), text];
         return;
       }
       await Clipboard.setStringAsync(text);

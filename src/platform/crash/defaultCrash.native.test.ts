@@ -14,7 +14,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
     if (!mockLibrary.built) {
       mockLibrary.built = true;
       const errorUtils = (
-        globalThis as unknown as {
+        globalThis as typeof globalThis & {
           ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
         }
       ).ErrorUtils;

@@ -12,8 +12,7 @@ export function createDefaultLinking(): LinkingPort {
     open: async (url) => {
       if (typeof window === 'undefined') return;
       if (config.testHooks) {
-        const w = window as unknown as { __opened?: string[] };
-        (w.__opened ??= []).push(url);
+        (window.__opened ??= []).push(url);
         return;
       }
       if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');

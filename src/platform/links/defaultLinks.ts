@@ -11,7 +11,7 @@ export function createDefaultLinks(): LinksPort {
   const listeners = new Set<LinkListener>();
   let initial: string | null = typeof window !== 'undefined' && window.location ? window.location.href : null;
   if (config.testHooks && typeof window !== 'undefined') {
-    (window as unknown as { __links: { open(url: string): void } }).__links = {
+    window.__links = {
       open: (url) => listeners.forEach((l) => l(url)),
     };
   }

@@ -9,7 +9,7 @@ import type { NotificationsPort } from './types';
 export function createDefaultNotifications(): NotificationsPort {
   const notifications = new RecordingNotifications();
   if (config.testHooks && typeof window !== 'undefined') {
-    (window as unknown as { __notifications: RecordingNotifications }).__notifications = notifications;
+    window.__notifications = notifications;
   }
   return notifications;
 }

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { FakePush } from './FakePush';
-import type { PushMessage, PushPort } from './types';
+import type { PushPort } from './types';
 
 /**
  * The web build has no cloud messaging: push messages exist only in memory. Test builds let
@@ -9,11 +9,10 @@ import type { PushMessage, PushPort } from './types';
 export function createDefaultPush(): PushPort {
   const push = new FakePush(null);
   if (config.testHooks && typeof window !== 'undefined') {
-    (window as unknown as { __push: { deliver(m: PushMessage): void; open(m: PushMessage): void } }).__push =
-      {
-        deliver: (m) => push.deliver(m),
-        open: (m) => push.open(m),
-      };
+    window.__push = {
+      deliver: (m) => push.deliver(m),
+      open: (m) => push.open(m),
+    };
   }
   return push;
 }

@@ -11,6 +11,7 @@ import {
   apiPath,
   InvalidPathError,
   isSuccess,
+  isSuccessWithFlag,
   MultipartForm,
   NetworkProvider,
   networkSettings,
@@ -18,6 +19,7 @@ import {
 } from './NetworkProvider';
 import * as fc from 'fast-check';
 import { isAllowedBaseUrl, parseOrigin } from './origin';
+import { hasSuccessFlag } from './successFlag';
 
 let api: HttpFixture;
 let prefs: SharedPreferencesManager;
@@ -164,6 +166,26 @@ describe('answers', () => {
     const res = await client().callGet('/api/b');
     expect(res.status).toBe(200);
     expect(res.body).toEqual(expected);
+  });
+
+  // The checked reader throws on a body that is not an object (its caller's guard logs it); the
+  // plain one reads the same bodies as false.
+  it.each<[string, unknown, boolean | 'throws']>([
+    ['"success": true', { success: true, data: {} }, true],
+    ['"success": false', { success: false }, false],
+    ['"success": "true"', { success: 'true' }, false],
+    ['"success": 1', { success: 1 }, false],
+    ['no "success"', { message: 'ok' }, false],
+    ['a list', [{ success: true }], 'throws'],
+    ['a text', 'success', 'throws'],
+    ['null', null, 'throws'],
+    ['no body', undefined, 'throws'],
+  ])('reads the success flag of %s', (_name, body, flag) => {
+    const res = { status: 200, statusText: 'OK', headers: {}, body };
+    expect(hasSuccessFlag(body)).toBe(flag === true);
+    if (flag === 'throws') expect(() => isSuccessWithFlag(res)).toThrow();
+    else expect(isSuccessWithFlag(res)).toBe(flag);
+    expect(isSuccessWithFlag({ ...res, status: 500, body: { success: true } })).toBe(false);
   });
 
   it('passes status, reason and lower-case headers through, and logs the address and status only', async () => {

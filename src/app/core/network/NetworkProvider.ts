@@ -34,7 +34,7 @@ export function isSuccess(res: ApiResponse): boolean {
 
 /**
  * A success status whose answer says `"success": true`. Throws when the body is not a JSON object
- * (the caller's guard logs it).
+ * (the caller's guard logs it); `hasSuccessFlag` (./successFlag) reads the flag without throwing.
  */
 export function isSuccessWithFlag(res: ApiResponse): boolean {
   return isSuccess(res) && asMap(res.body).success === true;

@@ -1,3 +1,4 @@
+import { answerSummary } from './answerSummary';
 import { attempt, failed, messageOf, ok, refused } from './Outcome';
 
 describe('Outcome', () => {
@@ -17,5 +18,15 @@ describe('Outcome', () => {
     [null, undefined],
   ])('reads the message of %j', (body, message) => {
     expect(messageOf(body)).toBe(message);
+  });
+
+  it.each<[number | undefined, unknown, string]>([
+    [200, { success: true, message: 'Berhasil', data: { token: 'x' } }, 'status 200 message "Berhasil"'],
+    [422, { message: '' }, 'status 422'],
+    [500, { message: ['x'] }, 'status 500'],
+    [502, '<html>Bad gateway</html>', 'status 502'],
+    [undefined, undefined, 'status none'],
+  ])('logs an answer of status %p and body %j as %p', (status, body, summary) => {
+    expect(answerSummary(status, body)).toBe(summary);
   });
 });

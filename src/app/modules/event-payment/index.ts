@@ -5,7 +5,7 @@ import { EventPaymentBinding } from './bindings/EventPaymentBinding';
 export { EventPaymentView } from './views/EventPaymentView';
 export { EventPaymentBinding } from './bindings/EventPaymentBinding';
 export { EventPaymentController } from './controllers/EventPaymentController';
-export { PaymentScreen } from './domain/entity/PaymentScreen';
+export { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 export { openPaymentAccepted, isSignedIn } from './openPaymentAccepted';
 
 /** The route's screen and bindings. */

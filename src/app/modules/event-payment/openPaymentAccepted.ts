@@ -3,7 +3,7 @@ import { getIt } from '@/app/global-bindings';
 import { PrefKeys, SharedPreferencesManager } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { logError } from '@/app/core/logger/logger';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { PaymentScreen } from './domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { EventPaymentController } from './controllers/EventPaymentController';
 
 /** Signed in: "isLogin" set and a token stored. */

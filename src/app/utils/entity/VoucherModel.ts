@@ -1,4 +1,4 @@
-import { anyValue, int, str } from './decode';
+import { anyValue, asMap, int, str } from './decode';
 import { jsonModel, model } from './jsonModel';
 import { stamps } from './stamps';
 
@@ -58,3 +58,10 @@ export class VoucherModel extends jsonModel({
 }) {}
 
 export { Property as VoucherProperty, Category as VoucherCategory };
+
+/** Decodes the list under "vouchers" of a catalogue answer (fails when it is missing). */
+export function decodeVoucherList(body: unknown): VoucherModel[] {
+  const vouchers = asMap(body).vouchers;
+  if (!Array.isArray(vouchers)) throw new TypeError('"vouchers" is not a list');
+  return vouchers.map((v) => VoucherModel.fromJson(v));
+}

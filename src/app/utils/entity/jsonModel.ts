@@ -92,10 +92,10 @@ export function jsonModel<const S extends Schema>(schema: S): JsonModelClass<S> 
     static get fromJson(): (json: unknown) => unknown {
       let decode = decoders.get(this);
       if (!decode) {
-        const Type = this as unknown as new () => Record<string, unknown>;
+        const Type: new () => object = this;
         decode = (json: unknown) => {
           const map = asMap(json);
-          const result = new Type();
+          const result = new Type() as Record<string, unknown>;
           for (const key of keys) {
             const value = schema[key](map, key);
             if (value !== undefined) result[key] = value;
@@ -118,7 +118,7 @@ export function jsonModel<const S extends Schema>(schema: S): JsonModelClass<S> 
     }
   }
 
-  return Base as unknown as JsonModelClass<S>;
+  return Base as JsonModelClass<S>;
 }
 
 /**

@@ -191,7 +191,7 @@ describe.each(TOP)('%s', (shape, Model) => {
   it('reads missing keys and null values as absent', () => {
     const nulls = Object.fromEntries(fields(shape).map(({ key }) => [key, null]));
     for (const answer of [requiredPart(shape), { ...nulls, ...requiredPart(shape) }]) {
-      const model = Model.fromJson(answer) as unknown as Record<string, unknown>;
+      const model = Model.fromJson(answer) as Record<string, unknown>;
       for (const { key, kind } of fields(shape)) if (kind !== 'rsl') expect(model[key]).toBeUndefined();
       expect(JSON.stringify(Model.fromJson(answer).toJson())).toBe(JSON.stringify(empty(shape)));
     }
@@ -219,7 +219,7 @@ describe.each(TOP)('%s', (shape, Model) => {
   it('stores fields of any type unchanged', () => {
     for (const { key } of fields(shape).filter((f) => f.kind === 'a')) {
       for (const value of ANY_SAMPLES) {
-        const model = Model.fromJson({ [key]: value }) as unknown as Record<string, unknown>;
+        const model = Model.fromJson({ [key]: value }) as Record<string, unknown>;
         expect(model[key]).toEqual(value);
         expect(Model.fromJson({ [key]: value }).toJson()[key]).toEqual(value);
       }

@@ -21,8 +21,8 @@ import {
   whiteMon,
 } from '@/app/utils/theme';
 
-const flagIndo: ImageSourcePropType = require('../../../../assets/images/flag_indo_icon.png');
-const flagBritain: ImageSourcePropType = require('../../../../assets/images/flag_britain_icon.png');
+const flagIndo: ImageSourcePropType = require('@assets/images/flag_indo_icon.png');
+const flagBritain: ImageSourcePropType = require('@assets/images/flag_britain_icon.png');
 
 export interface BahasaBottomSheetProps {
   languageController: LanguageController;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { darkGreyMon, kWhiteColor, medium, semiBold } from '@/app/utils/theme';
 
-const FILTER_ICON = require('../../../../assets/images/filter_hadiah_icon.png');
+const FILTER_ICON = require('@assets/images/filter_hadiah_icon.png');
 
 /**
  * The button floating at the foot of a list that opens its filter sheet: the filter mark and `label`.

@@ -20,11 +20,7 @@ export function FloatingBackButton() {
       hitSlop={8}
       style={[styles.button, { top: insets.top + height * 0.05, left: width * 0.05 }]}
     >
-      <Image
-        source={require('../../../../assets/images/back_icon.png')}
-        style={styles.icon}
-        resizeMode="contain"
-      />
+      <Image source={require('@assets/images/back_icon.png')} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

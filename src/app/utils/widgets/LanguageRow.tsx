@@ -39,8 +39,8 @@ export const LanguageRow = observer(function LanguageRow({
         <Image
           source={
             indonesian
-              ? require('../../../../assets/images/flag_indo_icon.png')
-              : require('../../../../assets/images/flag_britain_icon.png')
+              ? require('@assets/images/flag_indo_icon.png')
+              : require('@assets/images/flag_britain_icon.png')
           }
           style={styles.flag}
           accessibilityIgnoresInvertColors

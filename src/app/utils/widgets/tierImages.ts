@@ -2,10 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The tier card pictures, by their asset path. */
 const IMAGES: Record<string, ImageSourcePropType> = {
-  'assets/images/gold.png': require('../../../../assets/images/gold.png'),
-  'assets/images/platinum.png': require('../../../../assets/images/platinum.png'),
-  'assets/images/titanium.png': require('../../../../assets/images/titanium.png'),
-  'assets/images/diamond.png': require('../../../../assets/images/diamond.png'),
+  'assets/images/gold.png': require('@assets/images/gold.png'),
+  'assets/images/platinum.png': require('@assets/images/platinum.png'),
+  'assets/images/titanium.png': require('@assets/images/titanium.png'),
+  'assets/images/diamond.png': require('@assets/images/diamond.png'),
 };
 
 /** The card picture of an asset path; the Gold card for anything unknown. */

@@ -7,7 +7,7 @@ import type { TicketClassArgs } from '@/app/routes/RouteArgs';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
 import { DateEvent } from '../domain/entity/DateEvent';
-import { DetailEventModel, type EventClasses } from '../domain/entity/DetailEventModel';
+import { DetailEventModel, type EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { dateEventsOf, isClassOnDay, isSaleOpen } from '../domain/eventDates';
 
 /** One event's page with its day chips and the ticket classes of the chosen day. */

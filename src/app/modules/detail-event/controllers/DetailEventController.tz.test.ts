@@ -1,7 +1,7 @@
 import { Nav } from '@/app/core/framework';
 import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
-import { DetailEventModel, EventClasses } from '../domain/entity/DetailEventModel';
+import { DetailEventModel, EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { DetailEventController } from './DetailEventController';
 
 const event = new DetailEventModel({

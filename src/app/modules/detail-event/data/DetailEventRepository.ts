@@ -2,7 +2,7 @@ import { apiPath, isSuccess, NetworkProvider } from '@/app/core/network/NetworkP
 import { messageOf } from '@/app/core/network/Outcome';
 import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
-import { DetailEventModel, EventClasses } from '../domain/entity/DetailEventModel';
+import { DetailEventModel, EventClasses } from '@/app/utils/entity/DetailEventModel';
 
 const EVENTS = '/api/event/events';
 

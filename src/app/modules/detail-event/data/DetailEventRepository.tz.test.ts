@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
-import { DetailTiketRepository } from '@/app/modules/detail-tiket/data/DetailTiketRepository';
 import { DetailEventRepository } from './DetailEventRepository';
 
 const api = setUpApiFixture({ prefs: { isLogin: true }, token: 'tok-1' });
@@ -101,30 +100,5 @@ describe('classes', () => {
       [undefined, undefined, undefined],
       [undefined, undefined, '4'],
     ]);
-  });
-});
-
-describe('class detail', () => {
-  function tiketRepository() {
-    const repo = new DetailTiketRepository();
-    repo.onInit();
-    return repo;
-  }
-
-  it('asks with both hashes encoded and reads the member-data flags', async () => {
-    api.reply('GET', '/api/event/events/e%231/event-class/c%2F1', { body: { data: klass } });
-    const c = await tiketRepository().getDetailEventClass('e#1', 'c/1');
-    expect([c?.is_id_card_required, c?.member_data_complete]).toEqual([1, false]);
-  });
-
-  it('gives nothing for an empty hash (no request), a wrong type or a failure', async () => {
-    expect(await tiketRepository().getDetailEventClass('e', '')).toBeUndefined();
-    expect(api.requests).toEqual([]);
-    api.reply('GET', '/api/event/events/e/event-class/c', {
-      body: { data: { ...klass, member_data_complete: 'true' } },
-    });
-    expect(await tiketRepository().getDetailEventClass('e', 'c')).toBeUndefined();
-    api.reply('GET', '/api/event/events/e/event-class/c', { status: 404, body: {} });
-    expect(await tiketRepository().getDetailEventClass('e', 'c')).toBeUndefined();
   });
 });

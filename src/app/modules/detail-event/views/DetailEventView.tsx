@@ -31,16 +31,16 @@ import {
 import { HtmlText } from '@/app/utils/widgets/html';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailEventController } from '../controllers/DetailEventController';
-import type { EventClasses } from '../domain/entity/DetailEventModel';
+import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { ErrorIcon } from './widgets/ErrorIcon';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
 import { CentredSpinner } from '@/app/utils/widgets/states';
 import { FormatMoney } from '@/app/utils/format/FormatMoney';
 
-const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
-const LOCATION_ICON = require('../../../../../assets/images/mingcute_location_icon.png');
-const BADGE_ICON = require('../../../../../assets/images/event_badged_icon.png');
+const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
+const LOCATION_ICON = require('@assets/images/mingcute_location_icon.png');
+const BADGE_ICON = require('@assets/images/event_badged_icon.png');
 
 /** A price as money; "–" when it cannot be read. */
 const priceText = (price: string | undefined) => FormatMoney.rupiah(price ?? '') || '–';

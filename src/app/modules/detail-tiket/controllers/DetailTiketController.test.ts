@@ -1,6 +1,6 @@
 import { Nav, notices } from '@/app/core/framework';
 import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
-import { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
 import { DetailTiketController } from './DetailTiketController';
 

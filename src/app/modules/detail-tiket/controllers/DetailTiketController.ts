@@ -4,7 +4,7 @@ import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
-import type { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
 import { parseAmount } from '@/app/utils/entity/decode';
 import { canAddTicket, canRemoveTicket, NO_AMOUNT, totalOf } from '../domain/quantity';

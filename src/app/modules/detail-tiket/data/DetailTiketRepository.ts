@@ -1,6 +1,6 @@
 import { apiPath, NetworkProvider } from '@/app/core/network/NetworkProvider';
 import { asMap } from '@/app/utils/entity/decode';
-import { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
 
 export class DetailTiketRepository extends NetworkProvider implements IDetailTiketRepository {

@@ -1,6 +1,5 @@
 import { LoadingOverlay, Nav, notices, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
-import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
 import { openPaymentAccepted } from '@/app/modules/event-payment/openPaymentAccepted';
 import { FakePaymentRepository } from '@/app/modules/event-payment/testing';
 import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
@@ -9,6 +8,7 @@ import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import type { VisitorDataArgs } from '@/app/routes/RouteArgs';
 import { flush, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
+import { EventPaymentBinding, EventPaymentController } from '@/app/modules/event-payment';
 import { EventDatadiriBinding } from '../bindings/EventDatadiriBinding';
 import { IEventDatadiriRepository } from '../domain/adapter/IEventDatadiriRepository';
 import { StatusData } from '../domain/entity/Visitor';
@@ -281,6 +281,22 @@ describe('EventDatadiriController', () => {
       '2026-12-30 19:00:00',
     ]);
     expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('removes the payment controller once the payment it opened has closed, even a permanent one', async () => {
+    const c = await filled('150000');
+    registry.lazyPut(EventPaymentController, () => new EventPaymentController({} as never), {
+      permanent: true,
+    });
+    new EventPaymentBinding().dependencies();
+    await c.inputDatadiri();
+    await Nav.idle();
+    expect(registry.isRegistered(EventPaymentController)).toBe(true);
+    Nav.back();
+    await Nav.idle();
+    await flush();
+    expect(stackNames()).toEqual(['/detail-tiket', '/event-datadiri']);
+    expect(registry.isRegistered(EventPaymentController)).toBe(false);
   });
 
   it.each<[string, 'first' | 'third']>([

@@ -3,7 +3,7 @@ import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
 import { getIt } from '@/app/global-bindings';
 import { releasePaymentController } from '@/app/modules/event-payment/openPaymentAccepted';
-import { PaymentScreen } from '@/app/modules/event-payment/domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';

@@ -38,9 +38,9 @@ import { StatusData, type Visitor } from '../domain/entity/Visitor';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 
-const ICON_TYPE = require('../../../../../assets/images/icon_jenis_tiket.png') as ImageSourcePropType;
-const ICON_COUNT = require('../../../../../assets/images/icon_jumlah_tiket.png') as ImageSourcePropType;
-const ICON_DATE = require('../../../../../assets/images/solar_calendar_icon.png') as ImageSourcePropType;
+const ICON_TYPE = require('@assets/images/icon_jenis_tiket.png') as ImageSourcePropType;
+const ICON_COUNT = require('@assets/images/icon_jumlah_tiket.png') as ImageSourcePropType;
+const ICON_DATE = require('@assets/images/solar_calendar_icon.png') as ImageSourcePropType;
 
 /** "1 Tiket", "3 Tikets": the quantity, the word, and an "s" from two on, in both languages. */
 export function ticketCountLabel(qty: number): string {

@@ -1,4 +1,5 @@
 import { registry, type Binding } from '@/app/core/framework';
+import { eventPaymentController } from '@/app/controller/payment';
 import { IEventPaymentRepository } from '../domain/adapter/IEventPaymentRepository';
 import { EventPaymentRepository } from '../data/EventPaymentRepository';
 import { EventPaymentController } from '../controllers/EventPaymentController';
@@ -10,5 +11,6 @@ export class EventPaymentBinding implements Binding {
       EventPaymentController,
       () => new EventPaymentController(registry.find(IEventPaymentRepository)),
     );
+    eventPaymentController.offer(EventPaymentController);
   }
 }

@@ -8,8 +8,8 @@ import { FakeReturnLink } from '@/platform/return-link';
 import { flush, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
-import { InstruksiPembayaranModel, Instuctions } from '../domain/entity/InstruksiPembayaranModel';
-import { PaymentScreen } from '../domain/entity/PaymentScreen';
+import { InstruksiPembayaranModel, Instuctions } from '@/app/utils/entity/InstruksiPembayaranModel';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { FakePaymentRepository, paymentPage } from '../testing';
 import { CreatedKind, EventPaymentController, PaymentPage } from './EventPaymentController';
 

@@ -21,17 +21,23 @@ import { tr, type LocaleKey } from '@/app/utils/locale';
 import { crashPort } from '@/platform/crash';
 import { returnLinkPort, type ReturnLinkPort } from '@/platform/return-link';
 import { IEventPaymentRepository } from '../domain/adapter/IEventPaymentRepository';
-import { ZERO_COUNTDOWN, formatDuration, hasEnded, readDeadline, timerString } from '../domain/countdown';
+import {
+  ZERO_COUNTDOWN,
+  formatDuration,
+  hasEnded,
+  readDeadline,
+  timerString,
+} from '@/app/utils/widgets/payment/countdown';
 import { CreateEWalletModel } from '../domain/entity/CreateEWalletModel';
 import { CreateOvoModel } from '../domain/entity/CreateOvoModel';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { EwalletModel } from '../domain/entity/EwalletModel';
-import { InstruksiPembayaranModel } from '../domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { PaymentButton, initialPaymentButtons, type PaymentLabel } from '../domain/entity/PaymentButton';
-import { PaymentScreen } from '../domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { VirtualAccountModel } from '../domain/entity/VirtualAccountModel';
-import { PayPageController } from './PayPageController';
+import { PayPageController } from '@/app/utils/widgets/payment/PayPageController';
 
 /** Which payment was created last. */
 export const CreatedKind = { none: 404, va: 1, ovo: 2, ewallet: 3, qris: 4 } as const;

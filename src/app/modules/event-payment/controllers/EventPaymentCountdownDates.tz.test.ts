@@ -8,7 +8,7 @@ import { FakeReturnLink } from '@/platform/return-link';
 import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
-import { PaymentScreen } from '../domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { FakePaymentRepository, paymentPage } from '../testing';
 import { EventPaymentController } from './EventPaymentController';
 

@@ -7,7 +7,7 @@ import { CreateOvoModel } from '../domain/entity/CreateOvoModel';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { EwalletModel } from '../domain/entity/EwalletModel';
-import { InstruksiPembayaranModel } from '../domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { VirtualAccountModel } from '../domain/entity/VirtualAccountModel';
 
 const E_WALLET_PATH = '/api/event/events/transaction/e-wallet-transaction';

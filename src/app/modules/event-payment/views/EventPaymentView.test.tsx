@@ -7,7 +7,7 @@ import { setLocale } from '@/app/utils/locale';
 import { FakeReturnLink } from '@/platform/return-link';
 import { flush, phoneMetrics, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
 import { EventPaymentController } from '../controllers/EventPaymentController';
-import { PaymentScreen } from '../domain/entity/PaymentScreen';
+import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { FakePaymentRepository, paymentPage } from '../testing';
 import { EventPaymentView } from './EventPaymentView';
 

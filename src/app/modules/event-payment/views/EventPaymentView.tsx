@@ -23,7 +23,7 @@ import {
 import { CreatedKind, EventPaymentController, PaymentPage } from '../controllers/EventPaymentController';
 import { MethodPage } from './MethodPage';
 import { PayPage } from './PayPage';
-import { payStyles } from './widget/PayPieces';
+import { payStyles } from '@/app/utils/widgets/payment/PayPieces';
 import { FinishPayment, cancelation } from './widget/PaymentResultPages';
 
 function BackArrow() {

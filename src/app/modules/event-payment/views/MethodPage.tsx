@@ -23,9 +23,9 @@ import {
 } from '@/app/utils/theme';
 import { EventPaymentController } from '../controllers/EventPaymentController';
 import type { PaymentButton } from '../domain/entity/PaymentButton';
-import { TicketBox } from './widget/DetailTiket';
-import { Heading } from './widget/PayPieces';
-import { paymentAssets } from './widget/paymentAssets';
+import { TicketBox } from '@/app/utils/widgets/payment/DetailTiket';
+import { Heading } from '@/app/utils/widgets/payment/PayPieces';
+import { paymentAssets } from '@/app/utils/widgets/payment/paymentAssets';
 
 const TINT = withAlpha(kBrownColor, 0.2);
 

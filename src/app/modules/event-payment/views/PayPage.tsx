@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import { CreatedKind, EventPaymentController } from '../controllers/EventPaymentController';
-import { InstructionsView } from './widget/InstructionsView';
+import { InstructionsView } from '@/app/utils/widgets/payment/InstructionsView';
 import {
   AccountNumberBox,
   BankTarget,
@@ -17,7 +17,7 @@ import {
   TotalBox,
   WalletBox,
   WarningBox,
-} from './widget/PayPieces';
+} from '@/app/utils/widgets/payment/PayPieces';
 import { TicketSummary } from './MethodPage';
 
 /** The amount of the payment created last (0 for none). */

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, action } from 'mobx';
 import { checked, Controller, Nav } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 
 /** One of the member's tickets with its QR code; the argument is the ticket. Loads nothing. */
 export class EventTiketController extends Controller {

@@ -23,9 +23,9 @@ import { EventTiketController } from '../controllers/EventTiketController';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 
-const SEAT_ICON = require('../../../../../assets/images/seat_icon.png');
-const CALENDAR_ICON = require('../../../../../assets/images/solar_calendar_icon.png');
-const LOCATION_ICON = require('../../../../../assets/images/mingcute_location_icon.png');
+const SEAT_ICON = require('@assets/images/seat_icon.png');
+const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
+const LOCATION_ICON = require('@assets/images/mingcute_location_icon.png');
 
 /** One bought ticket as shown at the entrance: its number, QR code, event and check-in state. */
 export const EventTiketView = observer(function EventTiketView() {

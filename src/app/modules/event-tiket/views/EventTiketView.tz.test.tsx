@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from '@/app/core/framework';
 import { linkingPort, RecordingLinking } from '@/platform/linking';
-import { TiketSayaModel } from '@/app/modules/event/domain/entity/TiketSayaModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { EventTiketBinding } from '../bindings/EventTiketBinding';
 import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { EventTiketView } from './EventTiketView';

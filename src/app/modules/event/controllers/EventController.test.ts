@@ -3,8 +3,8 @@ import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailMode
 import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
-import { EventListModel } from '../domain/entity/EventListModel';
-import { TiketSayaModel } from '../domain/entity/TiketSayaModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { EventController } from './EventController';
 
 type Pending<T> = { arg?: string; resolve: (v: T | undefined) => void };

@@ -6,8 +6,8 @@ import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
-import type { EventListModel } from '../domain/entity/EventListModel';
-import type { TiketSayaModel } from '../domain/entity/TiketSayaModel';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
+import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { isFinishPaymentShow, isTicketActive } from '../domain/ticketCard';
 
 /**

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { setUpApiFixture, type FixtureReply } from '@test/http-fixture';
-import { EventListModel } from '../domain/entity/EventListModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
 import { EventRepoSitory } from './EventRepoSitory';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 

@@ -3,8 +3,8 @@ import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
-import { EventListModel } from '../domain/entity/EventListModel';
-import { TiketSayaModel } from '../domain/entity/TiketSayaModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 
 /** The list under "data" of an answer; a missing or null "data" fails the load. */
 export function dataList<T>(decode: (json: unknown) => T): (body: unknown) => T[] {

@@ -1,4 +1,4 @@
-import { TiketSayaModel } from './entity/TiketSayaModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { ticketCardOf } from './ticketCard';
 
 const card = (fields: Record<string, unknown>) => ticketCardOf(TiketSayaModel.fromJson(fields));

@@ -1,4 +1,4 @@
-import type { TiketSayaModel } from './entity/TiketSayaModel';
+import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 
 export type PaymentPill = 'dibayar' | 'kadaluarsa' | 'pending';
 export type CheckInPill = 'belumCheckIn' | 'sudahCheckIn';

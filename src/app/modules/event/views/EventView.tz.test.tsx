@@ -8,8 +8,8 @@ import { flush, phoneMetrics, setUpApp } from '@test/harness';
 import { EventController } from '../controllers/EventController';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
-import { EventListModel } from '../domain/entity/EventListModel';
-import { TiketSayaModel } from '../domain/entity/TiketSayaModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
+import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { EventView } from './EventView';
 
 const event = {

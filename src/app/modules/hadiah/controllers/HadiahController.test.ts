@@ -3,7 +3,7 @@ import { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { flush, setUpApp } from '@test/harness';
 import { HadiahRepository } from '../data/HadiahRepository';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
-import { VoucherUserModel } from '../domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { HadiahController, NO_FILTER } from './HadiahController';
 
 const owned = (status: string, id = status) => ({

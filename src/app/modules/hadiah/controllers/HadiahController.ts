@@ -5,7 +5,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
-import type { VoucherUser } from '../domain/entity/VoucherUserModel';
+import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
 
 export interface StatusFilter {
   status: string;

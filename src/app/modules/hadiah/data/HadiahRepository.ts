@@ -1,15 +1,7 @@
 import { NetworkProvider } from '@/app/core/network/NetworkProvider';
-import { asMap } from '@/app/utils/entity/decode';
-import { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { decodeVoucherList, type VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
-import { VoucherUserModel } from '../domain/entity/VoucherUserModel';
-
-/** Decodes the list under "vouchers" of a catalogue answer (fails when it is missing). */
-export function decodeVoucherList(body: unknown): VoucherModel[] {
-  const vouchers = asMap(body).vouchers;
-  if (!Array.isArray(vouchers)) throw new TypeError('"vouchers" is not a list');
-  return vouchers.map((v) => VoucherModel.fromJson(v));
-}
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 
 /** The status filters the server knows; anything else loads the whole list. */
 const STATUS_FILTERS = new Set(['0', '1', '2']);

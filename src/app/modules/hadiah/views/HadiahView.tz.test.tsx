@@ -7,7 +7,7 @@ import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, phoneMetrics } from '@test/harness';
 import { HadiahController } from '../controllers/HadiahController';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
-import { VoucherUserModel } from '../domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { HadiahView } from './HadiahView';
 
 class FakeRepository extends IHadiahRepository {

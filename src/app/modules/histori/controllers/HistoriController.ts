@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
-import type { VoucherUser } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import type { SemuaHistoriModel } from '@/app/utils/entity/SemuaHistoriModel';

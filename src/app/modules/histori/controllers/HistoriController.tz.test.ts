@@ -1,4 +1,4 @@
-import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { flush, setUpApp } from '@test/harness';

@@ -1,5 +1,5 @@
 import { NetworkProvider } from '@/app/core/network/NetworkProvider';
-import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { asMap } from '@/app/utils/entity/decode';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/framework';
-import { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { setLocale } from '@/app/utils/locale';

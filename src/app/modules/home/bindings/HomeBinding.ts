@@ -1,13 +1,13 @@
 import { registry, type Binding } from '@/app/core/framework';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
-import { NavbarController } from '@/app/modules/navbar/controllers/NavbarController';
+import { exploreShell, homeTab, type ExploreShell } from '@/app/controller/shell';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { HomeRepository } from '../data/HomeRepository';
 import { HomeController } from '../controllers/HomeController';
 
 /** The shell around the tab, when there is one (the lookup runs at use, after the shell is built). */
-function shell(): NavbarController | undefined {
-  return registry.isRegistered(NavbarController) ? registry.find(NavbarController) : undefined;
+function shell(): ExploreShell | undefined {
+  return exploreShell.isRegistered() ? exploreShell.find() : undefined;
 }
 
 export class HomeBinding implements Binding {
@@ -18,5 +18,6 @@ export class HomeBinding implements Binding {
       HomeController,
       () => new HomeController(registry.find(IHomeRepository), registry.find(AkunController), shell),
     );
+    homeTab.offer(HomeController);
   }
 }

@@ -1,6 +1,6 @@
 import { Nav, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
-import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
@@ -11,7 +11,8 @@ import { flush, setUpApp, stackNames, stubPage, untypedNav, type Harness } from 
 import { offline, openShell } from '../../navbar/testing';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { SliderModel } from '../domain/entity/SliderModel';
-import { HomeController, type ExploreShell } from './HomeController';
+import type { ExploreShell } from '@/app/controller/shell';
+import { HomeController } from './HomeController';
 
 type Op = Exclude<keyof IHomeRepository, never>;
 const OPS: Op[] = [

@@ -3,7 +3,8 @@ import { Controller, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
-import type { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import type { ExploreShell } from '@/app/controller/shell';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import type { Promotions } from '@/app/utils/entity/PromotionModel';
@@ -11,12 +12,6 @@ import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import type { SliderModel } from '../domain/entity/SliderModel';
-
-/** What the explore tab uses of the shell around it: the place name and the tab switch. */
-export interface ExploreShell {
-  readonly address: string;
-  changeTabIndex(index: number, isToVoucher?: boolean): void;
-}
 
 /** The rewards tab and the events tab of the shell. */
 const TAB_HADIAH = 1;

@@ -1,5 +1,5 @@
 import { NetworkProvider, isSuccessWithFlag } from '@/app/core/network/NetworkProvider';
-import { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import { EventListModel } from '@/app/utils/entity/EventListModel';
 import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { NewsModel } from '@/app/utils/entity/NewsModel';

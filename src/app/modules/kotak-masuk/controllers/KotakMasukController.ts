@@ -4,7 +4,7 @@ import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IKotakMasukRepository } from '../domain/adapter/IKotakMasukRepository';
-import type { KotakMasukModel } from '../domain/entity/KotakMasukModel';
+import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
 /** The member's conversations with the properties. */
 export class KotakMasukController extends Controller {

@@ -1,7 +1,7 @@
 import { NetworkProvider, isSuccessWithFlag } from '@/app/core/network/NetworkProvider';
 import { asMap, decodeList } from '@/app/utils/entity/decode';
 import { IKotakMasukRepository } from '../domain/adapter/IKotakMasukRepository';
-import { KotakMasukModel } from '../domain/entity/KotakMasukModel';
+import { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
 export class KotakMasukRepository extends NetworkProvider implements IKotakMasukRepository {
   getKotakMasuk(): Promise<KotakMasukModel[] | undefined> {

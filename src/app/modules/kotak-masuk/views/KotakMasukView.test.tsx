@@ -4,7 +4,7 @@ import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
 import { renderRoute } from '@test/openRoute';
 import { page } from '..';
 import { IKotakMasukRepository } from '../domain/adapter/IKotakMasukRepository';
-import { KotakMasukModel } from '../domain/entity/KotakMasukModel';
+import { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
 /** Answers each load with the next list of subjects; the last one again once they run out. */
 class FakeRepository extends IKotakMasukRepository {

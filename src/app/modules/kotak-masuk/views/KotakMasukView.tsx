@@ -16,7 +16,7 @@ import {
   withAlpha,
 } from '@/app/utils/theme';
 import { KotakMasukController } from '../controllers/KotakMasukController';
-import type { KotakMasukModel } from '../domain/entity/KotakMasukModel';
+import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { InboxIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
 import { CentredSpinner } from '@/app/utils/widgets/states';

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
-import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
+import { OtpFlow } from '@/app/utils/OtpFlow';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 
 export class LupaSandiController extends Controller {

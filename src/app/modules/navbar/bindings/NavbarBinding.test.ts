@@ -1,12 +1,12 @@
 import { Nav, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
 import { MessageCountController } from '@/app/controller/MessageCountController';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { HadiahController } from '@/app/modules/hadiah/controllers/HadiahController';
-import { EventController } from '@/app/modules/event/controllers/EventController';
-import { HistoriController } from '@/app/modules/histori/controllers/HistoriController';
-import { ProfilController } from '@/app/modules/profil/controllers/ProfilController';
-import { setUpApp, type Harness } from '@test/harness';
+import { HomeController } from '@/app/modules/home';
+import { HadiahController } from '@/app/modules/hadiah';
+import { EventController } from '@/app/modules/event';
+import { HistoriController } from '@/app/modules/histori';
+import { ProfilController } from '@/app/modules/profil';
+import { flush, setUpApp, type Harness } from '@test/harness';
 import { offline, openShell } from '../testing';
 import { NavbarController } from '../controllers/NavbarController';
 
@@ -44,6 +44,15 @@ it('opening "/navbar" builds and starts the five tab controllers once each, in t
   ]).toEqual(TAB_CONTROLLERS.map((C) => registry.find(C as never)));
   expect(app.analytics.screens).toHaveLength(5);
   expect(app.analytics.screens.slice(0, 3)).toEqual(['Home', 'List Hadiah', 'Event']);
+});
+
+it('the explore tab reaches the shell around it: its place name and its tab switch', async () => {
+  const shell = await openShell();
+  const home = registry.find(HomeController);
+  await flush(20);
+  expect(home.getLocation()).toBe('Jakarta Selatan, Indonesia');
+  home.navigateToEventTab();
+  expect(shell.tabIndex).toBe(2);
 });
 
 it('the shell and its tabs share exactly one AkunController and one MessageCountController', async () => {

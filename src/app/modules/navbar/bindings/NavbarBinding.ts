@@ -3,6 +3,7 @@ import {
   MessageCountController,
   registerMessageCountController,
 } from '@/app/controller/MessageCountController';
+import { exploreShell } from '@/app/controller/shell';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { NavbarRepository } from '../data/NavbarRepository';
 import { NavbarController } from '../controllers/NavbarController';
@@ -16,5 +17,6 @@ export class NavbarBinding implements Binding {
       NavbarController,
       () => new NavbarController(registry.find(INavbarRepository), registry.find(MessageCountController)),
     );
+    exploreShell.offer(NavbarController);
   }
 }

@@ -1,15 +1,22 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, oneOf, registry } from '@/app/core/framework';
+import { Controller, Nav, oneOf } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
 import type { MessageCountController } from '@/app/controller/MessageCountController';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { HadiahController } from '@/app/modules/hadiah/controllers/HadiahController';
-import { EventController } from '@/app/modules/event/controllers/EventController';
-import { HistoriController } from '@/app/modules/histori/controllers/HistoriController';
-import { ProfilController } from '@/app/modules/profil/controllers/ProfilController';
+import {
+  eventTab,
+  hadiahTab,
+  historiTab,
+  homeTab,
+  profilTab,
+  type EventTab,
+  type HadiahTab,
+  type HistoriTab,
+  type HomeTab,
+  type ProfilTab,
+} from '@/app/controller/shell';
 import { openPaymentAccepted } from '@/app/modules/event-payment/openPaymentAccepted';
 import { locationPort } from '@/platform/location';
 import { appAppcast } from '@/app/core/update/updateCheck';
@@ -28,11 +35,11 @@ export class NavbarController extends Controller {
   readonly logger = createLogger();
   /** The update prompt's feed: the configured appcast, for Android only. */
   readonly appcast = appAppcast(config.appcastUrl);
-  readonly homeController: HomeController;
-  readonly hadiahController: HadiahController;
-  readonly eventController: EventController;
-  readonly historiController: HistoriController;
-  readonly profilController: ProfilController;
+  readonly homeController: HomeTab;
+  readonly hadiahController: HadiahTab;
+  readonly eventController: EventTab;
+  readonly historiController: HistoriTab;
+  readonly profilController: ProfilTab;
   latitude = 0.0;
   longitude = 0.0;
   /** The device's place name, shown by the explore tab's header. */
@@ -45,11 +52,11 @@ export class NavbarController extends Controller {
     readonly messageCountController: MessageCountController,
   ) {
     super();
-    this.homeController = registry.find(HomeController);
-    this.hadiahController = registry.find(HadiahController);
-    this.eventController = registry.find(EventController);
-    this.historiController = registry.find(HistoriController);
-    this.profilController = registry.find(ProfilController);
+    this.homeController = homeTab.find();
+    this.hadiahController = hadiahTab.find();
+    this.eventController = eventTab.find();
+    this.historiController = historiTab.find();
+    this.profilController = profilTab.find();
     makeObservable(this, {
       latitude: observable,
       longitude: observable,

@@ -6,9 +6,9 @@ import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
-import { OTP_FLOWS, OtpFlow, type OtpFlowValue } from '../domain/OtpFlow';
+import { OTP_FLOWS, OtpFlow, type OtpFlowValue } from '@/app/utils/OtpFlow';
 
-export { OtpFlow, type OtpFlowValue } from '../domain/OtpFlow';
+export { OtpFlow, type OtpFlowValue } from '@/app/utils/OtpFlow';
 
 export const RESEND_SECONDS = 30;
 export const REGISTERED_TEXT = 'Berhasil Register User';

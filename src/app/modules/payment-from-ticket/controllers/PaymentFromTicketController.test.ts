@@ -1,6 +1,6 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { RecordingClipboard, clipboardPort } from '@/platform/clipboard';
 import { RecordingLinking, linkingPort } from '@/platform/linking';

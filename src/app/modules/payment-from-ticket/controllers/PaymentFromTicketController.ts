@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Nav, checked, showNotice } from '@/app/core/framework';
 import { logger } from '@/app/core/logger/logger';
-import { PayPageController } from '@/app/modules/event-payment/controllers/PayPageController';
+import { PayPageController } from '@/app/utils/widgets/payment/PayPageController';
 import {
   ZERO_COUNTDOWN,
   formatDuration,
   hasEnded,
   readDeadline,
   timerString,
-} from '@/app/modules/event-payment/domain/countdown';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+} from '@/app/utils/widgets/payment/countdown';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { tr } from '@/app/utils/locale';

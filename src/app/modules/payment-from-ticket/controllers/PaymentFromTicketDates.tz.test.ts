@@ -4,7 +4,7 @@
  */
 import { format } from 'date-fns/format';
 import { ok } from '@/app/core/network/Outcome';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { deadlineOf } from '../domain/pendingPayment';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { PaymentFromTicketController } from './PaymentFromTicketController';

@@ -1,6 +1,6 @@
 import { NetworkProvider, apiPath, isSuccess } from '@/app/core/network/NetworkProvider';
 import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { asMap } from '@/app/utils/entity/decode';
 import type { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { ok } from '@/app/core/network/Outcome';
-import { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { setLocale } from '@/app/utils/locale';
 import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';

@@ -1,7 +1,6 @@
 import { NetworkProvider } from '@/app/core/network/NetworkProvider';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
-import { decodeVoucherList } from '@/app/modules/hadiah/data/HadiahRepository';
+import { decodeVoucherList, type VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
 
 export class PoinSayaRepository extends NetworkProvider implements IPoinSayaRepository {

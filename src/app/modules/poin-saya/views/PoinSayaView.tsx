@@ -22,7 +22,7 @@ import { PointsIcon } from './widgets/PointsIcon';
 import { RowButtonPoinSaya } from './widgets/RowButtonPoinSaya';
 
 /** The balance banner, the expiry chip and the switch: they scroll with the list. */
-const BANNER = require('../../../../../assets/images/poin_saya_banner.png');
+const BANNER = require('@assets/images/poin_saya_banner.png');
 
 const Header = observer(function Header({ controller }: { controller: PoinSayaController }) {
   const { width } = useWindowDimensions();

@@ -5,6 +5,7 @@ import {
   registerMessageCountController,
 } from '@/app/controller/MessageCountController';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
+import { profilTab } from '@/app/controller/shell';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
 import { ProfilRepository } from '../data/ProfilRepository';
 import { ProfilController } from '../controllers/ProfilController';
@@ -27,6 +28,7 @@ export function registerProfilController(): void {
 export class ProfilBinding implements Binding {
   dependencies(): void {
     registerProfilController();
+    profilTab.offer(ProfilController);
     registerLanguageController();
     registerAkunController();
     registerMessageCountController();

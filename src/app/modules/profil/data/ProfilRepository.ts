@@ -1,19 +1,11 @@
 import { isSuccess, NetworkProvider } from '@/app/core/network/NetworkProvider';
+import { answerSummary } from '@/app/core/network/answerSummary';
 import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { logger } from '@/app/core/logger/logger';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { MessageCountModel } from '@/app/utils/entity/MessageCountModel';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
-
-/** The status and "message" of an answer: all of it that goes into the log. */
-export function answerSummary(status: number | undefined, body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null && typeof (body as { message?: unknown }).message === 'string'
-      ? (body as { message: string }).message
-      : '';
-  return `status ${status ?? 'none'}${message ? ` message "${message}"` : ''}`;
-}
 
 export class ProfilRepository extends NetworkProvider implements IProfilRepository {
   getProfile(): Promise<ProfileModel | undefined> {

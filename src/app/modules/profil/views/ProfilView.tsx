@@ -150,8 +150,8 @@ export const ProfilView = observer(function ProfilView() {
           <Image
             source={
               indonesian
-                ? require('../../../../../assets/images/flag_indo_icon.png')
-                : require('../../../../../assets/images/flag_britain_icon.png')
+                ? require('@assets/images/flag_indo_icon.png')
+                : require('@assets/images/flag_britain_icon.png')
             }
             style={styles.flag}
           />

@@ -4,7 +4,7 @@ import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
+import { OtpFlow } from '@/app/utils/OtpFlow';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { currentLocale, tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';

@@ -3,6 +3,7 @@ import {
   isSuccess,
   isSuccessWithFlag as succeeded,
 } from '@/app/core/network/NetworkProvider';
+import { hasSuccessFlag } from '@/app/core/network/successFlag';
 import { attempt, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { asMap, list } from '@/app/utils/entity/decode';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
@@ -50,14 +51,7 @@ export class RegisterRepository extends NetworkProvider implements IRegisterRepo
       });
       // The answer's status only: the body can echo personal data.
       this.logger.info(`register response = ${res.status ?? 'none'}`);
-      if (
-        isSuccess(res) &&
-        typeof res.body === 'object' &&
-        res.body !== null &&
-        (res.body as Record<string, unknown>).success === true
-      ) {
-        return ok();
-      }
+      if (isSuccess(res) && hasSuccessFlag(res.body)) return ok();
       return refused(firstMobileMessage(res.body));
     });
   }

@@ -3,7 +3,7 @@ import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManag
 import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
 import { resetBackgroundMessageHandler } from '@/platform/push/backgroundMessages';
-import { EventPaymentController } from '@/app/modules/event-payment/controllers/EventPaymentController';
+import { EventPaymentController } from '@/app/modules/event-payment';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { SplashController, resetPushSubscriptions } from './SplashController';

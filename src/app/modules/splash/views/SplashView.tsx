@@ -8,7 +8,7 @@ import { SplashController } from '../controllers/SplashController';
 
 // In the browser, the copy that the page's own splash has already drawn (public/splash_logo.png).
 const pageLogo = webSplashLogo();
-const LOGO = pageLogo ? { uri: pageLogo } : require('../../../../../assets/images/splash_logo.png');
+const LOGO = pageLogo ? { uri: pageLogo } : require('@assets/images/splash_logo.png');
 
 export const SPLASH_HINT =
   'Pastikan device dalam koneksi yang stabil. Tutup tab atau aplikasi yang tidak perlu untuk experience yang lebih baik. ';

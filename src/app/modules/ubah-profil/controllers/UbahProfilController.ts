@@ -4,7 +4,7 @@ import { logger } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { OtpFlow } from '@/app/modules/otp/domain/OtpFlow';
+import { OtpFlow } from '@/app/utils/OtpFlow';
 import { tr } from '@/app/utils/locale';
 import type { AkunController } from '@/app/controller/AkunController';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';

@@ -1,9 +1,10 @@
 import { apiPath, isSuccess, MultipartForm, NetworkProvider } from '@/app/core/network/NetworkProvider';
+import { hasSuccessFlag } from '@/app/core/network/successFlag';
 import { logger } from '@/app/core/logger/logger';
+import { answerSummary } from '@/app/core/network/answerSummary';
 import { attempt, messageOf, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManager';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
-import { answerSummary } from '@/app/modules/profil/data/ProfilRepository';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 
 /** The JSON key of each text field; "image" is a multipart form of its own. */
@@ -56,8 +57,7 @@ export class UbahProfilRepository extends NetworkProvider implements IUbahProfil
         new MultipartForm().field('password', password),
       );
       logger.info(`delete account: ${answerSummary(res.status, res.body)}`);
-      const body = res.body as { success?: unknown } | undefined;
-      if (!isSuccess(res) || typeof body !== 'object' || body === null || body.success !== true) {
+      if (!isSuccess(res) || !hasSuccessFlag(res.body)) {
         return refused(messageOf(res.body));
       }
       await this.preferences.deleteByKey(PrefKeys.token);

@@ -174,7 +174,7 @@ export const UbahProfilView = observer(function UbahProfilView() {
           style={[styles.action, { height: height * 0.05 }]}
         >
           <Image
-            source={require('../../../../../assets/images/ubah_pw_icon.png')}
+            source={require('@assets/images/ubah_pw_icon.png')}
             style={[styles.actionIcon, { tintColor: kGreyColor }]}
           />
           <Text style={styles.actionText}>{tr('ubahSandi')}</Text>

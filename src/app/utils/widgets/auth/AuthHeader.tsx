@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { darkAli, reguler } from '@/app/utils/theme';
 
-const LOGO = require('../../../../../assets/images/my_sorvanta_logo_2.png');
+const LOGO = require('@assets/images/my_sorvanta_logo_2.png');
 
 /**
  * The logo "my_sorvanta_logo_2.png", a share of the screen height tall, with the word "SORVANTA"

@@ -129,7 +129,7 @@ export function parseHtml(html: string | undefined | null): HtmlBlock[] {
   if (!html) return [];
   let doc: DomNode;
   try {
-    doc = parseDocument(html, { decodeEntities: true, lowerCaseTags: true }) as unknown as DomNode;
+    doc = parseDocument(html, { decodeEntities: true, lowerCaseTags: true }) as DomNode;
   } catch {
     return [];
   }

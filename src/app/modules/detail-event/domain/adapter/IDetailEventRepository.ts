@@ -1,4 +1,4 @@
-import type { DetailEventModel, EventClasses } from '../entity/DetailEventModel';
+import type { DetailEventModel, EventClasses } from '@/app/utils/entity/DetailEventModel';
 
 /** The event page's loads; each gives its model, or nothing when the load failed. */
 export abstract class IDetailEventRepository {

@@ -1,4 +1,4 @@
-import type { EventClasses } from '@/app/modules/detail-event/domain/entity/DetailEventModel';
+import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 
 /** The ticket-class screen's load. */
 export abstract class IDetailTiketRepository {

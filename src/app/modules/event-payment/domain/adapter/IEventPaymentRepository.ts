@@ -4,7 +4,7 @@ import type { CreateOvoModel } from '../entity/CreateOvoModel';
 import type { CreateQrisModel } from '../entity/CreateQrisModel';
 import type { CreateVaModel } from '../entity/CreateVaModel';
 import type { EwalletModel } from '../entity/EwalletModel';
-import type { InstruksiPembayaranModel } from '../entity/InstruksiPembayaranModel';
+import type { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import type { VirtualAccountModel } from '../entity/VirtualAccountModel';
 
 /**

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import { bold, darkGreyMon, greyMon, kWhiteColor, reguler, textStyle } from '@/app/utils/theme';
-import { payStyles } from './PayPieces';
-import { paymentAssets } from './paymentAssets';
+import { payStyles } from '@/app/utils/widgets/payment/PayPieces';
+import { paymentAssets } from '@/app/utils/widgets/payment/paymentAssets';
 
 function Result({
   image,

@@ -1,6 +1,6 @@
 import type { EventFilterModel } from '../entity/EventFilterModel';
-import type { EventListModel } from '../entity/EventListModel';
-import type { TiketSayaModel } from '../entity/TiketSayaModel';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
+import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 
 /** The events tab's loads; each gives its list, or nothing when the load failed. */

@@ -6,12 +6,12 @@ import { tr } from '@/app/utils/locale';
 import { kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { EventController } from '../../controllers/EventController';
-import type { EventListModel } from '../../domain/entity/EventListModel';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 
-export const CALENDAR_ICON = require('../../../../../../assets/images/solar_calendar_icon.png');
-export const LOCATION_ICON = require('../../../../../../assets/images/mingcute_location_icon.png');
+export const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
+export const LOCATION_ICON = require('@assets/images/mingcute_location_icon.png');
 
 const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(text ?? '');
 

@@ -7,7 +7,7 @@ import { tr, type LocaleKey } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, brownMon, semiBold } from '@/app/utils/theme';
 import { tint20 } from '@/app/utils/widgets/StatusPill';
 import type { EventController } from '../../controllers/EventController';
-import type { TiketSayaModel } from '../../domain/entity/TiketSayaModel';
+import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { ticketCardOf } from '../../domain/ticketCard';
 import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
 import { CentredSpinner } from '@/app/utils/widgets/states';

@@ -1,5 +1,5 @@
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
-import type { VoucherUserModel } from '../entity/VoucherUserModel';
+import type { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 
 export abstract class IHadiahRepository {
   /** The voucher catalogue, or undefined when the load failed. */

@@ -14,7 +14,7 @@ import {
   withAlpha,
 } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
-import type { VoucherUser } from '../../domain/entity/VoucherUserModel';
+import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
 import { showsPropertyChip } from '../../domain/voucherStatus';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { cardStyles } from './ListDaftarHadiah';

@@ -1,4 +1,4 @@
-import type { VoucherUserModel } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import type { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import type { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import type { UserPointModel } from '@/app/utils/entity/UserPointModel';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { VoucherUser } from '@/app/modules/hadiah/domain/entity/VoucherUserModel';
+import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
 import type { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { HistoriKind, type SemuaHistoriModel } from '@/app/utils/entity/SemuaHistoriModel';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';

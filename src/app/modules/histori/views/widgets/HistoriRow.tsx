@@ -13,7 +13,7 @@ import {
   reguler,
   withAlpha,
 } from '@/app/utils/theme';
-import { historyDayLabel } from '../../domain/dayLabels';
+import { historyDayLabel } from '@/app/utils/format/dayLabels';
 
 export type HistoriRowKind = 'point' | 'voucher' | 'event';
 
@@ -36,9 +36,9 @@ export interface HistoriRowProps {
 const ICON_SIZE = 36;
 
 const ICONS = {
-  point: require('../../../../../../assets/images/histori_poin_icon.png'),
-  voucher: require('../../../../../../assets/images/histori_tukar_voucher_icon.png'),
-  event: require('../../../../../../assets/images/icon_jenis_tiket.png'),
+  point: require('@assets/images/histori_poin_icon.png'),
+  voucher: require('@assets/images/histori_tukar_voucher_icon.png'),
+  event: require('@assets/images/icon_jenis_tiket.png'),
 } as const;
 
 function KindIcon({ kind }: { kind: HistoriRowKind }) {

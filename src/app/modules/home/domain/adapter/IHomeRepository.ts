@@ -1,4 +1,4 @@
-import type { EventListModel } from '@/app/modules/event/domain/entity/EventListModel';
+import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';

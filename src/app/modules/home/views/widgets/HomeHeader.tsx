@@ -28,10 +28,10 @@ import {
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 
-const PANEL = require('../../../../../../assets/images/home_header_img.png');
-const POINT_ICON = require('../../../../../../assets/images/poin_icon.png');
-const MEDAL_ICON = require('../../../../../../assets/images/medal_icon.png');
-const PLACE_ICON = require('../../../../../../assets/images/mingcute_location_icon.png');
+const PANEL = require('@assets/images/home_header_img.png');
+const POINT_ICON = require('@assets/images/poin_icon.png');
+const MEDAL_ICON = require('@assets/images/medal_icon.png');
+const PLACE_ICON = require('@assets/images/mingcute_location_icon.png');
 
 export interface HomeHeaderValues {
   /** The avatar's address; empty when the profile lacks the base address or the photo. */

@@ -1,4 +1,4 @@
-import type { KotakMasukModel } from '../entity/KotakMasukModel';
+import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
 /** The inbox's request. */
 export abstract class IKotakMasukRepository {

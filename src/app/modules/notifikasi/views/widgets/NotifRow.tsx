@@ -16,8 +16,8 @@ import {
 import { EXPIRED_REWARD, type NotifModel } from '../../domain/entity/NotifModel';
 import { noticeDayLabel } from '../../domain/noticeDates';
 
-const GIFT_ICON = require('../../../../../../assets/images/notif_hadiah_icon.png');
-const INFO_ICON = require('../../../../../../assets/images/notif_info_icon.png');
+const GIFT_ICON = require('@assets/images/notif_hadiah_icon.png');
+const INFO_ICON = require('@assets/images/notif_info_icon.png');
 
 /** Brand brown at 20 % opacity: the background of the first, third, … row. */
 const ODD_ROW = withAlpha(kBrownColor, 0.2);

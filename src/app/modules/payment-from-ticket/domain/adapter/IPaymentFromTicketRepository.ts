@@ -1,5 +1,5 @@
 import type { Outcome } from '@/app/core/network/Outcome';
-import type { InstruksiPembayaranModel } from '@/app/modules/event-payment/domain/entity/InstruksiPembayaranModel';
+import type { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 
 /** The pending ticket's payment requests; none of them throws. */
 export abstract class IPaymentFromTicketRepository {

@@ -1,8 +1,8 @@
-/* The pay-page pieces this screen shares with the event payment screen, in one place until they move to the shared widgets. */
+/* The pay-page pieces this screen shares with the event payment screen (src/app/utils/widgets/payment), in one place. */
 export { TitleBar } from '@/app/utils/widgets/TitleBar';
 export { CentredSpinner } from '@/app/utils/widgets/states';
-export { TicketBox } from '@/app/modules/event-payment/views/widget/DetailTiket';
-export { InstructionsView } from '@/app/modules/event-payment/views/widget/InstructionsView';
+export { TicketBox } from '@/app/utils/widgets/payment/DetailTiket';
+export { InstructionsView } from '@/app/utils/widgets/payment/InstructionsView';
 export {
   AccountNumberBox,
   BankTarget,
@@ -13,4 +13,4 @@ export {
   QrisBox,
   TotalBox,
   WalletBox,
-} from '@/app/modules/event-payment/views/widget/PayPieces';
+} from '@/app/utils/widgets/payment/PayPieces';

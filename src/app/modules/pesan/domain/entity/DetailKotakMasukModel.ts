@@ -1,6 +1,6 @@
 import { bool, int, str } from '@/app/utils/entity/decode';
 import { jsonModel, listOf } from '@/app/utils/entity/jsonModel';
-import { threadFields } from '@/app/modules/kotak-masuk/domain/entity/KotakMasukModel';
+import { threadFields } from '@/app/utils/entity/KotakMasukModel';
 
 /** The conversation's opening entry: the message the member wrote in the contact form. */
 export class Thread extends jsonModel(threadFields) {}

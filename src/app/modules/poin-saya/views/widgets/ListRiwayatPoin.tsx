@@ -4,7 +4,7 @@ import { tr } from '@/app/utils/locale';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
 import { kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium } from '@/app/utils/theme';
 import { EmptyList } from '@/app/utils/widgets/states';
-import { historyDayLabel } from '@/app/modules/histori/domain/dayLabels';
+import { historyDayLabel } from '@/app/utils/format/dayLabels';
 
 /** The title of an earned-points row: its first rule's name, or "Transaction Data" without details. */
 export function riwayatTitle(row: Notifpoints): string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-const POIN_ICON = require('../../../../../../assets/images/poin_icon.png');
+const POIN_ICON = require('@assets/images/poin_icon.png');
 
 /** The points icon. */
 export function PointsIcon({ size = 24 }: { size?: number }) {

@@ -12,7 +12,7 @@ import {
   semiBold,
   textStyle,
 } from '@/app/utils/theme';
-import type { InstruksiPembayaranModel, Instuctions } from '../../domain/entity/InstruksiPembayaranModel';
+import type { InstruksiPembayaranModel, Instuctions } from '@/app/utils/entity/InstruksiPembayaranModel';
 
 /** One instruction entry: its title in brown over its steps in grey, as plain text as it arrives. */
 export function instructionEntry(entry: Instuctions, key?: React.Key) {
