@@ -54,6 +54,20 @@ describe('Load', () => {
     expect(load.value).toBe(0);
   });
 
+  it('drops the run under way without starting one; the status goes back and later runs store', async () => {
+    const load = new Load<string>('shown');
+    await load.run(async () => undefined);
+    const d = deferred<string | undefined>();
+    const dropped = load.run(() => d.promise);
+    load.drop();
+    expect([load.status, load.isLoading]).toEqual(['failed', false]);
+    d.resolve('late');
+    expect(await dropped).toBeUndefined();
+    expect([load.status, load.value]).toEqual(['failed', 'shown']);
+    expect(await load.run(async () => 'new')).toBe('new');
+    expect([load.status, load.value]).toEqual(['ready', 'new']);
+  });
+
   it('ends a run whose fetch throws as failed and passes the error on', async () => {
     const load = new Load(1);
     await expect(

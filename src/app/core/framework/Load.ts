@@ -17,6 +17,8 @@ export class Load<T> {
   status: LoadStatus = 'idle';
   private latest = 0;
   private closed = false;
+  /** The status the last stored answer or failure left, for `drop`. */
+  private settled: LoadStatus = 'idle';
 
   /** The value until the first answer; it may be left out where `T` admits `undefined`. */
   constructor(...[initial]: undefined extends T ? [initial?: T] : [initial: T]) {
@@ -26,6 +28,7 @@ export class Load<T> {
       status: observable,
       isLoading: computed,
       set: action,
+      drop: action,
       start: action,
       settle: action,
     });
@@ -57,6 +60,16 @@ export class Load<T> {
     this.value = value;
   }
 
+  /**
+   * Drops the answer of every run under way, as a newer run would, without starting one (a polling
+   * stopped, a value replaced on the device). The value stays; the status goes back to what the
+   * last stored answer or failure left. Later runs store as usual.
+   */
+  drop(): void {
+    this.latest++;
+    this.status = this.settled;
+  }
+
   /** Drops every answer still to come; the value and status stay as they are. */
   close(): void {
     this.closed = true;
@@ -77,10 +90,10 @@ export class Load<T> {
 
   private settle(answer: T | undefined): void {
     if (answer === undefined) {
-      this.status = 'failed';
+      this.status = this.settled = 'failed';
       return;
     }
     this.value = answer;
-    this.status = 'ready';
+    this.status = this.settled = 'ready';
   }
 }
