@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { computed, makeObservable } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
@@ -7,6 +7,7 @@ import type { ExploreShell } from '@/app/controller/shell';
 import type { EventListModel } from '@/app/utils/entity/EventListModel';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
+import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import type { Promotions } from '@/app/utils/entity/PromotionModel';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -19,9 +20,6 @@ const TAB_EVENT = 2;
 /** The most promotions and featured events the tab shows. */
 const MAX_CARDS = 4;
 
-type LoadName =
-  'slider' | 'news' | 'tentangSorvanta' | 'promotion' | 'point' | 'profile' | 'voucher' | 'event' | 'notif';
-
 /**
  * The explore tab. Its start operation records the screen view and starts every load side by side;
  * the shell runs it again on every switch to the tab, the screen on every pull. Each load fills its
@@ -29,27 +27,19 @@ type LoadName =
  * an older run of a load is dropped once a newer run of it has started.
  */
 export class HomeController extends Controller {
-  listNews: NewsModel[] = [];
-  listPromotion: Promotions[] = [];
-  listTentangSorvanta: ListTentangSorvantaModel[] = [];
-  listVoucher: VoucherModel[] = [];
-  listSlider: SliderModel[] = [];
-  listEvent: EventListModel[] = [];
-  point = 0;
-  totalNotif = 0;
-
-  /** The latest run of each load: an answer to an earlier run is dropped. */
-  private readonly runs: Record<LoadName, number> = {
-    slider: 0,
-    news: 0,
-    tentangSorvanta: 0,
-    promotion: 0,
-    point: 0,
-    profile: 0,
-    voucher: 0,
-    event: 0,
-    notif: 0,
-  };
+  readonly slider = new Load<SliderModel[]>([]);
+  readonly news = new Load<NewsModel[]>([]);
+  readonly tentangSorvanta = new Load<ListTentangSorvantaModel[]>([]);
+  /** The first four promotions of the answer; an answer without promotions empties the section. */
+  readonly promotions = new Load<Promotions[]>([]);
+  /** The member's points; absent from a decoded answer, 0. */
+  readonly points = new Load(0);
+  /** The latest profile; it also goes to the program-wide holder. */
+  readonly profile = new Load<ProfileModel | undefined>();
+  readonly vouchers = new Load<VoucherModel[]>([]);
+  /** The featured events ("is_featured" 1), the first four in the server's order. */
+  readonly events = new Load<EventListModel[]>([]);
+  readonly notices = new Load(0);
 
   constructor(
     readonly repository: IHomeRepository,
@@ -58,17 +48,48 @@ export class HomeController extends Controller {
     private readonly shell: () => ExploreShell | undefined = () => undefined,
   ) {
     super();
-    makeObservable<HomeController, 'store'>(this, {
-      listNews: observableShallow,
-      listPromotion: observableShallow,
-      listTentangSorvanta: observableShallow,
-      listVoucher: observableShallow,
-      listSlider: observableShallow,
-      listEvent: observableShallow,
-      point: observable,
-      totalNotif: observable,
-      store: action,
+    makeObservable(this, {
+      listNews: computed,
+      listPromotion: computed,
+      listTentangSorvanta: computed,
+      listVoucher: computed,
+      listSlider: computed,
+      listEvent: computed,
+      point: computed,
+      totalNotif: computed,
     });
+  }
+
+  get listSlider(): SliderModel[] {
+    return this.slider.value;
+  }
+
+  get listNews(): NewsModel[] {
+    return this.news.value;
+  }
+
+  get listTentangSorvanta(): ListTentangSorvantaModel[] {
+    return this.tentangSorvanta.value;
+  }
+
+  get listPromotion(): Promotions[] {
+    return this.promotions.value;
+  }
+
+  get point(): number {
+    return this.points.value;
+  }
+
+  get listVoucher(): VoucherModel[] {
+    return this.vouchers.value;
+  }
+
+  get listEvent(): EventListModel[] {
+    return this.events.value;
+  }
+
+  get totalNotif(): number {
+    return this.notices.value;
   }
 
   override onInit(): void {
@@ -84,79 +105,51 @@ export class HomeController extends Controller {
     void this.getTotalNotif();
   }
 
-  getListSlider(): Promise<void> {
-    return this.load(
-      'slider',
-      () => this.repository.getSlider(),
-      (list) => (this.listSlider = list),
-    );
+  async getListSlider(): Promise<void> {
+    await this.slider.run(() => this.repository.getSlider());
   }
 
-  getListNews(): Promise<void> {
-    return this.load(
-      'news',
-      () => this.repository.getNews(),
-      (list) => (this.listNews = list),
-    );
+  async getListNews(): Promise<void> {
+    await this.news.run(() => this.repository.getNews());
   }
 
-  getListTentangSorvanta(): Promise<void> {
-    return this.load(
-      'tentangSorvanta',
-      () => this.repository.getTentangSorvanta(),
-      (list) => (this.listTentangSorvanta = list),
-    );
+  async getListTentangSorvanta(): Promise<void> {
+    await this.tentangSorvanta.run(() => this.repository.getTentangSorvanta());
   }
 
-  /** The first four promotions of the answer; an answer without promotions empties the section. */
-  getListPromotion(): Promise<void> {
-    return this.load(
-      'promotion',
-      () => this.repository.getPromotion(),
-      (m) => (this.listPromotion = (m.promotions ?? []).slice(0, MAX_CARDS)),
-    );
+  async getListPromotion(): Promise<void> {
+    await this.promotions.run(async () => {
+      const m = await this.repository.getPromotion();
+      return m && (m.promotions ?? []).slice(0, MAX_CARDS);
+    });
   }
 
-  getUserPoint(): Promise<void> {
-    return this.load(
-      'point',
-      () => this.repository.getUserPoint(),
-      (m) => (this.point = m.Total_member_point ?? 0),
-    );
+  async getUserPoint(): Promise<void> {
+    await this.points.run(async () => {
+      const m = await this.repository.getUserPoint();
+      return m && (m.Total_member_point ?? 0);
+    });
   }
 
   /** The profile goes to the program-wide holder, which the header and the profile screens read. */
-  getProfileUser(): Promise<void> {
-    return this.load(
-      'profile',
-      () => this.repository.getProfile(),
-      (m) => this.akunController.setProfile(m),
-    );
+  async getProfileUser(): Promise<void> {
+    const m = await this.profile.run(() => this.repository.getProfile());
+    if (m) this.akunController.setProfile(m);
   }
 
-  getListVoucher(): Promise<void> {
-    return this.load(
-      'voucher',
-      () => this.repository.getVoucher(),
-      (list) => (this.listVoucher = list),
-    );
+  async getListVoucher(): Promise<void> {
+    await this.vouchers.run(() => this.repository.getVoucher());
   }
 
-  /** The featured events ("is_featured" 1), the first four in the server's order. */
-  getListEvent(): Promise<void> {
-    return this.load(
-      'event',
-      () => this.repository.getEventList(),
-      (list) => (this.listEvent = list.filter((e) => e.is_featured === 1).slice(0, MAX_CARDS)),
-    );
+  async getListEvent(): Promise<void> {
+    await this.events.run(async () => {
+      const list = await this.repository.getEventList();
+      return list?.filter((e) => e.is_featured === 1).slice(0, MAX_CARDS);
+    });
   }
 
-  getTotalNotif(): Promise<void> {
-    return this.load(
-      'notif',
-      () => this.repository.getTotalNotif(),
-      (n) => (this.totalNotif = n),
-    );
+  async getTotalNotif(): Promise<void> {
+    await this.notices.run(() => this.repository.getTotalNotif());
   }
 
   /** Opens a promotion, news item or banner on the content page; an item without id opens nothing. */
@@ -201,20 +194,5 @@ export class HomeController extends Controller {
   get isCovered(): boolean {
     const top = Nav.currentRoute;
     return top !== AppRoutes.NAVBAR && top !== AppRoutes.HOME;
-  }
-
-  private async load<T>(
-    name: LoadName,
-    fetch: () => Promise<T | undefined>,
-    apply: (value: T) => void,
-  ): Promise<void> {
-    const run = ++this.runs[name];
-    const value = await fetch();
-    if (value === undefined || run !== this.runs[name] || this.isClosed) return;
-    this.store(() => apply(value));
-  }
-
-  private store(apply: () => void): void {
-    apply();
   }
 }
