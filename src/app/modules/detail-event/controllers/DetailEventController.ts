@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -13,16 +13,19 @@ import { dateEventsOf, isClassOnDay, isSaleOpen } from '../domain/eventDates';
 /** One event's page with its day chips and the ticket classes of the chosen day. */
 export class DetailEventController extends Controller {
   eventHash = '';
-  eventDetail = new DetailEventModel();
-  isLoading = true;
+  readonly detail = new Load(new DetailEventModel());
   dateEventList: DateEvent[] = [];
   selectedDate = '';
+  /** A load failed, or there is no event to load: the error page, until the route closes. */
   isError = false;
-  eventClassList: EventClasses[] = [];
+  readonly classes = new Load<EventClasses[]>([]);
   isClassOnDate = true;
   isShowDescription = false;
-
-  private detailSeq = 0;
+  /**
+   * The loads the spinner waits for, and it goes as soon as the first of them ends: the event and
+   * its classes when the page opens, the event alone on a pull.
+   */
+  private awaited: readonly Load<unknown>[] = [];
 
   constructor(
     readonly repository: IDetailEventRepository,
@@ -30,24 +33,35 @@ export class DetailEventController extends Controller {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    makeObservable<DetailEventController, 'finishDetail' | 'finishClasses' | 'fail'>(this, {
+    makeObservable<DetailEventController, 'awaited' | 'waitFor' | 'fail'>(this, {
       eventHash: observable,
-      eventDetail: observableRef,
-      isLoading: observable,
+      eventDetail: computed,
+      isLoading: computed,
       dateEventList: observableRef,
       selectedDate: observable,
       isError: observable,
-      eventClassList: observableRef,
+      eventClassList: computed,
       isClassOnDate: observable,
       isShowDescription: observable,
+      awaited: observableRef,
       setSelection: action,
       toggleDescription: action,
-      getDetailEvent: action,
-      getEventClasses: action,
-      finishDetail: action,
-      finishClasses: action,
+      getDateEvent: action,
+      waitFor: action,
       fail: action,
     });
+  }
+
+  get eventDetail(): DetailEventModel {
+    return this.detail.value;
+  }
+
+  get eventClassList(): EventClasses[] {
+    return this.classes.value;
+  }
+
+  get isLoading(): boolean {
+    return this.awaited.length > 0 && this.awaited.every((load) => load.isLoading);
   }
 
   override onInit(): void {
@@ -60,42 +74,29 @@ export class DetailEventController extends Controller {
       return;
     }
     this.eventHash = hash;
+    this.waitFor(this.detail, this.classes);
     void this.getDetailEvent(hash);
     void this.getEventClasses(hash);
   }
 
+  private waitFor(...loads: Load<unknown>[]): void {
+    this.awaited = loads;
+  }
+
   private fail(): void {
     this.isError = true;
-    this.isLoading = false;
   }
 
+  /** The event; its answer brings the day chips, all unchosen. */
   async getDetailEvent(hash: string): Promise<void> {
-    const seq = ++this.detailSeq;
-    this.isLoading = true;
-    const model = await this.repository.getDetailEvent(hash);
-    this.finishDetail(seq, model);
-  }
-
-  private finishDetail(seq: number, model: DetailEventModel | undefined): void {
-    if (seq === this.detailSeq) {
-      if (!model) this.isError = true;
-      else {
-        this.eventDetail = model;
-        this.getDateEvent(model.event_start_date ?? '', model.event_end_date ?? '');
-      }
-    }
-    this.isLoading = false;
+    const model = await this.detail.run(() => this.repository.getDetailEvent(hash));
+    if (model) this.getDateEvent(model.event_start_date ?? '', model.event_end_date ?? '');
+    else if (this.detail.status === 'failed') this.fail();
   }
 
   async getEventClasses(hash: string): Promise<void> {
-    this.isLoading = true;
-    this.finishClasses(await this.repository.getEventClasses(hash));
-  }
-
-  private finishClasses(list: EventClasses[] | undefined): void {
-    if (!list) this.isError = true;
-    else this.eventClassList = list;
-    this.isLoading = false;
+    await this.classes.run(() => this.repository.getEventClasses(hash));
+    if (this.classes.status === 'failed') this.fail();
   }
 
   /** Builds the day chips, all unchosen; an unreadable date leaves the event without chips. */
@@ -171,6 +172,7 @@ export class DetailEventController extends Controller {
   /** Pull to refresh: the event again (the classes are not reloaded); the chips come back unchosen. */
   refresh(): Promise<void> {
     if (this.eventHash === '') return Promise.resolve();
+    this.waitFor(this.detail);
     return this.getDetailEvent(this.eventHash);
   }
 }

@@ -102,6 +102,50 @@ it('shows an event with unreadable dates without chips', async () => {
   expect([c.isError, c.dateEventList]).toEqual([false, []]);
 });
 
+describe('the spinner', () => {
+  /** Each call waits until the test lets it answer. */
+  class HeldRepository extends FakeRepository {
+    private gates = { detail: [] as (() => void)[], classes: [] as (() => void)[] };
+    private held(load: 'detail' | 'classes') {
+      return new Promise<void>((r) => this.gates[load].push(r));
+    }
+    override async getDetailEvent(hash: string) {
+      await this.held('detail');
+      return super.getDetailEvent(hash);
+    }
+    override async getEventClasses(hash: string) {
+      await this.held('classes');
+      return super.getEventClasses(hash);
+    }
+    release(load: 'detail' | 'classes') {
+      this.gates[load].shift()?.();
+    }
+  }
+
+  it.each<['detail' | 'classes', 'detail' | 'classes']>([
+    ['detail', 'classes'],
+    ['classes', 'detail'],
+  ])(
+    'goes once the first of the opening loads (%s) ends; a pull shows it until the event is back',
+    async (first, second) => {
+      const repo = new HeldRepository();
+      const { c } = await opened('h1', repo);
+      expect(c.isLoading).toBe(true);
+      repo.release(first);
+      await flush();
+      expect(c.isLoading).toBe(false);
+      repo.release(second);
+      await flush();
+      expect([c.isLoading, c.eventDetail.name, c.eventClassList.length]).toEqual([false, 'Jazz', 2]);
+      const pull = c.refresh();
+      expect(c.isLoading).toBe(true);
+      repo.release('detail');
+      await pull;
+      expect([c.isLoading, c.isError]).toEqual([false, false]);
+    },
+  );
+});
+
 describe('day chips and classes', () => {
   it('shows the classes of the chosen day, and the hints', async () => {
     const { c } = await opened('h1');

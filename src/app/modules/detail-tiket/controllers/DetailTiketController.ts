@@ -1,15 +1,21 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller, Nav, showNotice } from '@/app/core/framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
-import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
 import { parseAmount } from '@/app/utils/entity/decode';
 import { canAddTicket, canRemoveTicket, NO_AMOUNT, totalOf } from '../domain/quantity';
 
 const NO_TEXT = ['', '', '', '', '', '', '', '', '', '', '', '', '', ''] as const;
+
+/** What the class detail says of the member's own data. */
+interface MemberDataRule {
+  /** 1: the member's data must be complete to buy this class. */
+  idCardRequired: number;
+  isDataComplete: boolean;
+}
 
 /** The chosen ticket class: the quantity, the total and the check of the member's own data. */
 export class DetailTiketController extends Controller {
@@ -30,26 +36,32 @@ export class DetailTiketController extends Controller {
   qty = 1;
   /** The total of `qty` tickets as of the last quantity step. */
   totalPrice = '';
-  /** 1: the member's data must be complete to buy this class. */
-  idCardRequired = 1;
-  isDataComplete = false;
-  isLoading = true;
-
-  private statusSeq = 0;
+  /** The class detail's rule; a failed check keeps the one before (at first: data required, lacking). */
+  readonly memberData = new Load<MemberDataRule>({ idCardRequired: 1, isDataComplete: false });
 
   constructor(readonly repository: IDetailTiketRepository) {
     super();
-    makeObservable<DetailTiketController, 'finishStatus'>(this, {
+    makeObservable(this, {
       qty: observable,
       totalPrice: observable,
-      idCardRequired: observable,
-      isDataComplete: observable,
-      isLoading: observable,
+      idCardRequired: computed,
+      isDataComplete: computed,
+      isLoading: computed,
       addQty: action,
       minQty: action,
-      getStatusTicket: action,
-      finishStatus: action,
     });
+  }
+
+  get idCardRequired(): number {
+    return this.memberData.value.idCardRequired;
+  }
+
+  get isDataComplete(): boolean {
+    return this.memberData.value.isDataComplete;
+  }
+
+  get isLoading(): boolean {
+    return this.memberData.isLoading;
   }
 
   override onInit(): void {
@@ -75,18 +87,12 @@ export class DetailTiketController extends Controller {
 
   /** Asks whether this class needs complete member data and whether the member's is. */
   async getStatusTicket(eventHash: string, classHash: string): Promise<void> {
-    const seq = ++this.statusSeq;
-    this.isLoading = true;
-    this.finishStatus(seq, await this.repository.getDetailEventClass(eventHash, classHash));
-  }
-
-  private finishStatus(seq: number, c: EventClasses | undefined): void {
-    if (seq !== this.statusSeq) return;
-    if (c) {
-      this.idCardRequired = c.is_id_card_required ?? 1;
-      this.isDataComplete = c.member_data_complete ?? false;
-    }
-    this.isLoading = false;
+    await this.memberData.run(async () => {
+      const c = await this.repository.getDetailEventClass(eventHash, classHash);
+      return (
+        c && { idCardRequired: c.is_id_card_required ?? 1, isDataComplete: c.member_data_complete ?? false }
+      );
+    });
   }
 
   /** The warning and the detour through the profile apply. */

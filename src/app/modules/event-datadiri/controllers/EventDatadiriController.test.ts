@@ -226,6 +226,34 @@ describe('EventDatadiriController', () => {
     expect(c.visitors[1].mobile).toBe('6282222222222');
   });
 
+  it.each([true, false])(
+    'a lookup still running on card 1 no longer decides it once the switch is turned %p',
+    async (on) => {
+      const c = await open();
+      const slow = deferred<BaseMember | undefined>();
+      repo.answers.set('081111111111', slow.promise);
+      const lookup = c.getMemberByPhone('081111111111', 0);
+      c.setSameAsContact(on);
+      slow.resolve(await found('6281111111111', 'Lama'));
+      await lookup;
+      expect([c.visitors[0].statusData, c.visitors[0].mobile]).toEqual([
+        'initial',
+        on ? '6281234567890' : undefined,
+      ]);
+    },
+  );
+
+  it('stores no lookup that answers after the route has closed', async () => {
+    const c = await open();
+    const slow = deferred<BaseMember | undefined>();
+    repo.answers.set('081111111111', slow.promise);
+    const lookup = c.getMemberByPhone('081111111111', 1);
+    await Nav.back();
+    slow.resolve(await found('6281111111111', 'Lama'));
+    await lookup;
+    expect(c.visitors[1].statusData).toBe('loading');
+  });
+
   it('switches card 1 to the member and blanks a later card holding the same number', async () => {
     const c = await open(args('150000', 3));
     repo.answers.set('081234567890', found('6281234567890', 'Siti'));

@@ -1,11 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
 import { getIt } from '@/app/global-bindings';
 import { releasePaymentController } from '@/app/modules/event-payment/openPaymentAccepted';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
+import type { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { Member } from '@/app/utils/entity/Member';
 import { FormatMoney } from '@/app/utils/format';
@@ -24,6 +25,13 @@ import { isValidPhone, isVisitorExist, totalOfTickets } from '../domain/entity/v
 /** The text shown for a total that cannot be computed. */
 export const NO_TOTAL = '–';
 
+/** The card after a lookup: the member found, or the reason why not (translated when it ends). */
+function visitorOf(answer: BaseMember | undefined): Visitor {
+  if (answer === undefined) return failedVisitor(tr('terjadiKesalahan'));
+  if (answer.success === true) return foundVisitor(answer.member);
+  return failedVisitor(answer.message ?? tr('terjadiKesalahan'));
+}
+
 /**
  * The visitor-data step of a purchase: one visitor per ticket, each found by phone number (or,
  * on the first card, the signed-in member), then the ticket transaction and the payment screen.
@@ -41,29 +49,29 @@ export class EventDatadiriController extends Controller {
   /** The price times the quantity; undefined when the price cannot be read. */
   totalPrice: number | undefined = 0;
   totalPriceText = '';
-  visitors: Visitor[] = [];
+  /** One visitor per card; the latest lookup of a card decides it, and a change on the device drops it. */
+  private cards: Load<Visitor>[] = [];
   /** The typed text of each card's phone field. */
   phoneFields: string[] = [];
   isSameAsContact = false;
   member: Member = new Member();
   inputData: EventInputDataModel = new EventInputDataModel();
   readonly submit = new Busy();
-  /** Per card, the number of the latest lookup: an older lookup's answer is dropped. */
-  private lookupSeq: number[] = [];
 
   constructor(
     readonly repository: IEventDatadiriRepository,
     private readonly akun: AkunController,
   ) {
     super();
-    makeObservable<EventDatadiriController, 'setVisitor' | 'readArguments' | 'setInputData'>(this, {
+    makeObservable<EventDatadiriController, 'cards' | 'setVisitor' | 'readArguments' | 'setInputData'>(this, {
       eventName: observable,
       typeOfTicket: observable,
       qty: observable,
       selectedDate: observable,
       image: observable,
       totalPriceText: observable,
-      visitors: observableRef,
+      cards: observableRef,
+      visitors: computed,
       phoneFields: observableRef,
       isSameAsContact: observable,
       member: observableRef,
@@ -81,6 +89,16 @@ export class EventDatadiriController extends Controller {
     this.readArguments();
   }
 
+  /** A lookup still running when the route closes stores nothing. */
+  override onClose(): void {
+    super.onClose();
+    for (const card of this.cards) card.close();
+  }
+
+  get visitors(): Visitor[] {
+    return this.cards.map((card) => card.value);
+  }
+
   private readArguments(): void {
     const [eventId, eventName, classHash, typeOfTicket, qty, selectedDate, image, price, prefix] = Nav.argsOf(
       AppRoutes.EVENT_DATADIRI,
@@ -96,17 +114,19 @@ export class EventDatadiriController extends Controller {
   }
 
   calculateList(count: number): void {
-    this.visitors = [...this.visitors, ...Array.from({ length: count }, blankVisitor)];
+    this.cards = [...this.cards, ...Array.from({ length: count }, () => new Load(blankVisitor()))];
     this.phoneFields = [...this.phoneFields, ...Array.from({ length: count }, () => '')];
-    this.lookupSeq = [...this.lookupSeq, ...Array.from({ length: count }, () => 0)];
   }
 
   setPhone(index: number, text: string): void {
     this.phoneFields = this.phoneFields.map((p, i) => (i === index ? text : p));
   }
 
+  /** A change on the device: a lookup still running on the card no longer decides it. */
   private setVisitor(index: number, visitor: Visitor): void {
-    this.visitors = this.visitors.map((v, i) => (i === index ? visitor : v));
+    const card = this.cards[index];
+    card?.drop();
+    card?.set(visitor);
   }
 
   isVisitorExist(phone: string): boolean {
@@ -118,20 +138,15 @@ export class EventDatadiriController extends Controller {
     if (phone === '') return showNotice(tr('pesan'), tr('masukkanNomorTelepon'));
     if (!isValidPhone(phone)) return showNotice(tr('pesan'), tr('nomorTeleponTidakValid'));
     if (this.isVisitorExist(phone)) return showNotice(tr('pesan'), tr('nomorSudahDigunakan'));
-    const seq = ++this.lookupSeq[index];
+    const card = this.cards[index];
+    if (!card) return;
     this.setVisitor(index, lookingUpVisitor());
-    const answer = await this.repository.getMemberByPhone(phone, this.classHash);
-    if (this.isClosed || seq !== this.lookupSeq[index]) return;
-    if (answer === undefined) this.setVisitor(index, failedVisitor(tr('terjadiKesalahan')));
-    else if (answer.success === true) this.setVisitor(index, foundVisitor(answer.member));
-    else this.setVisitor(index, failedVisitor(answer.message ?? tr('terjadiKesalahan')));
+    await card.run(async () => visitorOf(await this.repository.getMemberByPhone(phone, this.classHash)));
   }
 
   /** Card 1's switch: the signed-in member as the first visitor, or a blank card. */
   setSameAsContact(on: boolean): void {
     this.isSameAsContact = on;
-    // A lookup still running on card 1 no longer decides it.
-    this.lookupSeq[0]++;
     if (on) {
       this.setVisitor(0, contactVisitor(this.member));
       this.deleteVisitorThatSameWithUser();
@@ -146,7 +161,6 @@ export class EventDatadiriController extends Controller {
     const first = this.visitors[0]?.mobile;
     for (let i = 1; i < this.visitors.length; i++) {
       if (this.visitors[i].mobile !== first) continue;
-      this.lookupSeq[i]++;
       this.setVisitor(i, blankVisitor());
       this.setPhone(i, '');
     }

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Controller, Nav } from '@/app/core/framework';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Busy, Controller, Load, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -18,43 +18,56 @@ import { isFinishPaymentShow, isTicketActive } from '../domain/ticketCard';
 export class EventController extends Controller {
   /** True: the list of events; false: the member's tickets. */
   isEvent = true;
-  listFilter: EventFilterModel[] = [];
-  listEvent: EventListModel[] = [];
-  listTiketSaya: TiketSayaModel[] = [];
+  /** The categories of the filter sheet with their marks; a failed load keeps them. */
+  readonly categories = new Load<EventFilterModel[]>([]);
+  /** The events shown; a failed load keeps them. */
+  readonly events = new Load<EventListModel[]>([]);
+  /** The member's tickets shown; a failed load keeps them. */
+  readonly tickets = new Load<TiketSayaModel[]>([]);
   /** The "name_en" of the marked category; empty when none is marked. */
   selectedKategori = '';
-  isLoadingEvent = true;
-  isLoadingTiket = true;
   /** The last ticket transaction loaded for its payment screen. */
   transactionDetail = new TransactionDetailModel();
   /** One transaction load at a time: a second tap while one loads opens nothing more. */
   readonly openingPayment = new Busy();
 
-  private filterSeq = 0;
-  private eventSeq = 0;
-  private tiketSeq = 0;
-
   constructor(readonly repository: IEventRepository) {
     super();
-    makeObservable<EventController, 'finishFilter' | 'finishEvent' | 'finishTiket'>(this, {
+    makeObservable<EventController, 'selectFrom'>(this, {
       isEvent: observable,
-      listFilter: observableRef,
-      listEvent: observableRef,
-      listTiketSaya: observableRef,
+      listFilter: computed,
+      listEvent: computed,
+      listTiketSaya: computed,
       selectedKategori: observable,
-      isLoadingEvent: observable,
-      isLoadingTiket: observable,
+      isLoadingEvent: computed,
+      isLoadingTiket: computed,
       transactionDetail: observableRef,
       setIsEvent: action,
       changeFilterValue: action,
       resetFilter: action,
-      getListEvent: action,
-      getListTiketSaya: action,
-      finishFilter: action,
-      finishEvent: action,
-      finishTiket: action,
+      selectFrom: action,
       setTransactionDetail: action,
     });
+  }
+
+  get listFilter(): EventFilterModel[] {
+    return this.categories.value;
+  }
+
+  get listEvent(): EventListModel[] {
+    return this.events.value;
+  }
+
+  get listTiketSaya(): TiketSayaModel[] {
+    return this.tickets.value;
+  }
+
+  get isLoadingEvent(): boolean {
+    return this.events.isLoading;
+  }
+
+  get isLoadingTiket(): boolean {
+    return this.tickets.isLoading;
   }
 
   override onInit(): void {
@@ -80,39 +93,22 @@ export class EventController extends Controller {
     return this.getListTiketSaya();
   }
 
+  /** New categories replace the marks: the category follows the answer's mark, or is emptied. */
   async getEventFilter(): Promise<void> {
-    const seq = ++this.filterSeq;
-    this.finishFilter(seq, await this.repository.getFilterEvent());
+    const list = await this.categories.run(() => this.repository.getFilterEvent());
+    if (list) this.selectFrom(list);
   }
 
-  private finishFilter(seq: number, list: EventFilterModel[] | undefined): void {
-    if (seq !== this.filterSeq || !list) return;
-    this.listFilter = list;
+  private selectFrom(list: EventFilterModel[]): void {
     this.selectedKategori = list.find((c) => c.selected === true)?.name_en ?? '';
   }
 
   async getListEvent(options: { kategori?: string } = {}): Promise<void> {
-    const seq = ++this.eventSeq;
-    this.isLoadingEvent = true;
-    this.finishEvent(seq, await this.repository.getEventList(options.kategori ?? ''));
-  }
-
-  private finishEvent(seq: number, list: EventListModel[] | undefined): void {
-    if (seq !== this.eventSeq) return;
-    if (list) this.listEvent = list;
-    this.isLoadingEvent = false;
+    await this.events.run(() => this.repository.getEventList(options.kategori ?? ''));
   }
 
   async getListTiketSaya(): Promise<void> {
-    const seq = ++this.tiketSeq;
-    this.isLoadingTiket = true;
-    this.finishTiket(seq, await this.repository.getTiketSaya());
-  }
-
-  private finishTiket(seq: number, list: TiketSayaModel[] | undefined): void {
-    if (seq !== this.tiketSeq) return;
-    if (list) this.listTiketSaya = list;
-    this.isLoadingTiket = false;
+    await this.tickets.run(() => this.repository.getTiketSaya());
   }
 
   /** Marks the tapped category (moving the mark from another); a tap on the marked one unmarks it. */
@@ -120,17 +116,21 @@ export class EventController extends Controller {
     const tapped = this.listFilter[index];
     if (!tapped) return;
     const wasMarked = tapped.selected === true;
-    this.listFilter = this.listFilter.map((c, i) => {
-      const selected = i === index ? !wasMarked : false;
-      return c.selected === true || i === index ? new EventFilterModel({ ...c, selected }) : c;
-    });
+    this.categories.set(
+      this.listFilter.map((c, i) => {
+        const selected = i === index ? !wasMarked : false;
+        return c.selected === true || i === index ? new EventFilterModel({ ...c, selected }) : c;
+      }),
+    );
     this.selectedKategori = wasMarked ? '' : (tapped.name_en ?? '');
   }
 
   resetFilter(): void {
     if (this.listFilter.some((c) => c.selected === true))
-      this.listFilter = this.listFilter.map((c) =>
-        c.selected === true ? new EventFilterModel({ ...c, selected: false }) : c,
+      this.categories.set(
+        this.listFilter.map((c) =>
+          c.selected === true ? new EventFilterModel({ ...c, selected: false }) : c,
+        ),
       );
     this.selectedKategori = '';
   }
