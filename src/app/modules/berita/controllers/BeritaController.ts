@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { computed, makeObservable } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -8,17 +8,20 @@ import { IBeritaRepository } from '../domain/adapter/IBeritaRepository';
 
 /** The news list: every news item, each opening its article. */
 export class BeritaController extends Controller {
-  listNews: NewsModel[] = [];
-  isLoading = true;
+  /** A failed load keeps the list shown before. */
+  readonly news = new Load<NewsModel[]>([]);
 
   constructor(readonly repository: IBeritaRepository) {
     super();
-    makeObservable<BeritaController, 'finish'>(this, {
-      listNews: observableShallow,
-      isLoading: observable,
-      getListNews: action,
-      finish: action,
-    });
+    makeObservable(this, { listNews: computed, isLoading: computed });
+  }
+
+  get listNews(): NewsModel[] {
+    return this.news.value;
+  }
+
+  get isLoading(): boolean {
+    return this.news.isLoading;
   }
 
   override onInit(): void {
@@ -27,16 +30,7 @@ export class BeritaController extends Controller {
   }
 
   async getListNews(): Promise<void> {
-    this.isLoading = true;
-    const news = await this.repository.getNews();
-    this.finish(news);
-  }
-
-  private finish(news: NewsModel[] | undefined): void {
-    if (this.isClosed) return;
-    // A failed load keeps the list shown before.
-    if (news) this.listNews = news;
-    this.isLoading = false;
+    await this.news.run(() => this.repository.getNews());
   }
 
   navigateToDetail(id: string | undefined): void {

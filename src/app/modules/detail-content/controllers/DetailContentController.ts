@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { logger } from '@/app/core/logger/logger';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -13,21 +13,27 @@ export class DetailContentController extends Controller {
   idContent = '';
   /** The tier of a privilege; empty for the other kinds. */
   memberTier = '';
-  isLoading = true;
-  detail = new DetailModel();
+  /** A failed load keeps what the page showed before. */
+  readonly article = new Load(new DetailModel());
 
   constructor(readonly repository: IDetailContentRepository) {
     super();
-    makeObservable<DetailContentController, 'finish'>(this, {
+    makeObservable(this, {
       typeContent: observable,
       idContent: observable,
       memberTier: observable,
-      isLoading: observable,
-      detail: observableRef,
+      isLoading: computed,
+      detail: computed,
       readArguments: action,
-      getDetail: action,
-      finish: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.article.isLoading;
+  }
+
+  get detail(): DetailModel {
+    return this.article.value;
   }
 
   override onInit(): void {
@@ -53,15 +59,6 @@ export class DetailContentController extends Controller {
   }
 
   async getDetail(kind: string, id: string, tier = ''): Promise<void> {
-    this.isLoading = true;
-    const model = await this.repository.getDetailContent(kind, id, tier);
-    this.finish(model);
-  }
-
-  private finish(model: DetailModel | undefined): void {
-    if (this.isClosed) return;
-    // A failed load keeps what the page showed before.
-    if (model) this.detail = model;
-    this.isLoading = false;
+    await this.article.run(() => this.repository.getDetailContent(kind, id, tier));
   }
 }

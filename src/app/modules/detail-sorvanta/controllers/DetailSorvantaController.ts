@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Nav, showNotice } from '@/app/core/framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -12,24 +12,33 @@ import { DetailSorvantaModel } from '../domain/entity/DetailSorvantaModel';
 export class DetailSorvantaController extends Controller {
   propertyId = '';
   propertyName = '';
-  detail = new DetailSorvantaModel();
-  isLoading = true;
-  /** The rating beside the star, until its answer arrives. */
-  rating = '5.0';
+  /** A failed load keeps what the page showed. */
+  readonly property = new Load(new DetailSorvantaModel());
+  /** The rating beside the star: "5.0" until its answer arrives. */
+  readonly stars = new Load('5.0');
 
   constructor(readonly repository: IDetailSorvantaRepository) {
     super();
-    makeObservable<DetailSorvantaController, 'finishDetail' | 'storeRating'>(this, {
+    makeObservable(this, {
       propertyId: observable,
       propertyName: observable,
-      detail: observableRef,
-      isLoading: observable,
-      rating: observable,
+      detail: computed,
+      isLoading: computed,
+      rating: computed,
       onInit: action,
-      getDetailSorvanta: action,
-      finishDetail: action,
-      storeRating: action,
     });
+  }
+
+  get detail(): DetailSorvantaModel {
+    return this.property.value;
+  }
+
+  get isLoading(): boolean {
+    return this.property.isLoading;
+  }
+
+  get rating(): string {
+    return this.stars.value;
   }
 
   override onInit(): void {
@@ -41,24 +50,11 @@ export class DetailSorvantaController extends Controller {
   }
 
   async getDetailSorvanta(id: string): Promise<void> {
-    this.isLoading = true;
-    const model = await this.repository.getDetailSorvanta(id);
-    this.finishDetail(model);
-  }
-
-  private finishDetail(model: DetailSorvantaModel | undefined): void {
-    if (this.isClosed) return;
-    if (model) this.detail = model;
-    this.isLoading = false;
+    await this.property.run(() => this.repository.getDetailSorvanta(id));
   }
 
   async getRatingProperti(name: string): Promise<void> {
-    const rating = await this.repository.getRatingProperti(name);
-    if (rating !== undefined && !this.isClosed) this.storeRating(rating);
-  }
-
-  private storeRating(rating: string): void {
-    this.rating = rating;
+    await this.stars.run(() => this.repository.getRatingProperti(name));
   }
 
   /** Pull-to-refresh: the details again (the rating stays). */

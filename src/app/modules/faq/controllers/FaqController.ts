@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller } from '@/app/core/framework';
+import { action, computed, makeObservable } from 'mobx';
+import { Controller, Load } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IFaqRepository } from '../domain/adapter/IFaqRepository';
@@ -7,18 +7,20 @@ import type { FaqModel } from '../domain/entity/FaqModel';
 
 /** The FAQ screen: the questions, each opening and closing its answer in place. */
 export class FaqController extends Controller {
-  listFaq: FaqModel[] = [];
-  isLoading = true;
+  /** New entries start closed; a failed load keeps the list and its open entries. */
+  readonly faqs = new Load<FaqModel[]>([]);
 
   constructor(readonly repository: IFaqRepository) {
     super();
-    makeObservable<FaqController, 'finish'>(this, {
-      listFaq: observableShallow,
-      isLoading: observable,
-      getFaqs: action,
-      finish: action,
-      toggle: action,
-    });
+    makeObservable(this, { listFaq: computed, isLoading: computed, toggle: action });
+  }
+
+  get listFaq(): FaqModel[] {
+    return this.faqs.value;
+  }
+
+  get isLoading(): boolean {
+    return this.faqs.isLoading;
   }
 
   override onInit(): void {
@@ -27,16 +29,7 @@ export class FaqController extends Controller {
   }
 
   async getFaqs(): Promise<void> {
-    this.isLoading = true;
-    const faqs = await this.repository.getFaq();
-    this.finish(faqs);
-  }
-
-  private finish(faqs: FaqModel[] | undefined): void {
-    if (this.isClosed) return;
-    // New entries start closed; a failed load keeps the list and its open entries.
-    if (faqs) this.listFaq = faqs;
-    this.isLoading = false;
+    await this.faqs.run(() => this.repository.getFaq());
   }
 
   /** Opens or closes one entry; the others stay as they are. */
@@ -44,6 +37,6 @@ export class FaqController extends Controller {
     const entry = this.listFaq[index];
     if (!entry) return;
     entry.isExpanded = !entry.isExpanded;
-    this.listFaq = [...this.listFaq];
+    this.faqs.set([...this.listFaq]);
   }
 }

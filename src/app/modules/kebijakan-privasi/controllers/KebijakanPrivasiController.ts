@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/app/core/framework';
+import { computed, makeObservable } from 'mobx';
+import { Controller, Load } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { ContentModel } from '@/app/utils/entity/ContentModel';
@@ -7,17 +7,20 @@ import { IKebijakanPrivasiRepository } from '../domain/adapter/IKebijakanPrivasi
 
 /** A page the server keeps (number 3), loaded when the screen opens and on a pull. */
 export class KebijakanPrivasiController extends Controller {
-  content = new ContentModel();
-  isLoading = true;
+  /** A failed load keeps what the page showed before. */
+  readonly page = new Load(new ContentModel());
 
   constructor(readonly repository: IKebijakanPrivasiRepository) {
     super();
-    makeObservable<KebijakanPrivasiController, 'finish'>(this, {
-      content: observableRef,
-      isLoading: observable,
-      getKebijakanPrivasi: action,
-      finish: action,
-    });
+    makeObservable(this, { content: computed, isLoading: computed });
+  }
+
+  get content(): ContentModel {
+    return this.page.value;
+  }
+
+  get isLoading(): boolean {
+    return this.page.isLoading;
   }
 
   override onInit(): void {
@@ -26,15 +29,6 @@ export class KebijakanPrivasiController extends Controller {
   }
 
   async getKebijakanPrivasi(): Promise<void> {
-    this.isLoading = true;
-    const content = await this.repository.getKebijakanPrivasi();
-    this.finish(content);
-  }
-
-  private finish(content: ContentModel | undefined): void {
-    if (this.isClosed) return;
-    // A failed load keeps what the page showed before.
-    if (content) this.content = content;
-    this.isLoading = false;
+    await this.page.run(() => this.repository.getKebijakanPrivasi());
   }
 }

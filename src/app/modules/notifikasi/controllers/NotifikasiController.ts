@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller } from '@/app/core/framework';
+import { computed, makeObservable } from 'mobx';
+import { Controller, Load } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { INotifikasiRepository } from '../domain/adapter/INotifikasiRepository';
@@ -7,18 +7,19 @@ import type { NotifModel } from '../domain/entity/NotifModel';
 
 /** The notice list: loads when it opens and on every pull; a failed load keeps the shown list. */
 export class NotifikasiController extends Controller {
-  isLoading = true;
-  listNotif: NotifModel[] = [];
-  private run = 0;
+  readonly notices = new Load<NotifModel[]>([]);
 
   constructor(readonly repository: INotifikasiRepository) {
     super();
-    makeObservable<NotifikasiController, 'finish'>(this, {
-      isLoading: observable,
-      listNotif: observableShallow,
-      getNotifikasi: action,
-      finish: action,
-    });
+    makeObservable(this, { isLoading: computed, listNotif: computed });
+  }
+
+  get isLoading(): boolean {
+    return this.notices.isLoading;
+  }
+
+  get listNotif(): NotifModel[] {
+    return this.notices.value;
   }
 
   override onInit(): void {
@@ -27,14 +28,6 @@ export class NotifikasiController extends Controller {
   }
 
   async getNotifikasi(): Promise<void> {
-    const run = ++this.run;
-    this.isLoading = true;
-    const list = await this.repository.getNotifikasi();
-    if (run === this.run && !this.isClosed) this.finish(list);
-  }
-
-  private finish(list: NotifModel[] | undefined): void {
-    if (list) this.listNotif = list;
-    this.isLoading = false;
+    await this.notices.run(() => this.repository.getNotifikasi());
   }
 }

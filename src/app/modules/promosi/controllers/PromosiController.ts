@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import type { PromotionModel, Promotions, PromotionsCategory } from '@/app/utils/entity/PromotionModel';
+import type { Promotions, PromotionsCategory } from '@/app/utils/entity/PromotionModel';
 import { IPromosiRepository } from '../domain/adapter/IPromosiRepository';
 
 /** No category chip selected. */
@@ -15,39 +15,59 @@ export interface PromotionQuery {
   idProperty?: string;
 }
 
+/** One answer of the promotions list: its category chips and its cards. */
+interface PromotionPage {
+  categories: PromotionsCategory[];
+  promotions: Promotions[];
+}
+
 /** The promotions list: category chips, the property filter sheet and the cards. */
 export class PromosiController extends Controller {
   /** Index of the highlighted chip in `listKategori`; `NO_CATEGORY` for none. */
   selectedKategori = NO_CATEGORY;
   selectedKategoriId = '';
-  listKategori: PromotionsCategory[] = [];
-  listPromotion: Promotions[] = [];
-  isLoading = true;
-  listProperty: ListTentangSorvantaModel[] = [];
+  /**
+   * The chips and cards of the latest request: an answer to an older one would contradict the
+   * highlighted chip or the tick. A failed load keeps what was shown.
+   */
+  readonly page = new Load<PromotionPage>({ categories: [], promotions: [] });
+  /** The properties of the filter sheet. */
+  readonly properties = new Load<ListTentangSorvantaModel[]>([]);
   /** Index of the ticked property; the number of properties + 1 for none. */
   selectedProperty = 0;
   selectedPropertyId = '';
 
-  /** Numbers the promotion loads: only the latest one may store its answer. */
-  private loadSeq = 0;
-
   constructor(readonly repository: IPromosiRepository) {
     super();
-    makeObservable<PromosiController, 'finishLoad' | 'storeProperties'>(this, {
+    makeObservable<PromosiController, 'untickAll'>(this, {
       selectedKategori: observable,
       selectedKategoriId: observable,
-      listKategori: observableShallow,
-      listPromotion: observableShallow,
-      isLoading: observable,
-      listProperty: observableShallow,
+      listKategori: computed,
+      listPromotion: computed,
+      isLoading: computed,
+      listProperty: computed,
       selectedProperty: observable,
       selectedPropertyId: observable,
-      getListPromotion: action,
-      finishLoad: action,
-      storeProperties: action,
+      untickAll: action,
       getDataByKategori: action,
       changeFilterValue: action,
     });
+  }
+
+  get listKategori(): PromotionsCategory[] {
+    return this.page.value.categories;
+  }
+
+  get listPromotion(): Promotions[] {
+    return this.page.value.promotions;
+  }
+
+  get isLoading(): boolean {
+    return this.page.isLoading;
+  }
+
+  get listProperty(): ListTentangSorvantaModel[] {
+    return this.properties.value;
   }
 
   override onInit(): void {
@@ -57,30 +77,19 @@ export class PromosiController extends Controller {
   }
 
   async getListPromotion({ idKategori = '', idProperty = '' }: PromotionQuery = {}): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.isLoading = true;
-    const model = await this.repository.getPromotion(idKategori, idProperty);
-    this.finishLoad(seq, model);
+    await this.page.run(async () => {
+      const model = await this.repository.getPromotion(idKategori, idProperty);
+      return model && { categories: model.promotions_category ?? [], promotions: model.promotions ?? [] };
+    });
   }
 
-  private finishLoad(seq: number, model: PromotionModel | undefined): void {
-    // An answer to an older request would contradict the highlighted chip or the tick.
-    if (seq !== this.loadSeq || this.isClosed) return;
-    if (model) {
-      this.listKategori = model.promotions_category ?? [];
-      this.listPromotion = model.promotions ?? [];
-    }
-    this.isLoading = false;
-  }
-
+  /** The properties of the sheet, none of them ticked. */
   async getFilter(): Promise<void> {
-    const properties = await this.repository.getFilterProperty();
-    if (properties && !this.isClosed) this.storeProperties(properties);
+    if (await this.properties.run(() => this.repository.getFilterProperty())) this.untickAll();
   }
 
-  private storeProperties(properties: ListTentangSorvantaModel[]): void {
-    this.listProperty = properties;
-    this.selectedProperty = properties.length + 1;
+  private untickAll(): void {
+    this.selectedProperty = this.listProperty.length + 1;
   }
 
   /** A chip tap: the highlighted chip again clears the category; another chip selects it. Reloads. */
