@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -16,12 +16,12 @@ export function isFormComplete(subject: string, propertyId: string, message: str
 export class KontakKamiController extends Controller {
   subject = '';
   message = '';
-  listProperti: ListTentangSorvantaModel[] = [];
+  /** The properties of the dropdown; a failed load leaves it empty. */
+  readonly properties = new Load<ListTentangSorvantaModel[]>([]);
   /** The property name chosen in the dropdown. */
   selectedProperti = '';
   /** The id sent as "property_id". */
   idProperti = '';
-  isLoading = true;
   readonly sending = new Busy();
 
   constructor(readonly repository: IKontakKamiRepository) {
@@ -29,10 +29,10 @@ export class KontakKamiController extends Controller {
     makeObservable(this, {
       subject: observable,
       message: observable,
-      listProperti: observableRef,
+      listProperti: computed,
       selectedProperti: observable,
       idProperti: observable,
-      isLoading: observable,
+      isLoading: computed,
       setSubject: action,
       setMessage: action,
       ubahProperti: action,
@@ -44,13 +44,16 @@ export class KontakKamiController extends Controller {
     void this.getFilter();
   }
 
+  get listProperti(): ListTentangSorvantaModel[] {
+    return this.properties.value;
+  }
+
+  get isLoading(): boolean {
+    return this.properties.isLoading;
+  }
+
   async getFilter(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const list = await this.repository.getFilterProperty();
-    runInAction(() => {
-      if (list) this.listProperti = list;
-      this.isLoading = false;
-    });
+    await this.properties.run(() => this.repository.getFilterProperty());
   }
 
   setSubject(text: string): void {

@@ -1,5 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { computed, makeObservable } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -8,13 +8,20 @@ import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
 /** The member's conversations with the properties. */
 export class KotakMasukController extends Controller {
-  listKotakMasuk: KotakMasukModel[] = [];
-  isLoading = true;
-  private loadSeq = 0;
+  /** A failed load keeps the previous list; the latest load wins. */
+  readonly threads = new Load<KotakMasukModel[]>([]);
 
   constructor(readonly repository: IKotakMasukRepository) {
     super();
-    makeObservable(this, { listKotakMasuk: observableRef, isLoading: observable });
+    makeObservable(this, { listKotakMasuk: computed, isLoading: computed });
+  }
+
+  get listKotakMasuk(): KotakMasukModel[] {
+    return this.threads.value;
+  }
+
+  get isLoading(): boolean {
+    return this.threads.isLoading;
   }
 
   override onInit(): void {
@@ -22,16 +29,8 @@ export class KotakMasukController extends Controller {
     void this.getKotakMasuk();
   }
 
-  /** Loads the list; a failed load keeps the previous one. The latest load wins. */
   async getKotakMasuk(): Promise<void> {
-    const seq = ++this.loadSeq;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.repository.getKotakMasuk();
-    if (seq !== this.loadSeq) return;
-    runInAction(() => {
-      if (list) this.listKotakMasuk = list;
-      this.isLoading = false;
-    });
+    await this.threads.run(() => this.repository.getKotakMasuk());
   }
 
   /** The "+" button: the contact form, and a fresh list once a message went out. */

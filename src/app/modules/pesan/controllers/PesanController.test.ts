@@ -107,6 +107,24 @@ describe('polling', () => {
     expect(c.latest).toBe(good);
   });
 
+  it('a fetch failing after the conversation showed hides it, also while the next fetch runs', async () => {
+    const c = await open();
+    c.startPolling();
+    await advance(500);
+    const good = repo.answer;
+    expect(c.latest).toBe(good);
+    repo.answer = undefined;
+    await advance(300_000);
+    expect(c.latest).toBeNull();
+    repo.answer = good;
+    repo.hold = true;
+    await advance(300_000);
+    expect([repo.fetches.length, c.latest]).toEqual([3, null]);
+    repo.release();
+    await flush();
+    expect(c.latest).toBe(good);
+  });
+
   it('a restarted polling waits 300 s once a fetch has finished, and drops the earlier answer', async () => {
     const c = await open();
     c.startPolling();

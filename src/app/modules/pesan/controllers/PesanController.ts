@@ -1,5 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -64,30 +64,37 @@ export class PesanController extends Controller {
   threadId = '';
   /** Fetches finished so far, failed ones included. */
   fetchCount = 0;
-  /** The latest fetch: undefined before the first answer, null after a failed one. */
-  latest: DetailKotakMasukModel | null | undefined = undefined;
+  /**
+   * The latest fetch: undefined before the first answer, null after a failed one (a failure is an
+   * answer here: the screen shows it until a later fetch succeeds).
+   */
+  readonly thread = new Load<DetailKotakMasukModel | null | undefined>();
   /** The reply being typed. */
   reply = '';
   readonly sending = new Busy();
-  private pollRun = 0;
   /** The bodies of the latest answer, scanned once: each poll brings the same bodies again. */
   private scanned = new Map<string, BodyLinks>();
 
   constructor(readonly repository: IPesanRepository) {
     super();
-    makeObservable(this, {
+    makeObservable<PesanController, 'countFetch'>(this, {
       threadId: observable,
       fetchCount: observable,
-      latest: observableRef,
+      latest: computed,
       reply: observable,
       entries: computed,
       setReply: action,
+      countFetch: action,
     });
   }
 
   override onInit(): void {
     void getIt.get(AnalyticsService).logScreens('Chat');
     this.threadId = Nav.argsOf(AppRoutes.PESAN, '');
+  }
+
+  get latest(): DetailKotakMasukModel | null | undefined {
+    return this.thread.value;
   }
 
   get entries(): ChatEntry[] {
@@ -109,23 +116,27 @@ export class PesanController extends Controller {
 
   /** Starts (or restarts) the polling; an earlier polling stops, and its answer is dropped. */
   startPolling(): void {
-    const run = ++this.pollRun;
-    this.after('poll', this.fetchCount === 0 ? FIRST_FETCH_MS : NEXT_FETCH_MS, () => void this.fetch(run));
+    this.thread.drop();
+    this.after('poll', this.fetchCount === 0 ? FIRST_FETCH_MS : NEXT_FETCH_MS, () => void this.fetch());
   }
 
   stopPolling(): void {
-    this.pollRun++;
+    this.thread.drop();
     this.cancel('poll');
   }
 
-  private async fetch(run: number): Promise<void> {
-    const model = await this.repository.getDetailKotakMasuk(this.threadId);
-    if (this.isClosed || run !== this.pollRun) return;
-    runInAction(() => {
-      this.fetchCount += 1;
-      this.latest = model ?? null;
-    });
-    this.after('poll', NEXT_FETCH_MS, () => void this.fetch(run));
+  /** One fetch; the next is timed from its end, unless the polling stopped meanwhile. */
+  private async fetch(): Promise<void> {
+    const answer = await this.thread.run(
+      async () => (await this.repository.getDetailKotakMasuk(this.threadId)) ?? null,
+    );
+    if (answer === undefined) return;
+    this.countFetch();
+    this.after('poll', NEXT_FETCH_MS, () => void this.fetch());
+  }
+
+  private countFetch(): void {
+    this.fetchCount += 1;
   }
 
   /**
