@@ -179,6 +179,25 @@ describe('Nav stack', () => {
     expect(seen).toEqual([['/a'], ['/a', '/b'], ['/a']]);
   });
 
+  it('pops back to the nearest entry of a name in one change, resolving the openers above it', async () => {
+    const nav = setup();
+    void nav.toNamed('/a', ['first', 1]);
+    void nav.toNamed('/b', ['', 0]);
+    void nav.toNamed('/a', ['second', 2]);
+    const b = nav.toNamed('/b', ['', 0]);
+    const c = nav.toNamed('/c', ['', 0]);
+    await nav.idle();
+    const seen: string[][] = [];
+    nav.subscribe((stack) => seen.push(stack.map((e) => e.name)));
+    await expect(nav.popTo('/a')).resolves.toBe(true);
+    await expect(Promise.all([b, c])).resolves.toEqual([undefined, undefined]);
+    expect(seen).toEqual([['/a', '/b', '/a']]);
+    expect(nav.arguments).toEqual(['second', 2]);
+    await expect(nav.popTo('/a')).resolves.toBe(true);
+    await expect(nav.popTo('/c')).resolves.toBe(false);
+    expect(seen).toHaveLength(1);
+  });
+
   it('on reset forgets every route and resolves what their openers wait for', async () => {
     const nav = setup();
     void nav.toNamed('/a', ['', 0]);

@@ -139,6 +139,23 @@ export class NavService<T extends object = Routes> {
     });
   }
 
+  /**
+   * Closes every route above the nearest entry named `name`, top first, as that many `back()`s
+   * would (their openers get undefined). Resolves false, changing nothing, when no entry has that name.
+   */
+  popTo(name: NameIn<T>): Promise<boolean> {
+    let found = false;
+    return this.enqueue(async () => {
+      const index = this.stack.map((e) => e.name).lastIndexOf(name);
+      if (index < 0) return;
+      found = true;
+      const removed = this.stack.slice(index + 1);
+      if (removed.length === 0) return;
+      this.replaceStack(this.stack.slice(0, index + 1));
+      this.close([...removed].reverse(), undefined);
+    }).then(() => found);
+  }
+
   /** Resolves once every queued navigation has run. */
   idle(): Promise<void> {
     return this.enqueue(async () => {});

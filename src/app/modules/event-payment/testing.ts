@@ -12,6 +12,7 @@ import { EwalletModel } from './domain/entity/EwalletModel';
 import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { VirtualAccountModel } from './domain/entity/VirtualAccountModel';
 import type { ReturnLinkPort } from '@/platform/return-link';
+import { cancelation } from './views/widget/PaymentResultPages';
 
 type Call = [string, ...unknown[]];
 
@@ -86,7 +87,7 @@ export class FakePaymentRepository implements IEventPaymentRepository {
 
 export { failed };
 
-/** The route "/event-payment" with the given fakes. */
+/** The route "/event-payment" with the given fakes (and the module's order-cancelled sheet). */
 export function paymentPage(
   repo: FakePaymentRepository,
   returnLink: ReturnLinkPort,
@@ -95,7 +96,10 @@ export function paymentPage(
 ): PageDef {
   const binding: Binding = {
     dependencies: () =>
-      registry.lazyPut(EventPaymentController, () => new EventPaymentController(repo, returnLink, now)),
+      registry.lazyPut(
+        EventPaymentController,
+        () => new EventPaymentController(repo, { returnLink, now, cancellation: cancelation }),
+      ),
   };
   return { name: '/event-payment', load: async () => ({ view, bindings: [binding] }), keepAlive: false };
 }

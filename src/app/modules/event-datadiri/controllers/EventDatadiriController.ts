@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
 import { getIt } from '@/app/global-bindings';
-import { releasePaymentController } from '@/app/modules/event-payment/openPaymentAccepted';
+import { closePayment } from '@/app/modules/event-payment/closePayment';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
@@ -192,7 +192,7 @@ export class EventDatadiriController extends Controller {
           outcome.value,
           phones,
           this.selectedDate,
-        ]).then(releasePaymentController);
+        ]).then(closePayment);
       },
       { overlay: true },
     );

@@ -1,20 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Nav, notices, registry, sheets } from '@/app/core/framework';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Nav, notices, registry, sheets, type PageDef } from '@/app/core/framework';
 import { failed, ok, refused } from '@/app/core/network/Outcome';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { crashPort, type CrashPort } from '@/platform/crash';
 import { FakeReturnLink } from '@/platform/return-link';
-import { flush, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
+import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { InstruksiPembayaranModel, Instuctions } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { FakePaymentRepository, paymentPage } from '../testing';
-import { CreatedKind, EventPaymentController, PaymentPage } from './EventPaymentController';
+import { EventPaymentController, PaymentPage } from './EventPaymentController';
 
 let repo: FakePaymentRepository;
 let link: FakeReturnLink;
+let pages: PageDef[];
 
 const purchase = () =>
   EventInputDataModel.fromJson({
@@ -33,13 +36,13 @@ beforeEach(async () => {
   notices.dismiss();
   repo = new FakePaymentRepository();
   link = new FakeReturnLink();
-  Nav.setPages([
+  pages = [
     stubPage('/navbar'),
     stubPage('/detail-event'),
     stubPage('/detail-tiket'),
     stubPage('/event-datadiri'),
     paymentPage(repo, link, () => React.createElement(Text, null, 'payment')),
-  ]);
+  ];
 });
 afterEach(() => {
   sheets.open.forEach((s) => s.close());
@@ -47,10 +50,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(args: unknown[] = [PaymentScreen.first, 'Jazz Night', purchase(), phones, '2026-12-30']) {
-  void untypedNav.offAllNamed('/navbar');
-  void untypedNav.toNamed('/event-payment', args);
-  await Nav.idle();
+async function open(
+  args: unknown[] = [PaymentScreen.first, 'Jazz Night', purchase(), phones, '2026-12-30'],
+  below = ['/navbar'],
+) {
+  await openRoute('/event-payment', args, { below, pages });
   const c = registry.find(EventPaymentController);
   await flush();
   return c;
@@ -63,13 +67,13 @@ describe('start', () => {
     repo.hold = true;
     const c = await open();
     expect(repo.names).toEqual(['getVirtualAccount', 'getEwallet']);
-    expect(c.isLoadingVa && c.isLoadingEwallet).toBe(true);
+    expect(c.choice.isLoadingVa && c.choice.isLoadingEwallet).toBe(true);
     repo.release(true);
     await flush();
-    expect(c.vaList.map((b) => b.code)).toEqual(['BCA', 'BNI']);
-    expect(c.isLoadingVa).toBe(false);
+    expect(c.choice.vaList.map((b) => b.code)).toEqual(['BCA', 'BNI']);
+    expect(c.choice.isLoadingVa).toBe(false);
     expect([c.ticketName, c.ticketDate, c.visitorPhones]).toEqual(['Jazz Night', '2026-12-30', phones]);
-    expect(c.getSelectedPayment('Transfer')).toBe(true);
+    expect(c.choice.getSelectedPayment('Transfer')).toBe(true);
   });
 
   it('mode third opens on the accepted page and sends nothing', async () => {
@@ -81,50 +85,69 @@ describe('start', () => {
   it('a failed list load leaves the list empty and stops loading', async () => {
     repo.banks = undefined;
     const c = await open();
-    expect(c.vaList).toEqual([]);
-    expect(c.isLoadingVa).toBe(false);
+    expect(c.choice.vaList).toEqual([]);
+    expect(c.choice.isLoadingVa).toBe(false);
   });
 });
 
 describe('submit', () => {
   type Setup = (c: EventPaymentController) => void;
-  const bca: Setup = (c) => c.selectVa('BCA');
+  const bca: Setup = (c) => c.choice.selectVa('BCA');
   it.each<[string, Setup, string | undefined, string | undefined]>([
-    ['no chip', (c) => c.changePayment('Transfer'), undefined, undefined],
+    ['no chip', (c) => c.choice.changePayment('Transfer'), undefined, undefined],
     ['Transfer without a bank', () => {}, undefined, 'Pilih Metode Pembayaran'],
     ['Transfer with a bank', bca, 'submitVa', undefined],
     [
       'Transfer after the bank gave way to an e-wallet',
-      (c) => (bca(c), c.selectEwalet('DANA')),
+      (c) => (bca(c), c.choice.selectEwalet('DANA')),
       undefined,
       'Pilih Metode Pembayaran',
     ],
     ['Transfer with the bank tapped twice', (c) => (bca(c), bca(c)), undefined, 'Pilih Metode Pembayaran'],
-    ['E-Wallet without a wallet', (c) => c.changePayment('E-Wallet'), undefined, 'Pilih Metode Pembayaran'],
+    [
+      'E-Wallet without a wallet',
+      (c) => c.choice.changePayment('E-Wallet'),
+      undefined,
+      'Pilih Metode Pembayaran',
+    ],
     [
       'OVO with an empty phone',
-      (c) => (c.changePayment('E-Wallet'), c.selectEwalet('OVO')),
+      (c) => (c.choice.changePayment('E-Wallet'), c.choice.selectEwalet('OVO')),
       undefined,
       'Lengkapi Form Terlebih Dahulu',
     ],
     [
       'OVO with blanks as the phone',
-      (c) => (c.changePayment('E-Wallet'), c.selectEwalet('OVO'), c.ovoPhoneController.setText('  ')),
+      (c) => (
+        c.choice.changePayment('E-Wallet'),
+        c.choice.selectEwalet('OVO'),
+        c.choice.ovoPhoneController.setText('  ')
+      ),
       'submitOvo',
       undefined,
     ],
     [
       'a lower-case "ovo" (another e-wallet)',
-      (c) => (c.changePayment('E-Wallet'), c.selectEwalet('ovo')),
+      (c) => (c.choice.changePayment('E-Wallet'), c.choice.selectEwalet('ovo')),
       'submitEWallet',
       undefined,
     ],
-    ['DANA', (c) => (c.changePayment('E-Wallet'), c.selectEwalet('DANA')), 'submitEWallet', undefined],
-    ['QR without the tile', (c) => c.changePayment('QR'), undefined, 'Pilih Metode Pembayaran'],
-    ['QR with the tile', (c) => (c.changePayment('QR'), c.toggleQris()), 'submitQris', undefined],
+    [
+      'DANA',
+      (c) => (c.choice.changePayment('E-Wallet'), c.choice.selectEwalet('DANA')),
+      'submitEWallet',
+      undefined,
+    ],
+    ['QR without the tile', (c) => c.choice.changePayment('QR'), undefined, 'Pilih Metode Pembayaran'],
+    [
+      'QR with the tile',
+      (c) => (c.choice.changePayment('QR'), c.choice.toggleQris()),
+      'submitQris',
+      undefined,
+    ],
     [
       'QR with the tile tapped twice',
-      (c) => (c.changePayment('QR'), c.toggleQris(), c.toggleQris()),
+      (c) => (c.choice.changePayment('QR'), c.choice.toggleQris(), c.choice.toggleQris()),
       undefined,
       'Pilih Metode Pembayaran',
     ],
@@ -147,16 +170,16 @@ describe('submit', () => {
       phones,
       '',
     ]);
-    c.changePayment('E-Wallet');
-    c.selectEwalet('OVO');
-    c.ovoPhoneController.setText('0812 3456');
+    c.choice.changePayment('E-Wallet');
+    c.choice.selectEwalet('OVO');
+    c.choice.ovoPhoneController.setText('0812 3456');
     await c.submitPayment();
     expect(repo.calls.at(-1)).toEqual(['submitOvo', '7', '0', '0812 3456', phones]);
   });
 
   it('sends no creation for a transaction without its ticket class, and says so', async () => {
     const c = await open([PaymentScreen.first, 'E', new EventInputDataModel(), [], '']);
-    c.selectVa('BCA');
+    c.choice.selectVa('BCA');
     await c.submitPayment();
     expect(repo.names.filter((n) => n.startsWith('submit'))).toEqual([]);
     expect(noticeText()).toBe('Telah Terjadi Kesalahan');
@@ -169,19 +192,19 @@ describe('submit', () => {
   ])('%s and stays on page 0', async (_, outcome, text) => {
     repo.va = outcome;
     const c = await open();
-    c.selectVa('BCA');
+    c.choice.selectVa('BCA');
     await c.submitPayment();
     expect(noticeText()).toBe(text);
     expect(c.currentPage).toBe(PaymentPage.method);
-    expect(c.createdKind).toBe(CreatedKind.none);
+    expect(c.created).toBeUndefined();
   });
 
   it('passes the return link to the e-wallet creation; a failure to build it is non-fatal', async () => {
     const recordNonFatal = jest.fn();
     crashPort.set({ recordFatal: jest.fn(), installGlobalHandlers: jest.fn(), recordNonFatal } as CrashPort);
     const c = await open();
-    c.changePayment('E-Wallet');
-    c.selectEwalet('DANA');
+    c.choice.changePayment('E-Wallet');
+    c.choice.selectEwalet('DANA');
     await c.submitPayment();
     expect(repo.calls.at(-1)?.[4]).toBe('https://link.sorvanta.example/?payment=success');
 
@@ -196,14 +219,17 @@ describe('submit', () => {
 
 describe('one payment per tap, one payment on page 1', () => {
   const choose = {
-    va: (c: EventPaymentController) => c.selectVa('BCA'),
+    va: (c: EventPaymentController) => c.choice.selectVa('BCA'),
     ovo: (c: EventPaymentController) => (
-      c.changePayment('E-Wallet'),
-      c.selectEwalet('OVO'),
-      c.ovoPhoneController.setText('0812')
+      c.choice.changePayment('E-Wallet'),
+      c.choice.selectEwalet('OVO'),
+      c.choice.ovoPhoneController.setText('0812')
     ),
-    ewallet: (c: EventPaymentController) => (c.changePayment('E-Wallet'), c.selectEwalet('DANA')),
-    qris: (c: EventPaymentController) => (c.changePayment('QR'), c.toggleQris()),
+    ewallet: (c: EventPaymentController) => (
+      c.choice.changePayment('E-Wallet'),
+      c.choice.selectEwalet('DANA')
+    ),
+    qris: (c: EventPaymentController) => (c.choice.changePayment('QR'), c.choice.toggleQris()),
   };
 
   it.each(Object.entries(choose))('a double tap on Next creates one %s payment', async (_, setup) => {
@@ -234,16 +260,16 @@ describe('one payment per tap, one payment on page 1', () => {
     repo.va = ok(new CreateVaModel({ account_number: '1', expiration_date: '2026-12-27T10:00:03Z' }));
     repo.qris = ok(new CreateQrisModel({ expires_at: '2026-12-27T12:00:00Z' }));
     const c = await open();
-    c.selectVa('BCA');
+    c.choice.selectVa('BCA');
     repo.hold = true;
     const va = c.submitPayment();
     await flush();
     repo.release(); // the account arrives; its instructions are on their way
     await flush();
-    expect(c.createdKind).toBe(CreatedKind.va);
+    expect(c.created?.kind).toBe('va');
     c.backToMethods();
-    c.changePayment('QR');
-    c.toggleQris();
+    c.choice.changePayment('QR');
+    c.choice.toggleQris();
     const qr = c.submitPayment(); // ignored: the first creation is still busy with its instructions
     repo.instructions = ok(InstruksiPembayaranModel.fromJson({ ATM: [{ title: 'late' }] }));
     repo.release(); // the late instructions
@@ -256,7 +282,7 @@ describe('one payment per tap, one payment on page 1', () => {
 
     repo.hold = false;
     await c.submitPayment();
-    expect(c.createdKind).toBe(CreatedKind.qris);
+    expect(c.created?.kind).toBe('qris');
     jest.advanceTimersByTime(1000);
     expect(c.countdown).toBe('01:59:54');
   });
@@ -264,7 +290,7 @@ describe('one payment per tap, one payment on page 1', () => {
   it('keeps the instructions of the payment on page 1', async () => {
     repo.instructions = ok(new InstruksiPembayaranModel({ ATM: [new Instuctions({ title: 'ATM BCA' })] }));
     const c = await open();
-    c.selectVa('BCA');
+    c.choice.selectVa('BCA');
     await c.submitPayment();
     await flush();
     expect(repo.calls.at(-1)).toEqual(['getPaymentInstructions', 'BCA']);
@@ -275,8 +301,8 @@ describe('one payment per tap, one payment on page 1', () => {
     jest.useFakeTimers({ now: new Date('2026-12-27T10:00:00Z') });
     repo.qris = ok(new CreateQrisModel({ expires_at: '2026-12-27T10:00:02Z' }));
     const c = await open();
-    c.changePayment('QR');
-    c.toggleQris();
+    c.choice.changePayment('QR');
+    c.choice.toggleQris();
     await c.submitPayment();
     void Nav.back();
     await Nav.idle();
@@ -289,7 +315,7 @@ describe('one payment per tap, one payment on page 1', () => {
 describe('leaving', () => {
   it('back on page 1 returns to page 0 and keeps the screen', async () => {
     const c = await open();
-    c.selectVa('BCA');
+    c.choice.selectVa('BCA');
     await c.submitPayment();
     c.onBack();
     await Nav.idle();
@@ -302,8 +328,7 @@ describe('leaving', () => {
   });
 
   it('page 2 opened alone by a payment link leaves for the shell, never an empty stack', async () => {
-    void untypedNav.offAllNamed('/event-payment', [PaymentScreen.third]);
-    await Nav.idle();
+    await openRoute('/event-payment', [PaymentScreen.third], { pages });
     const c = registry.find(EventPaymentController);
     c.onBack();
     await Nav.idle();
@@ -329,23 +354,35 @@ describe('leaving', () => {
   ])('"pesanKembali" on the cancellation sheet %s', async (_, below, after) => {
     jest.useFakeTimers({ now: new Date('2026-12-27T10:00:00Z') });
     repo.va = ok(new CreateVaModel({ expiration_date: '2026-12-27T09:00:00Z' }));
-    void untypedNav.offAllNamed(below[0]);
-    for (const name of below.slice(1)) void untypedNav.toNamed(name);
-    void untypedNav.toNamed('/event-payment', [PaymentScreen.first, 'E', purchase(), [], '']);
-    await Nav.idle();
-    const c = registry.find(EventPaymentController);
-    await flush();
-    let orderAgain: (() => void) | undefined;
-    c.cancellationSheet = (again) => ((orderAgain = again), null);
-    c.selectVa('BCA');
+    const c = await open([PaymentScreen.first, 'E', purchase(), [], ''], below);
+    c.choice.selectVa('BCA');
     await c.submitPayment();
     jest.advanceTimersByTime(1000);
     expect(sheets.open).toHaveLength(1);
     expect(sheets.open[0].dismissible).toBe(false);
-    sheets.open[0].render(() => {});
-    orderAgain!();
-    await Nav.idle();
+    render(
+      React.createElement(
+        React.Fragment,
+        null,
+        sheets.open[0].render(() => {}),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pesan Kembali' }));
+    await act(() => Nav.idle());
     expect(sheets.open).toHaveLength(0);
     expect(stackNames()).toEqual(after);
+  });
+
+  it('takes the cancellation sheet down when the screen closes under it', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-27T10:00:00Z') });
+    repo.va = ok(new CreateVaModel({ expiration_date: '2026-12-27T09:00:00Z' }));
+    const c = await open();
+    c.choice.selectVa('BCA');
+    await c.submitPayment();
+    jest.advanceTimersByTime(1000);
+    expect(sheets.open).toHaveLength(1);
+    await Nav.back();
+    expect(c.isClosed).toBe(true);
+    expect(sheets.open).toHaveLength(0);
   });
 });

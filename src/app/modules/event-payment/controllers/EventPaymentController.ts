@@ -1,66 +1,38 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  Busy,
-  Nav,
-  instanceOf,
-  oneOf,
-  registry,
-  sheets,
-  showBottomSheet,
-  showNotice,
-  textList,
-} from '@/app/core/framework';
+import { Busy, Load, Nav, instanceOf, oneOf, registry, showNotice, textList } from '@/app/core/framework';
 import { logError, logger } from '@/app/core/logger/logger';
 import type { Outcome } from '@/app/core/network/Outcome';
 import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
-import { tr, type LocaleKey } from '@/app/utils/locale';
+import { tr } from '@/app/utils/locale';
 import { crashPort } from '@/platform/crash';
 import { returnLinkPort, type ReturnLinkPort } from '@/platform/return-link';
 import { IEventPaymentRepository } from '../domain/adapter/IEventPaymentRepository';
-import {
-  ZERO_COUNTDOWN,
-  formatDuration,
-  hasEnded,
-  readDeadline,
-  timerString,
-} from '@/app/utils/widgets/payment/countdown';
-import { CreateEWalletModel } from '../domain/entity/CreateEWalletModel';
-import { CreateOvoModel } from '../domain/entity/CreateOvoModel';
-import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
-import { CreateVaModel } from '../domain/entity/CreateVaModel';
+import { PaymentCountdown } from '@/app/utils/widgets/payment/PaymentCountdown';
+import { type CreatedPayment, expiryOf } from '../domain/entity/CreatedPayment';
 import { EwalletModel } from '../domain/entity/EwalletModel';
 import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
-import { PaymentButton, initialPaymentButtons, type PaymentLabel } from '../domain/entity/PaymentButton';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { VirtualAccountModel } from '../domain/entity/VirtualAccountModel';
 import { PayPageController } from '@/app/utils/widgets/payment/PayPageController';
-
-/** Which payment was created last. */
-export const CreatedKind = { none: 404, va: 1, ovo: 2, ewallet: 3, qris: 4 } as const;
-export type CreatedKindValue = (typeof CreatedKind)[keyof typeof CreatedKind];
+import { PaymentChoice, type PaymentMethod } from './PaymentChoice';
+import { type Purchase, createPayment } from './createPayment';
 
 /** The pages of the payment screen. */
 export const PaymentPage = { method: 0, pay: 1, accepted: 2 } as const;
 
-/** The text of the OVO phone field. */
-export class TextValue {
-  text = '';
-  constructor() {
-    makeObservable(this, { text: observable, setText: action });
-  }
-  setText(text: string): void {
-    this.text = text;
-  }
-}
-
-/** The content of the order-cancelled sheet, given by the view (the controller only opens it). */
+/** The content of the order-cancelled sheet; its button orders again. */
 export type CancellationSheet = (orderAgain: () => void) => ReactNode;
 
-const COUNTDOWN = 'countdown';
+export interface EventPaymentOptions {
+  returnLink?: ReturnLinkPort;
+  now?: () => Date;
+  /** The order-cancelled sheet, which the module's binding gives; without one the countdown only stops. */
+  cancellation?: CancellationSheet;
+}
 
 /**
  * The payment screen "/event-payment": page 0 chooses the method (bank virtual account, e-wallet
@@ -71,76 +43,50 @@ const COUNTDOWN = 'countdown';
  * and an answer or timer of an earlier payment changes nothing any more.
  */
 export class EventPaymentController extends PayPageController {
-  readonly ovoPhoneController = new TextValue();
   /** One payment creation at a time, from the tap on "Next" to the answer (the return link included). */
   readonly submit = new Busy();
+  /** The banks and e-wallets offered; only the active ones are kept. */
+  readonly banks = new Load<VirtualAccountModel[]>([]);
+  readonly wallets = new Load<EwalletModel[]>([]);
+  /** The member's choice on page 0. */
+  readonly choice = new PaymentChoice(this.banks, this.wallets);
+  /** The countdown of page 1, which also tells which payment page 1 shows. */
+  readonly timer: PaymentCountdown;
 
   currentPage: number = PaymentPage.method;
   ticketName = '';
   inputData = new EventInputDataModel();
   visitorPhones: string[] = [];
-  isLoadingVa = true;
-  vaList: VirtualAccountModel[] = [];
-  isLoadingEwallet = true;
-  ewalletList: EwalletModel[] = [];
-  isQrisSelected = false;
-  selectedVa = new VirtualAccountModel();
-  selectedEwallet = new EwalletModel();
-  vaResult = new CreateVaModel();
-  ovoResult = new CreateOvoModel();
-  ewalletResult = new CreateEWalletModel();
-  qrisResult = new CreateQrisModel();
   instructions = new InstruksiPembayaranModel();
   ticketDate = '';
-  createdKind: CreatedKindValue = CreatedKind.none;
-  countdown = ZERO_COUNTDOWN;
+  /** The payment created last; it stays after a return to page 0. */
+  created: CreatedPayment | undefined = undefined;
   paymentScreen: PaymentScreen = PaymentScreen.first;
-  paymentButtons: PaymentButton[] = initialPaymentButtons();
 
-  /** The view's order-cancelled sheet; set by the screen when it mounts. */
-  cancellationSheet: CancellationSheet | undefined;
-
-  /** Counts the payments shown on page 1; a step of an older one sees another number and stops. */
-  private shown = 0;
-  private closeSheet: (() => void) | undefined;
+  private readonly returnLink: ReturnLinkPort;
 
   constructor(
     readonly repository: IEventPaymentRepository,
-    private readonly returnLink: ReturnLinkPort = returnLinkPort.get(),
-    private readonly now: () => Date = () => new Date(),
+    { returnLink = returnLinkPort.get(), now, cancellation }: EventPaymentOptions = {},
   ) {
     super();
-    makeObservable<EventPaymentController, 'store' | 'showPayment' | 'tick'>(this, {
+    this.returnLink = returnLink;
+    this.timer = new PaymentCountdown({
+      now,
+      endSheet: cancellation && (() => cancellation(() => this.orderAgain())),
+    });
+    makeObservable<EventPaymentController, 'showPayment'>(this, {
       currentPage: observable,
       ticketName: observable,
       inputData: observableRef,
       visitorPhones: observableRef,
-      isLoadingVa: observable,
-      vaList: observableRef,
-      isLoadingEwallet: observable,
-      ewalletList: observableRef,
-      isQrisSelected: observable,
-      selectedVa: observableRef,
-      selectedEwallet: observableRef,
-      vaResult: observableRef,
-      ovoResult: observableRef,
-      ewalletResult: observableRef,
-      qrisResult: observableRef,
       instructions: observableRef,
       ticketDate: observable,
-      createdKind: observable,
-      countdown: observable,
+      created: observableRef,
       paymentScreen: observable,
-      paymentButtons: observableRef,
       onInit: action,
       jumpToPage: action,
-      changePayment: action,
-      selectVa: action,
-      selectEwalet: action,
-      toggleQris: action,
-      store: action,
       showPayment: action,
-      tick: action,
     });
   }
 
@@ -173,9 +119,7 @@ export class EventPaymentController extends PayPageController {
   }
 
   override onClose(): void {
-    this.shown++;
-    this.closeSheet?.();
-    this.closeSheet = undefined;
+    this.timer.close();
     super.onClose();
   }
 
@@ -185,53 +129,11 @@ export class EventPaymentController extends PayPageController {
   }
 
   async getVa(): Promise<void> {
-    action(() => (this.isLoadingVa = true))();
-    const list = await this.repository.getVirtualAccount();
-    action(() => {
-      if (list) this.vaList = list.filter((b) => b.is_activated === 1);
-      this.isLoadingVa = false;
-    })();
+    await this.banks.run(async () => (await this.repository.getVirtualAccount())?.filter(isActive));
   }
 
   async getEwallet(): Promise<void> {
-    action(() => (this.isLoadingEwallet = true))();
-    const list = await this.repository.getEwallet();
-    action(() => {
-      if (list) this.ewalletList = list.filter((w) => w.is_activated === 1);
-      this.isLoadingEwallet = false;
-    })();
-  }
-
-  getSelectedPayment(label: PaymentLabel): boolean {
-    return this.paymentButtons.some((b) => b.label === label && b.selected);
-  }
-
-  /** A chip tap: that chip is toggled, the others unselected; the method choices stay. */
-  changePayment(label: PaymentLabel): void {
-    for (const b of this.paymentButtons) b.selected = b.label === label ? !b.selected : false;
-    this.paymentButtons = [...this.paymentButtons];
-  }
-
-  /** A bank tile tap: toggles that bank and clears the e-wallet choice. */
-  selectVa(code: string): void {
-    for (const w of this.ewalletList) w.selected = false;
-    this.selectedEwallet = new EwalletModel();
-    this.ewalletList = [...this.ewalletList];
-    this.selectedVa = toggleIn(this.vaList, code) ?? new VirtualAccountModel();
-    this.vaList = [...this.vaList];
-  }
-
-  /** An e-wallet tile tap: toggles that e-wallet and clears the bank choice. */
-  selectEwalet(code: string): void {
-    for (const b of this.vaList) b.selected = false;
-    this.selectedVa = new VirtualAccountModel();
-    this.vaList = [...this.vaList];
-    this.selectedEwallet = toggleIn(this.ewalletList, code) ?? new EwalletModel();
-    this.ewalletList = [...this.ewalletList];
-  }
-
-  toggleQris(): void {
-    this.isQrisSelected = !this.isQrisSelected;
+    await this.wallets.run(async () => (await this.repository.getEwallet())?.filter(isActive));
   }
 
   /**
@@ -240,98 +142,40 @@ export class EventPaymentController extends PayPageController {
    */
   async submitPayment(): Promise<void> {
     if (this.submit.busy) return;
-    const create = this.chosenCreation();
-    if (!create) return;
-    await this.submit.run(create, { overlay: true });
+    const method = this.choice.chosenMethod();
+    if (method?.kind === 'missing') showNotice(tr('pesan'), tr(method.notice));
+    else if (method) await this.submit.run(() => this.create(method), { overlay: true });
   }
 
-  /** The creation the member's choice asks for, or undefined after telling what is missing. */
-  private chosenCreation(): (() => Promise<void>) | undefined {
-    const notice = (key: LocaleKey) => {
-      showNotice(tr('pesan'), tr(key));
-      return undefined;
-    };
-    if (this.getSelectedPayment('Transfer')) {
-      if (!this.selectedVa.code) return notice('pilihMetodePembayaran');
-      return () => this.createVa();
-    }
-    if (this.getSelectedPayment('E-Wallet')) {
-      const code = this.selectedEwallet.code;
-      if (!code) return notice('pilihMetodePembayaran');
-      if (code === 'OVO') {
-        if (this.ovoPhoneController.text === '') return notice('lengkapiForm');
-        return () => this.createOvo();
-      }
-      return async () => {
-        const link = await this.createDynamicLink();
-        if (link !== undefined) await this.createEwallet(code, link);
-      };
-    }
-    if (this.getSelectedPayment('QR')) {
-      if (!this.isQrisSelected) return notice('pilihMetodePembayaran');
-      return () => this.createQris();
-    }
-    return undefined;
+  /**
+   * Creates the chosen payment and shows it on page 1; a virtual account's instructions load
+   * before its countdown starts. An e-wallet other than OVO first gets its return address.
+   */
+  private async create(method: PaymentMethod): Promise<void> {
+    const returnLink = method.kind === 'ewallet' ? await this.createDynamicLink() : '';
+    if (returnLink === undefined) return;
+    const purchase = this.purchase();
+    if (!purchase) return;
+    const shown = this.showPayment(await createPayment(this.repository, purchase, method, returnLink));
+    if (shown === undefined) return;
+    if (method.kind === 'va') await this.getPaymentInstructions(method.bankCode, shown);
+    this.startTimer(shown);
   }
 
-  /** The purchase's class id and quantity as the requests send them; undefined without a class. */
-  private purchase(): { classId: string; qty: string } | undefined {
+  /** The purchase as the requests send it; undefined, after saying so, without its ticket class. */
+  private purchase(): Purchase | undefined {
     const id = this.inputData.event_class_id;
     if (id === undefined) {
       showNotice(tr('pesan'), tr('terjadiKesalahan'));
       return undefined;
     }
-    return { classId: String(id), qty: this.inputData.quantity ?? '0' };
-  }
-
-  async createVa(): Promise<void> {
-    const p = this.purchase();
-    if (!p) return;
-    const bankCode = this.selectedVa.code ?? '';
-    const outcome = await this.repository.submitVa(p.classId, p.qty, bankCode, this.visitorPhones);
-    const shown = this.showPayment(outcome, CreatedKind.va);
-    if (shown === undefined || outcome.kind !== 'ok') return;
-    await this.getPaymentInstructions(bankCode, shown);
-    if (this.isCurrent(shown)) this.startTimer(outcome.value.expiration_date ?? '', shown);
-  }
-
-  async createOvo(): Promise<void> {
-    const p = this.purchase();
-    if (!p) return;
-    const outcome = await this.repository.submitOvo(
-      p.classId,
-      p.qty,
-      this.ovoPhoneController.text,
-      this.visitorPhones,
-    );
-    this.showPayment(outcome, CreatedKind.ovo);
-  }
-
-  async createEwallet(code: string, returnLink: string): Promise<void> {
-    const p = this.purchase();
-    if (!p) return;
-    const outcome = await this.repository.submitEWallet(
-      p.classId,
-      p.qty,
-      code,
-      returnLink,
-      this.visitorPhones,
-    );
-    this.showPayment(outcome, CreatedKind.ewallet);
-  }
-
-  async createQris(): Promise<void> {
-    const p = this.purchase();
-    if (!p) return;
-    const outcome = await this.repository.submitQris(p.classId, p.qty, this.visitorPhones);
-    const shown = this.showPayment(outcome, CreatedKind.qris);
-    if (shown !== undefined && outcome.kind === 'ok') this.startTimer(outcome.value.expires_at ?? '', shown);
+    return { classId: String(id), qty: this.inputData.quantity ?? '0', phones: this.visitorPhones };
   }
 
   /** Loads the bank's instructions for the payment `shown`; a late answer of another is dropped. */
-  async getPaymentInstructions(bankCode: string, shown = this.shown): Promise<void> {
+  async getPaymentInstructions(bankCode: string, shown = this.timer.current): Promise<void> {
     const outcome = await this.repository.getPaymentInstructions(bankCode);
-    if (!this.isCurrent(shown)) return;
+    if (!this.timer.isCurrent(shown)) return;
     if (outcome.kind === 'ok') action(() => (this.instructions = outcome.value))();
     else if (outcome.kind === 'refused') showNotice(tr('pesan'), outcome.message ?? tr('terjadiKesalahan'));
   }
@@ -355,27 +199,20 @@ export class EventPaymentController extends PayPageController {
     }
   }
 
+  /** The remaining time shown on page 1. */
+  get countdown(): string {
+    return this.timer.text;
+  }
+
   /** Stops the countdown of page 1 (before going back to page 0); its text stays. */
   stopTimer(): void {
-    this.cancel(COUNTDOWN);
+    this.timer.stop();
   }
 
   /** Back to page 0 from page 1: the payment shown there stops counting and answers nothing more. */
   backToMethods(): void {
-    this.shown++;
-    this.stopTimer();
+    this.timer.leave();
     this.jumpToPage(PaymentPage.method);
-  }
-
-  /** The remaining time to `expiry` as shown: "00:00:00" once passed or unreadable. */
-  getTimerString(expiry: string): string {
-    const deadline = readDeadline(expiry);
-    return deadline ? timerString(deadline, this.now()) : ZERO_COUNTDOWN;
-  }
-
-  /** A duration as "HH:mm:ss" with the total hours. */
-  formatDuration(ms: number): string {
-    return formatDuration(ms);
   }
 
   /**
@@ -394,29 +231,19 @@ export class EventPaymentController extends PayPageController {
 
   /** "pesanKembali" of the order-cancelled sheet: back to the event, where tickets are chosen again. */
   orderAgain(): void {
-    this.closeSheet?.();
-    this.closeSheet = undefined;
-    const stack = Nav.stack;
-    let index = -1;
-    for (let i = stack.length - 1; i >= 0; i--) {
-      if (stack[i].name === AppRoutes.DETAIL_EVENT) {
-        index = i;
-        break;
-      }
-    }
-    if (index < 0) {
-      void Nav.offAllNamed(AppRoutes.NAVBAR);
-      return;
-    }
-    for (let i = stack.length - 1; i > index; i--) void Nav.back();
+    this.timer.closeSheet();
+    if (Nav.stack.some((e) => e.name === AppRoutes.DETAIL_EVENT)) void Nav.popTo(AppRoutes.DETAIL_EVENT);
+    else void Nav.offAllNamed(AppRoutes.NAVBAR);
   }
 
   protected get accountNumber(): string {
-    return this.vaResult.account_number ?? '';
+    return this.created?.kind === 'va' ? (this.created.value.account_number ?? '') : '';
   }
 
   protected get checkoutUrl(): string {
-    return this.ewalletResult.actions?.mobile_web_checkout_url ?? '';
+    return this.created?.kind === 'ewallet'
+      ? (this.created.value.actions?.mobile_web_checkout_url ?? '')
+      : '';
   }
 
   /** The accepted page's "lihatTiket": the shell, on the member's tickets, with nothing behind it. */
@@ -424,18 +251,11 @@ export class EventPaymentController extends PayPageController {
     void Nav.offAllNamed(AppRoutes.NAVBAR, 'ticketEvent');
   }
 
-  private isCurrent(shown: number): boolean {
-    return shown === this.shown && !this.isClosed;
-  }
-
   /**
    * Shows a created payment on page 1 and gives its number; a refusal or failure tells the member
    * and gives undefined (the screen stays on page 0).
    */
-  private showPayment(
-    outcome: Outcome<CreateVaModel | CreateOvoModel | CreateEWalletModel | CreateQrisModel>,
-    kind: CreatedKindValue,
-  ): number | undefined {
+  private showPayment(outcome: Outcome<CreatedPayment>): number | undefined {
     if (this.isClosed) return undefined;
     if (outcome.kind !== 'ok') {
       showNotice(
@@ -444,67 +264,17 @@ export class EventPaymentController extends PayPageController {
       );
       return undefined;
     }
-    this.store(outcome.value, kind);
-    this.shown++;
-    this.stopTimer();
+    this.created = outcome.value;
+    const shown = this.timer.next();
     this.jumpToPage(PaymentPage.pay);
-    return this.shown;
+    return shown;
   }
 
-  private store(value: unknown, kind: CreatedKindValue): void {
-    if (kind === CreatedKind.va) this.vaResult = value as CreateVaModel;
-    else if (kind === CreatedKind.ovo) this.ovoResult = value as CreateOvoModel;
-    else if (kind === CreatedKind.ewallet) this.ewalletResult = value as CreateEWalletModel;
-    else this.qrisResult = value as CreateQrisModel;
-    this.createdKind = kind;
-  }
-
-  /** Starts the one countdown, to `expiry`, for the payment `shown`; an empty or unreadable expiry starts none. */
-  private startTimer(expiry: string, shown: number): void {
-    const deadline = readDeadline(expiry);
-    if (!deadline) {
-      if (expiry !== '') logger.warn('The payment deadline cannot be read');
-      return;
-    }
-    this.every(COUNTDOWN, 1000, () => this.tick(deadline, expiry, shown));
-  }
-
-  private tick(deadline: Date, expiry: string, shown: number): void {
-    if (!this.isCurrent(shown)) {
-      this.stopTimer();
-      return;
-    }
-    if (hasEnded(deadline, this.now())) {
-      this.stopTimer();
-      this.openCancellation();
-      return;
-    }
-    this.countdown = this.getTimerString(expiry);
-  }
-
-  private openCancellation(): void {
-    const render = this.cancellationSheet;
-    if (!render || this.closeSheet) return;
-    const closed = showBottomSheet<void>(() => render(() => this.orderAgain()), { dismissible: false });
-    const entry = sheets.open[sheets.open.length - 1];
-    const close = () => entry?.close();
-    this.closeSheet = close;
-    void closed.then(() => {
-      if (this.closeSheet === close) this.closeSheet = undefined;
-    });
+  /** Starts the one countdown, to the deadline of the payment `shown`, while it is still on page 1. */
+  private startTimer(shown: number): void {
+    const expiry = this.created && expiryOf(this.created);
+    if (expiry !== undefined && this.timer.isCurrent(shown)) this.timer.start(expiry, shown);
   }
 }
 
-/** Toggles the entry with `code` and unselects the others; gives the entry when it is now selected. */
-function toggleIn<M extends { code?: string; selected?: boolean }>(list: M[], code: string): M | undefined {
-  let chosen: M | undefined;
-  for (const entry of list) {
-    if (entry.code === code) {
-      entry.selected = !(entry.selected ?? false);
-      if (entry.selected) chosen = entry;
-    } else {
-      entry.selected = false;
-    }
-  }
-  return chosen;
-}
+const isActive = (entry: { is_activated?: number }) => entry.is_activated === 1;

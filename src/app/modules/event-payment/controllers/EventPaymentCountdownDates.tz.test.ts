@@ -1,11 +1,12 @@
 /* The payment countdown with fake timers; runs under two time zones (see package.json's test:unit). */
 import React from 'react';
 import { Text } from 'react-native';
-import { Nav, registry, sheets } from '@/app/core/framework';
+import { registry, sheets, type PageDef } from '@/app/core/framework';
 import { ok } from '@/app/core/network/Outcome';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { FakeReturnLink } from '@/platform/return-link';
-import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, setUpApp } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { CreateQrisModel } from '../domain/entity/CreateQrisModel';
 import { CreateVaModel } from '../domain/entity/CreateVaModel';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
@@ -13,16 +14,14 @@ import { FakePaymentRepository, paymentPage } from '../testing';
 import { EventPaymentController } from './EventPaymentController';
 
 let repo: FakePaymentRepository;
+let pages: PageDef[];
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await setUpApp({ isLogin: true }, 'tok');
   repo = new FakePaymentRepository();
-  Nav.setPages([
-    stubPage('/navbar'),
-    paymentPage(repo, new FakeReturnLink(), () => React.createElement(Text, null, 'p')),
-  ]);
+  pages = [paymentPage(repo, new FakeReturnLink(), () => React.createElement(Text, null, 'p'))];
 });
 afterEach(() => {
   sheets.open.forEach((s) => s.close());
@@ -34,19 +33,14 @@ afterEach(() => {
 async function payByVa(now: Date, expiry: string | undefined) {
   jest.useFakeTimers({ now });
   repo.va = ok(new CreateVaModel({ account_number: '1', expiration_date: expiry }));
-  void untypedNav.offAllNamed('/navbar');
-  void untypedNav.toNamed('/event-payment', [
-    PaymentScreen.first,
-    'E',
-    EventInputDataModel.fromJson({ event_class_id: 1, quantity: '1' }),
-    [],
-    '',
-  ]);
-  await Nav.idle();
+  await openRoute(
+    '/event-payment',
+    [PaymentScreen.first, 'E', EventInputDataModel.fromJson({ event_class_id: 1, quantity: '1' }), [], ''],
+    { below: ['/navbar'], pages },
+  );
   const c = registry.find(EventPaymentController);
   await flush();
-  c.cancellationSheet = () => null;
-  c.selectVa('BCA');
+  c.choice.selectVa('BCA');
   await c.submitPayment();
   return c;
 }
@@ -107,8 +101,8 @@ it('a new payment replaces the running countdown: one timer at a time', async ()
   const start = new Date(Date.UTC(2024, 4, 1));
   const c = await payByVa(start, new Date(start.getTime() + 2000).toISOString());
   repo.qris = ok(new CreateQrisModel({ expires_at: new Date(start.getTime() + 3_600_000).toISOString() }));
-  c.changePayment('QR');
-  c.toggleQris();
+  c.choice.changePayment('QR');
+  c.choice.toggleQris();
   await c.submitPayment();
   jest.advanceTimersByTime(3000);
   expect(sheets.open).toHaveLength(0);

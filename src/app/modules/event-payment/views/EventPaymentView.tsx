@@ -20,11 +20,11 @@ import {
   textStyle,
   whiteMon,
 } from '@/app/utils/theme';
-import { CreatedKind, EventPaymentController, PaymentPage } from '../controllers/EventPaymentController';
+import { EventPaymentController, PaymentPage } from '../controllers/EventPaymentController';
 import { MethodPage } from './MethodPage';
 import { PayPage } from './PayPage';
 import { payStyles } from '@/app/utils/widgets/payment/PayPieces';
-import { FinishPayment, cancelation } from './widget/PaymentResultPages';
+import { FinishPayment } from './widget/PaymentResultPages';
 
 function BackArrow() {
   return (
@@ -141,14 +141,11 @@ export const EventPaymentView = observer(function EventPaymentView() {
   const c = useController(EventPaymentController);
 
   useEffect(() => {
-    c.cancellationSheet = cancelation;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (Nav.currentRoute !== AppRoutes.EVENT_PAYMENT) return false;
       c.onBack();
       return true;
     });
-    // The sheet's content stays with the controller: a countdown that ends while another route
-    // covers this screen still shows the sheet.
     return () => subscription.remove();
   }, [c]);
 
@@ -162,7 +159,7 @@ export const EventPaymentView = observer(function EventPaymentView() {
           <MethodPage />
         </Page>
         <Page shown={page === PaymentPage.pay} testID="payment:page1">
-          {c.createdKind !== CreatedKind.none ? <PayPage /> : null}
+          {c.created ? <PayPage /> : null}
         </Page>
         <Page shown={page === PaymentPage.accepted} testID="payment:page2">
           <FinishPayment onShowTicket={() => c.toMyTickets()} />

@@ -37,7 +37,7 @@ const Chip = observer(function Chip({ chip, selected }: { chip: PaymentButton; s
       accessibilityRole="tab"
       accessibilityLabel={chip.label}
       accessibilityState={{ selected }}
-      onPress={() => controller.changePayment(chip.label)}
+      onPress={() => controller.choice.changePayment(chip.label)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
       <Image source={paymentAssets[chip.icon]} style={[styles.chipIcon, { tintColor: colour }]} />
@@ -90,7 +90,7 @@ function Tile({
 }
 
 const BankGrid = observer(function BankGrid() {
-  const c = useController(EventPaymentController);
+  const c = useController(EventPaymentController).choice;
   if (c.isLoadingVa) return <ActivityIndicator color={kBrownColor} style={styles.spinner} />;
   return (
     <View style={styles.grid} testID="payment:banks">
@@ -99,7 +99,7 @@ const BankGrid = observer(function BankGrid() {
           key={bank.code ?? i}
           label={bank.name ?? ''}
           logo={bank.logo}
-          selected={bank.selected ?? false}
+          selected={c.isBankChosen(bank.code)}
           onPress={() => c.selectVa(bank.code ?? '')}
         />
       ))}
@@ -108,7 +108,7 @@ const BankGrid = observer(function BankGrid() {
 });
 
 const WalletGrid = observer(function WalletGrid() {
-  const c = useController(EventPaymentController);
+  const c = useController(EventPaymentController).choice;
   if (c.isLoadingEwallet) return <ActivityIndicator color={kBrownColor} style={styles.spinner} />;
   return (
     <View style={styles.grid} testID="payment:wallets">
@@ -117,7 +117,7 @@ const WalletGrid = observer(function WalletGrid() {
           key={wallet.code ?? i}
           label={wallet.name ?? ''}
           logo={wallet.logo}
-          selected={wallet.selected ?? false}
+          selected={c.isWalletChosen(wallet.code)}
           onPress={() => c.selectEwalet(wallet.code ?? '')}
         />
       ))}
@@ -126,7 +126,7 @@ const WalletGrid = observer(function WalletGrid() {
 });
 
 const OvoPhoneField = observer(function OvoPhoneField() {
-  const c = useController(EventPaymentController);
+  const c = useController(EventPaymentController).choice;
   const [focused, setFocused] = React.useState(false);
   if (c.selectedEwallet.code !== 'OVO') return null;
   return (
@@ -146,7 +146,7 @@ const OvoPhoneField = observer(function OvoPhoneField() {
 });
 
 const QrisTile = observer(function QrisTile() {
-  const c = useController(EventPaymentController);
+  const c = useController(EventPaymentController).choice;
   return (
     <Tile
       label="QRIS"
@@ -211,7 +211,7 @@ function Panel({ area, extra }: { area: React.ReactNode; extra?: React.ReactNode
 
 /** Page 0: the chips, then the panel of the selected chip (none when no chip is selected). */
 export const MethodPage = observer(function MethodPage() {
-  const c = useController(EventPaymentController);
+  const c = useController(EventPaymentController).choice;
   return (
     <View style={styles.page}>
       <View style={styles.chips} accessibilityRole="tablist">

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { CreatedKind, EventPaymentController } from '../controllers/EventPaymentController';
+import { EventPaymentController } from '../controllers/EventPaymentController';
+import { amountOf, expiryOf } from '../domain/entity/CreatedPayment';
 import { InstructionsView } from '@/app/utils/widgets/payment/InstructionsView';
 import {
   AccountNumberBox,
@@ -20,56 +21,32 @@ import {
 } from '@/app/utils/widgets/payment/PayPieces';
 import { TicketSummary } from './MethodPage';
 
-/** The amount of the payment created last (0 for none). */
-function amountOf(c: EventPaymentController): number {
-  switch (c.createdKind) {
-    case CreatedKind.va:
-      return c.vaResult.expected_amount ?? 0;
-    case CreatedKind.ovo:
-      return c.ovoResult.charge_amount ?? 0;
-    case CreatedKind.ewallet:
-      return c.ewalletResult.charge_amount ?? 0;
-    case CreatedKind.qris:
-      return c.qrisResult.amount ?? 0;
-    default:
-      return 0;
-  }
-}
-
-/** The deadline shown under the heading: the virtual account's or the QR code's; e-wallets have none. */
-function expiryOf(c: EventPaymentController): string | undefined {
-  if (c.createdKind === CreatedKind.qris) return c.qrisResult.expires_at ?? '';
-  if (c.createdKind === CreatedKind.va) return c.vaResult.expiration_date ?? '';
-  return undefined;
-}
-
 export const PayPage = observer(function PayPage() {
   const c = useController(EventPaymentController);
-  const kind = c.createdKind;
-  const va = kind === CreatedKind.va;
-  const wallet = kind === CreatedKind.ovo || kind === CreatedKind.ewallet;
-  const counting = va || kind === CreatedKind.qris;
+  const created = c.created;
+  if (!created) return null;
+  const va = created.kind === 'va' ? created.value : undefined;
+  const qris = created.kind === 'qris' ? created.value : undefined;
+  const wallet = created.kind === 'ovo' || created.kind === 'ewallet';
+  const expiry = expiryOf(created);
+  const bank = c.choice.selectedVa;
+  const chosenWallet = c.choice.selectedEwallet;
   return (
     <View style={styles.page}>
-      <CountdownRow countdown={counting ? c.countdown : undefined} />
-      {expiryOf(c) !== undefined ? <ExpiryLine expiry={expiryOf(c) ?? ''} /> : null}
+      <CountdownRow countdown={expiry !== undefined ? c.countdown : undefined} />
+      {expiry !== undefined ? <ExpiryLine expiry={expiry} /> : null}
       <TicketSummary />
       <Heading text={tr('transferKe')} />
-      {va ? <BankTarget logo={c.selectedVa.logo ?? ''} code={c.selectedVa.code ?? ''} /> : null}
-      {kind === CreatedKind.qris ? (
-        <QrisBox referenceId={c.qrisResult.reference_id ?? ''} qrString={c.qrisResult.qr_string ?? ''} />
-      ) : null}
-      {wallet ? <WalletBox logo={c.selectedEwallet.logo ?? ''} code={c.selectedEwallet.code ?? ''} /> : null}
+      {va ? <BankTarget logo={bank.logo ?? ''} code={bank.code ?? ''} /> : null}
+      {qris ? <QrisBox referenceId={qris.reference_id ?? ''} qrString={qris.qr_string ?? ''} /> : null}
+      {wallet ? <WalletBox logo={chosenWallet.logo ?? ''} code={chosenWallet.code ?? ''} /> : null}
       {va ? (
-        <AccountNumberBox
-          accountNumber={c.vaResult.account_number ?? ''}
-          onCopy={() => void c.copyAccountNumber()}
-        />
+        <AccountNumberBox accountNumber={va.account_number ?? ''} onCopy={() => void c.copyAccountNumber()} />
       ) : null}
       <Heading text={tr('totalPembayaran')} />
-      <TotalBox amount={amountOf(c)} />
-      {kind === CreatedKind.ewallet ? (
-        <PayWithButton code={c.selectedEwallet.code ?? ''} onPress={() => void c.openCheckout()} />
+      <TotalBox amount={amountOf(created)} />
+      {created.kind === 'ewallet' ? (
+        <PayWithButton code={chosenWallet.code ?? ''} onPress={() => void c.openCheckout()} />
       ) : null}
       <WarningBox />
       {va ? (

@@ -2,21 +2,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Nav, checked, showNotice } from '@/app/core/framework';
 import { logger } from '@/app/core/logger/logger';
 import { PayPageController } from '@/app/utils/widgets/payment/PayPageController';
-import {
-  ZERO_COUNTDOWN,
-  formatDuration,
-  hasEnded,
-  readDeadline,
-  timerString,
-} from '@/app/utils/widgets/payment/countdown';
+import { formatDuration, readDeadline } from '@/app/utils/widgets/payment/countdown';
+import { PaymentCountdown } from '@/app/utils/widgets/payment/PaymentCountdown';
 import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { tr } from '@/app/utils/locale';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { type MethodLabel, deadlineOf, isNeedUrl, readPaymentMethod } from '../domain/pendingPayment';
-
-const COUNTDOWN = 'countdown';
 
 /**
  * The payment screen of a pending ticket "/payment-from-ticket": everything it shows comes from the
@@ -30,7 +23,8 @@ export class PaymentFromTicketController extends PayPageController {
   bankCode = '';
   walletCode = '';
   instructions = new InstruksiPembayaranModel();
-  countdown = ZERO_COUNTDOWN;
+  /** The countdown to the deadline; at its end it only stops. */
+  readonly timer: PaymentCountdown;
   /** True until the deadline test has run. */
   isLoading = true;
   /** "yyyy-MM-dd HH:mm:ss", device-local time; empty without "updated_at". */
@@ -43,13 +37,13 @@ export class PaymentFromTicketController extends PayPageController {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    makeObservable<PaymentFromTicketController, 'tick' | 'setInstructions'>(this, {
+    this.timer = new PaymentCountdown({ now });
+    makeObservable<PaymentFromTicketController, 'setInstructions'>(this, {
       transaction: observableRef,
       methodLabel: observable,
       bankCode: observable,
       walletCode: observable,
       instructions: observableRef,
-      countdown: observable,
       isLoading: observable,
       deadline: observable,
       expired: observable,
@@ -57,7 +51,6 @@ export class PaymentFromTicketController extends PayPageController {
       getPaymentMethod: action,
       getTime: action,
       isExpired: action,
-      tick: action,
       setInstructions: action,
     });
   }
@@ -69,6 +62,11 @@ export class PaymentFromTicketController extends PayPageController {
     );
     this.getPaymentMethod(this.transaction.payment_method ?? '');
     this.getTime();
+  }
+
+  override onClose(): void {
+    this.timer.close();
+    super.onClose();
   }
 
   /** Reads the method and its bank or wallet code; a bank's instructions start loading. */
@@ -99,7 +97,7 @@ export class PaymentFromTicketController extends PayPageController {
   /** The deadline from "updated_at"; the countdown starts when it has not passed. */
   getTime(): void {
     this.deadline = deadlineOf(this.transaction.updated_at ?? '', this.methodLabel);
-    if (!this.isExpired(this.deadline)) this.startTimer(this.deadline);
+    if (!this.isExpired(this.deadline)) this.timer.start(this.deadline);
   }
 
   /** True when the deadline is missing, unreadable or has passed (the deadline itself still counts). */
@@ -121,10 +119,14 @@ export class PaymentFromTicketController extends PayPageController {
     return expired;
   }
 
+  /** The remaining time shown. */
+  get countdown(): string {
+    return this.timer.text;
+  }
+
   /** The remaining time to `deadline` as shown: "00:00:00" once passed or unreadable. */
   getTimerString(deadline: string): string {
-    const at = readDeadline(deadline);
-    return at ? timerString(at, this.now()) : ZERO_COUNTDOWN;
+    return this.timer.timeLeft(deadline);
   }
 
   /** A duration as "HH:mm:ss" with the total hours. */
@@ -142,20 +144,5 @@ export class PaymentFromTicketController extends PayPageController {
 
   protected get checkoutUrl(): string {
     return this.transaction.actions?.mobile_web_checkout_url ?? '';
-  }
-
-  /** The one countdown to `deadline`: ticks every second and stops at the end, its last text kept. */
-  private startTimer(deadline: string): void {
-    const at = readDeadline(deadline);
-    if (!at) return;
-    this.every(COUNTDOWN, 1000, () => this.tick(at, deadline));
-  }
-
-  private tick(at: Date, deadline: string): void {
-    if (this.isClosed || hasEnded(at, this.now())) {
-      this.cancel(COUNTDOWN);
-      return;
-    }
-    this.countdown = this.getTimerString(deadline);
   }
 }
