@@ -1,8 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Nav, showNotice } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
@@ -53,7 +51,6 @@ export class DetailTiketController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Detail Tiket');
     [
       this.eventHash,
       this.eventName,

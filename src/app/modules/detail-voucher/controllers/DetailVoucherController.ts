@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
@@ -82,7 +80,6 @@ export class DetailVoucherController extends Controller {
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Detail Voucher');
     [this.voucherId, this.redeemCode] = Nav.argsOf(AppRoutes.DETAIL_VOUCHER, ['', '']);
     void this.getDetailVoucher(this.voucherId);
     if (this.redeemCode === '') void this.getUserPoint();

@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
-import { getIt } from '@/app/global-bindings';
 import { releasePaymentController } from '@/app/modules/event-payment/openPaymentAccepted';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { Member } from '@/app/utils/entity/Member';
 import { FormatMoney } from '@/app/utils/format';
@@ -77,7 +75,6 @@ export class EventDatadiriController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Event Datadiri');
     this.readArguments();
   }
 

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IFaqRepository } from '../domain/adapter/IFaqRepository';
 import type { FaqModel } from '../domain/entity/FaqModel';
 
@@ -22,7 +20,6 @@ export class FaqController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('FAQ');
     void this.getFaqs();
   }
 

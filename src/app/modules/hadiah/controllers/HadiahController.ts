@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Busy, Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
 import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
@@ -62,7 +60,6 @@ export class HadiahController extends Controller {
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('List Hadiah');
     void this.getListVoucher();
     void this.getListVoucherUser();
   }

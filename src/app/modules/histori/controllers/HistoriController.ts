@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import type { SemuaHistoriModel } from '@/app/utils/entity/SemuaHistoriModel';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
@@ -73,7 +71,6 @@ export class HistoriController extends Controller {
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('My Poin');
     void this.calculateTotalHistory();
   }
 

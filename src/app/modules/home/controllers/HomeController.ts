@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
 import type { ExploreShell } from '@/app/controller/shell';
 import type { EventListModel } from '@/app/utils/entity/EventListModel';
@@ -72,7 +70,6 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Home');
     void this.getListSlider();
     void this.getListNews();
     void this.getListTentangSorvanta();

@@ -1,8 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IKotakMasukRepository } from '../domain/adapter/IKotakMasukRepository';
 import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
@@ -18,7 +16,6 @@ export class KotakMasukController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Kotak Masuk');
     void this.getKotakMasuk();
   }
 

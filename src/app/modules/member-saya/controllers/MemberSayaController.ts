@@ -79,7 +79,6 @@ export class MemberSayaController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Member Saya');
     this.readArguments();
     this.setCardByTier();
     void this.getPrivilege({ tier: this.selectedTier });

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { INotifikasiRepository } from '../domain/adapter/INotifikasiRepository';
 import type { NotifModel } from '../domain/entity/NotifModel';
 
@@ -22,7 +20,6 @@ export class NotifikasiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Notifikasi');
     void this.getNotifikasi();
   }
 

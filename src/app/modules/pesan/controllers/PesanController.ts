@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { IPesanRepository } from '../domain/adapter/IPesanRepository';
 import type { DetailKotakMasukModel, Message, Thread } from '../domain/entity/DetailKotakMasukModel';
@@ -86,7 +84,6 @@ export class PesanController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Chat');
     this.threadId = Nav.argsOf(AppRoutes.PESAN, '');
   }
 

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Busy, Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
@@ -40,7 +38,6 @@ export class PoinSayaController extends Controller {
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Poin Saya');
     void this.getListVoucher();
     void this.getUserPoint();
   }

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tr } from '@/app/utils/locale';
 import type { AkunController } from '@/app/controller/AkunController';
@@ -49,17 +47,27 @@ export class ProfilController extends Controller {
     });
   }
 
+  /** The latest start's run, until the version is read. */
+  private starting: Promise<void> = Promise.resolve();
+
+  /**
+   * The start operation (its screen view recorded first): version, both loads, and fresh location
+   * and notification readings (each replacing the one before).
+   */
   override onInit(): void {
-    void this.start();
+    this.starting = this.run();
   }
 
   /**
-   * The start operation, also run by pull-to-refresh: screen view, version, both loads, and fresh
-   * location and notification readings (each replacing the one before). Resolves once the version
-   * is read; the loads may finish later.
+   * Pull-to-refresh: the whole start operation again, screen view included. Resolves once the
+   * version is read; the loads may finish later.
    */
-  async start(): Promise<void> {
-    void getIt.get(AnalyticsService).logScreens('Profile');
+  start(): Promise<void> {
+    this.onInit();
+    return this.starting;
+  }
+
+  private async run(): Promise<void> {
     try {
       this.setVersion(await appInfoPort.get().getVersion());
     } catch (e) {

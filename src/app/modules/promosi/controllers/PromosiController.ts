@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { PromotionModel, Promotions, PromotionsCategory } from '@/app/utils/entity/PromotionModel';
 import { IPromosiRepository } from '../domain/adapter/IPromosiRepository';
@@ -51,7 +49,6 @@ export class PromosiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('List Promosi');
     void this.getListPromotion();
     void this.getFilter();
   }

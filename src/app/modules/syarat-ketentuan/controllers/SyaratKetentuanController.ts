@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { ContentModel } from '@/app/utils/entity/ContentModel';
 import { ISyaratKetentuanRepository } from '../domain/adapter/ISyaratKetentuanRepository';
 
@@ -21,7 +19,6 @@ export class SyaratKetentuanController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Syarat Ketentuan');
     void this.getSyaratKetentuan();
   }
 
