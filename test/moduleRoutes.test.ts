@@ -18,6 +18,7 @@ import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { setUpApp, stubPage, type Harness, untypedNav } from './harness';
+import { findScreen } from './screens';
 
 let app: Harness;
 
@@ -31,7 +32,7 @@ async function open<T>(binding: Binding, token: Token<T>, args: unknown, route =
   Nav.setPages([stubPage(route, binding)]);
   void untypedNav.offAllNamed(route, args);
   await Nav.idle();
-  return registry.find(token);
+  return findScreen(token);
 }
 
 /** The errors a route logs when it opens with these arguments. */

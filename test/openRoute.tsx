@@ -16,7 +16,10 @@ export interface OpenRouteOptions {
 
 function tableFor(name: string, { below = [], pages = AppPages.routes }: OpenRouteOptions): PageDef[] {
   const known = new Set(pages.map((p) => p.name));
-  const stubs = [...below, name].filter((n) => !known.has(n)).map((n) => stubPage(n));
+  // A stub keeps the screen view of the app's route of its name.
+  const stubs = [...below, name]
+    .filter((n) => !known.has(n))
+    .map((n) => ({ ...stubPage(n), screen: AppPages.routes.find((r) => r.name === n)?.screen }));
   return [...pages, ...stubs];
 }
 

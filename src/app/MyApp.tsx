@@ -74,7 +74,7 @@ export function MyApp({
   }, []);
   useEffect(() => {
     void analyticsPort.get().setCollectionEnabled(true);
-  });
+  }, []);
   useEffect(() => {
     if (settled) void orientationPort.get().lockPortrait();
   }, [settled]);

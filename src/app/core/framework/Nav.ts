@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { registry, type Registry } from './registry';
 import type { Binding } from './Controller';
+import { screenViewName, type ScreenView } from './screenViews';
 import {
   readArgs,
   type ArgsIn,
@@ -25,6 +26,8 @@ export interface PageDef {
   load: () => Promise<Page>;
   /** Whether the screen stays built while another route covers it (default true). */
   keepAlive?: boolean;
+  /** The screen view its controller records on every run of its start operation (none if absent). */
+  screen?: ScreenView;
 }
 
 export interface RouteEntry {
@@ -86,6 +89,11 @@ export class NavService<T extends object = Routes> {
   /** The arguments of the route on top of the stack. */
   get arguments(): unknown {
     return this.current?.args;
+  }
+
+  /** The screen view the row of route `name` declares, for a route opened with `args`. */
+  screenViewOf(name: string, args?: unknown): string | undefined {
+    return screenViewName(this.pages.get(name)?.screen, args);
   }
 
   /**

@@ -2,7 +2,7 @@
  * Imported by its path, not through the framework's index: only the feature modules that share
  * objects use it, so it stays out of the code loaded before the first screen.
  */
-import { registry, type Token } from './registry';
+import { registry, type FindOptions, type Token } from './registry';
 
 /**
  * A name under which one module offers an object of its registrations to other modules, which
@@ -29,9 +29,9 @@ export class SharedToken<T> {
   }
 
   /** The owner's object, built and started on the first lookup as `registry.find` does. */
-  find(): T {
+  find(options?: FindOptions): T {
     if (!this.offered) throw new Error(`${this.name} is not registered`);
-    return registry.find(this.token as Token<T>);
+    return registry.find(this.token as Token<T>, options);
   }
 
   /** Removes the owner's registration, as `registry.delete` does (a permanent one only with `force`). */

@@ -1,4 +1,11 @@
-export { registry, Registry, type Token, type Lifecycle, type PutOptions } from './registry';
+export {
+  registry,
+  Registry,
+  type Token,
+  type Lifecycle,
+  type PutOptions,
+  type FindOptions,
+} from './registry';
 export { Controller, type Binding } from './Controller';
 export { Nav, NavService, type Page, type PageDef, type RouteEntry } from './Nav';
 export { pageOf } from './pageOf';
@@ -15,6 +22,7 @@ export {
 } from './overlays';
 export { Busy, type BusyOptions } from './Busy';
 export { Load, type LoadStatus } from './Load';
+export { type ScreenView } from './screenViews';
 export {
   checked,
   instanceOf,

@@ -7,6 +7,7 @@
  * stack. A `fenix` registration keeps its factory after disposal, so the next lookup builds a fresh
  * object; a `permanent` one survives its route and is only removed by a forced delete.
  */
+import { recordOnEachStart } from './screenViews';
 
 export type Token<T> = abstract new (...args: any[]) => T;
 
@@ -20,6 +21,14 @@ export interface PutOptions {
   fenix?: boolean;
   /** Survive the owning route's closing; only a forced delete removes it. */
   permanent?: boolean;
+}
+
+export interface FindOptions {
+  /**
+   * The screen view of the screen whose controller this lookup is (its route's view, or the shell
+   * for a tab): when this lookup builds the object, every run of its start operation records it.
+   */
+  screenView?: string;
 }
 
 interface Registration {
@@ -91,13 +100,14 @@ export class Registry {
     return this.entries.get(token)?.owner;
   }
 
-  find<T>(token: Token<T>): T {
+  find<T>(token: Token<T>, options: FindOptions = {}): T {
     const entry = this.entries.get(token);
     if (!entry) throw new Error(`${token.name} is not registered`);
     if (!entry.built) {
       const instance = entry.factory();
       entry.instance = instance;
       entry.built = true;
+      if (options.screenView !== undefined) recordOnEachStart(instance as Lifecycle, options.screenView);
       (instance as Lifecycle).onInit?.();
     }
     return entry.instance as T;

@@ -1,6 +1,7 @@
 /* Opening the shell in tests: the real bindings, no network. */
 import { Nav, registry } from '@/app/core/framework';
 import { stubPage, untypedNav } from '@test/harness';
+import { screenViewOf } from '@test/screens';
 import { FakeLinks, linksPort } from '@/platform/links';
 import { locationPort } from '@/platform/location';
 import { NAVBAR_BINDINGS } from './bindings/navbarBindings';
@@ -23,13 +24,17 @@ export function offline(): jest.Mock {
   return fetchMock;
 }
 
-/** The routes the shell tests move between. */
+/** The routes the shell tests move between, and the tabs' rows (their screen views). */
 export function shellPages() {
   return [
     stubPage('/navbar', ...NAVBAR_BINDINGS.map((B) => new B())),
     stubPage('/login'),
     stubPage('/event-payment'),
     stubPage('/detail-event'),
+    ...['/home', '/hadiah', '/event', '/histori', '/profil'].map((tab) => ({
+      ...stubPage(tab),
+      screen: screenViewOf(tab),
+    })),
   ];
 }
 

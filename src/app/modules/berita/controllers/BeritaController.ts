@@ -1,8 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { Controller, Load, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { NewsModel } from '@/app/utils/entity/NewsModel';
 import { IBeritaRepository } from '../domain/adapter/IBeritaRepository';
 
@@ -25,7 +23,6 @@ export class BeritaController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('List Berita');
     void this.getListNews();
   }
 

@@ -2,6 +2,7 @@ import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
 import { DetailModel } from '@/app/utils/entity/DetailModel';
 import { IDetailContentRepository } from '../domain/adapter/IDetailContentRepository';
 import { DetailContentController } from './DetailContentController';
+import { asScreen } from '@test/screens';
 
 class FakeRepository extends IDetailContentRepository {
   readonly asked: string[][] = [];
@@ -18,7 +19,7 @@ async function opened(args: unknown) {
   void untypedNav.toNamed('/detail-content', args);
   await untypedNav.idle();
   const repo = new FakeRepository();
-  const c = new DetailContentController(repo);
+  const c = asScreen(new DetailContentController(repo));
   c.onInit();
   await flush();
   return { c, repo, analytics };

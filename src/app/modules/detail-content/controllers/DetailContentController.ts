@@ -1,9 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller, Load, Nav } from '@/app/core/framework';
 import { logger } from '@/app/core/logger/logger';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { DetailModel } from '@/app/utils/entity/DetailModel';
 import { IDetailContentRepository } from '../domain/adapter/IDetailContentRepository';
 
@@ -38,7 +36,6 @@ export class DetailContentController extends Controller {
 
   override onInit(): void {
     this.readArguments();
-    void getIt.get(AnalyticsService).logScreens(`Detail ${this.typeContent}`);
     logger.info(`typeContent = ${this.typeContent}`);
     logger.info(`idContent = ${this.idContent}`);
     logger.info(`memberTier = ${this.memberTier}`);

@@ -1,10 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Load, Nav } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { TicketClassArgs } from '@/app/routes/RouteArgs';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
 import { DateEvent } from '../domain/entity/DateEvent';
 import { DetailEventModel, type EventClasses } from '@/app/utils/entity/DetailEventModel';
@@ -65,7 +63,6 @@ export class DetailEventController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Detail Event');
     // The event's hash id; a missing argument or one that is not a text reads as empty.
     const hash = Nav.argsOf(AppRoutes.DETAIL_EVENT, '');
     if (hash === '') {

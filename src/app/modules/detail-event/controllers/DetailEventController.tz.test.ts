@@ -3,6 +3,7 @@ import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
 import { DetailEventModel, EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { DetailEventController } from './DetailEventController';
+import { asScreen } from '@test/screens';
 
 const event = new DetailEventModel({
   name: 'Jazz',
@@ -56,7 +57,7 @@ beforeEach(async () => {
 async function opened(arg: unknown, repo = new FakeRepository()) {
   void untypedNav.offAllNamed('/detail-event', arg);
   await Nav.idle();
-  const c = new DetailEventController(repo, () => now);
+  const c = asScreen(new DetailEventController(repo, () => now));
   c.onInit();
   await flush();
   return { c, repo };

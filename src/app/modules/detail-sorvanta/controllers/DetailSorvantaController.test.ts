@@ -4,6 +4,7 @@ import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
 import { IDetailSorvantaRepository } from '../domain/adapter/IDetailSorvantaRepository';
 import { DetailSorvantaModel } from '../domain/entity/DetailSorvantaModel';
 import { DetailSorvantaController } from './DetailSorvantaController';
+import { asScreen } from '@test/screens';
 
 class FakeRepository extends IDetailSorvantaRepository {
   readonly asked: string[] = [];
@@ -30,7 +31,7 @@ async function opened(rating: string | undefined) {
   await untypedNav.idle();
   const repo = new FakeRepository();
   repo.rating = rating;
-  const c = new DetailSorvantaController(repo);
+  const c = asScreen(new DetailSorvantaController(repo));
   c.onInit();
   await flush();
   return { c, repo, analytics };

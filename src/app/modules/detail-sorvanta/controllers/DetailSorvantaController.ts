@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller, Load, Nav, showNotice } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { openExternal } from '@/platform/linking';
 import { IDetailSorvantaRepository } from '../domain/adapter/IDetailSorvantaRepository';
@@ -42,7 +40,6 @@ export class DetailSorvantaController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Detail Property');
     [this.propertyId, this.propertyName] = Nav.argsOf(AppRoutes.DETAIL_SORVANTA, ['', '']);
     // Side by side: the rating and the details end in any order.
     void this.getRatingProperti(this.propertyName);

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller, Load, Nav, showNotice } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
 import { parseAmount } from '@/app/utils/entity/decode';
@@ -65,7 +63,6 @@ export class DetailTiketController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Detail Tiket');
     [
       this.eventHash,
       this.eventName,

@@ -1,11 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
+import type { UserPointModel } from '@/app/utils/entity/UserPointModel';
 
 export enum PoinUserState {
   initial = 'initial',
@@ -27,65 +26,96 @@ export function voucherPrice(text: string): number | undefined {
 /** Voucher detail: claim mode (no redeem code) or owned mode (shows the code as a QR code). */
 export class DetailVoucherController extends Controller {
   voucherId = '';
-  detailVoucher = new DetailVoucherModel();
-  isLoading = true;
+  /** The voucher; it fails when the answer gives none or the id was refused. */
+  readonly detail = new Load(new DetailVoucherModel());
+  /** The member's balance (claim mode only). */
+  readonly points = new Load<UserPointModel | undefined>();
   /** Empty in claim mode; the content of the QR code in owned mode. */
   redeemCode = '';
   isShowTerms = false;
-  poinUserState = PoinUserState.initial;
-  userPoint = 0;
   qty = 1;
-  voucherPoint = 0;
   /** The text of the quantity field. */
   qtyText = '1';
   /** A claim is on its way: further taps are ignored until it is answered. */
   readonly claim = new Busy();
   /** A claim went through: the screen is closing and stays locked, so that no second claim leaves. */
   claimed = false;
-  /** The detail load gave no voucher (or the id was refused): the screen shows its failed state. */
-  detailFailed = false;
-  /** The balance load gave nothing: the balance is unknown, not 0. */
-  pointsFailed = false;
-  /** The voucher's "redeem_point" is there but no number: the price is unknown, not 0. */
-  priceFailed = false;
 
   constructor(readonly repository: IDetailVoucherRepository) {
     super();
-    makeObservable<DetailVoucherController, 'setQty'>(this, {
+    makeObservable<DetailVoucherController, 'setQty' | 'price'>(this, {
       voucherId: observable,
-      detailVoucher: observableRef,
-      isLoading: observable,
       redeemCode: observable,
       isShowTerms: observable,
-      poinUserState: observable,
-      userPoint: observable,
       qty: observable,
-      voucherPoint: observable,
       qtyText: observable,
       claimed: observable,
-      detailFailed: observable,
-      pointsFailed: observable,
-      priceFailed: observable,
+      detailVoucher: computed,
+      isLoading: computed,
+      detailFailed: computed,
+      price: computed,
+      priceFailed: computed,
+      voucherPoint: computed,
+      poinUserState: computed,
+      userPoint: computed,
+      pointsFailed: computed,
       canClaim: computed,
       canRedeem: computed,
       isClaimMode: computed,
       onInit: action,
-      getDetailVoucher: action,
-      getUserPoint: action,
       toggleTerms: action,
       addQty: action,
       minQty: action,
       onQtyTextChanged: action,
       setQty: action,
-      redeemVoucher: action,
     });
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Detail Voucher');
     [this.voucherId, this.redeemCode] = Nav.argsOf(AppRoutes.DETAIL_VOUCHER, ['', '']);
     void this.getDetailVoucher(this.voucherId);
     if (this.redeemCode === '') void this.getUserPoint();
+  }
+
+  get detailVoucher(): DetailVoucherModel {
+    return this.detail.value;
+  }
+
+  get isLoading(): boolean {
+    return this.detail.isLoading;
+  }
+
+  /** The detail load gave no voucher (or the id was refused): the screen shows its failed state. */
+  get detailFailed(): boolean {
+    return this.detail.status === 'failed';
+  }
+
+  /** The price of one voucher: a missing "redeem_point" is 0, one that is there but no number unknown. */
+  private get price(): number | undefined {
+    return voucherPrice(this.detailVoucher.redeem_point ?? '0.0');
+  }
+
+  /** The voucher's "redeem_point" is there but no number: the price is unknown, not 0. */
+  get priceFailed(): boolean {
+    return this.price === undefined;
+  }
+
+  get voucherPoint(): number {
+    return this.price ?? 0;
+  }
+
+  get poinUserState(): PoinUserState {
+    if (this.points.status === 'idle') return PoinUserState.initial;
+    return this.points.isLoading ? PoinUserState.loading : PoinUserState.loaded;
+  }
+
+  get userPoint(): number {
+    return this.points.value?.Total_member_point ?? 0;
+  }
+
+  /** The balance load gave nothing: the balance is unknown, not 0. */
+  get pointsFailed(): boolean {
+    return this.points.status === 'failed';
   }
 
   get isClaimMode(): boolean {
@@ -111,28 +141,11 @@ export class DetailVoucherController extends Controller {
   }
 
   async getDetailVoucher(id: string): Promise<void> {
-    this.isLoading = true;
-    const model = await this.repository.getDetailVoucher(id);
-    runInAction(() => {
-      this.detailFailed = !model;
-      this.isLoading = false;
-      if (!model) return;
-      this.detailVoucher = model;
-      // A missing price is 0; one that is there but no number is unknown.
-      const price = voucherPrice(model.redeem_point ?? '0.0');
-      this.priceFailed = price === undefined;
-      if (price !== undefined) this.voucherPoint = price;
-    });
+    await this.detail.run(() => this.repository.getDetailVoucher(id));
   }
 
   async getUserPoint(): Promise<void> {
-    this.poinUserState = PoinUserState.loading;
-    const model = await this.repository.getUserPoint();
-    runInAction(() => {
-      this.pointsFailed = !model;
-      if (model) this.userPoint = model.Total_member_point ?? 0;
-      this.poinUserState = PoinUserState.loaded;
-    });
+    await this.points.run(() => this.repository.getUserPoint());
   }
 
   toggleTerms(): void {

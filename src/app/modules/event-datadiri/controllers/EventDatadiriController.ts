@@ -1,11 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import type { AkunController } from '@/app/controller/AkunController';
-import { getIt } from '@/app/global-bindings';
 import { closePayment } from '@/app/modules/event-payment/closePayment';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { Member } from '@/app/utils/entity/Member';
@@ -85,7 +83,6 @@ export class EventDatadiriController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Event Datadiri');
     this.readArguments();
   }
 

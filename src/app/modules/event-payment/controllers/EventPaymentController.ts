@@ -3,9 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Busy, Load, Nav, instanceOf, oneOf, registry, showNotice, textList } from '@/app/core/framework';
 import { logError, logger } from '@/app/core/logger/logger';
 import type { Outcome } from '@/app/core/network/Outcome';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { tr } from '@/app/utils/locale';
 import { crashPort } from '@/platform/crash';
@@ -91,10 +89,6 @@ export class EventPaymentController extends PayPageController {
   }
 
   override onInit(): void {
-    void getIt
-      .get(AnalyticsService)
-      .logScreens('Event Payment')
-      .catch((e: unknown) => logError(e, 'logScreens'));
     logger.info('payment controller initialized');
     const [mode, eventName, data, phones, day] = Nav.argsOf(AppRoutes.EVENT_PAYMENT, [
       oneOf([PaymentScreen.first, PaymentScreen.third], PaymentScreen.first),

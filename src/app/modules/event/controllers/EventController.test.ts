@@ -6,6 +6,7 @@ import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/utils/entity/EventListModel';
 import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { EventController } from './EventController';
+import { asScreen } from '@test/screens';
 
 type Pending<T> = { arg?: string; resolve: (v: T | undefined) => void };
 
@@ -50,7 +51,7 @@ beforeEach(async () => {
 });
 
 async function started(repo = new FakeRepository()) {
-  const c = new EventController(repo);
+  const c = asScreen(new EventController(repo), '/event');
   c.onInit();
   await flush();
   return { c, repo };

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Busy, Controller, Load, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
@@ -71,7 +69,6 @@ export class EventController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Event');
     void this.getEventFilter();
     void this.getListEvent();
     void this.getListTiketSaya();

@@ -1,7 +1,5 @@
 import { action, computed, makeObservable } from 'mobx';
 import { Controller, Load } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IFaqRepository } from '../domain/adapter/IFaqRepository';
 import type { FaqModel } from '../domain/entity/FaqModel';
 
@@ -24,7 +22,6 @@ export class FaqController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('FAQ');
     void this.getFaqs();
   }
 

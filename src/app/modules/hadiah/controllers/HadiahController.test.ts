@@ -5,6 +5,7 @@ import { HadiahRepository } from '../data/HadiahRepository';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
 import { VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 import { HadiahController, NO_FILTER } from './HadiahController';
+import { asScreen } from '@test/screens';
 
 const owned = (status: string, id = status) => ({
   id,
@@ -54,7 +55,7 @@ beforeEach(async () => {
 });
 
 async function started(repo = new FakeRepository()) {
-  const c = new HadiahController(repo);
+  const c = asScreen(new HadiahController(repo), '/hadiah');
   c.onInit();
   await flush();
   return { c, repo };

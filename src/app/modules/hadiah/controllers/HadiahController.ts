@@ -1,11 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Busy, Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Busy, Controller, Load, Nav } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
-import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
+import type { VoucherUser, VoucherUserModel } from '@/app/utils/entity/VoucherUserModel';
 
 export interface StatusFilter {
   status: string;
@@ -26,45 +24,55 @@ export const NO_FILTER = 4;
 export class HadiahController extends Controller {
   /** The sub-tab: true the catalogue, false the member's vouchers. */
   isDaftarHadiah = true;
-  listVoucher: VoucherModel[] = [];
-  listVoucherUser: VoucherUser[] = [];
   readonly listFilter = LIST_FILTER;
-  urlPhotoVoucher = '';
   selectedFilter = NO_FILTER;
-  isLoadingVoucher = true;
-  isLoadingVoucherUser = true;
+  /** The catalogue; only the answer to its latest load is kept. */
+  readonly vouchers = new Load<VoucherModel[]>([]);
+  /** The member's vouchers with their pictures' address; only the answer to the latest load is kept. */
+  readonly voucherUsers = new Load<VoucherUserModel | undefined>();
 
-  /** Sequence numbers: only the answer to the latest request of a list is kept. */
-  private voucherSeq = 0;
-  private voucherUserSeq = 0;
-  /** A voucher detail opened from this tab is showing. */
   /** A voucher detail opened from this tab still shows. */
   private readonly detail = new Busy();
 
   constructor(readonly repository: IHadiahRepository) {
     super();
-    makeObservable<HadiahController, 'finishVoucher' | 'finishVoucherUser'>(this, {
+    makeObservable(this, {
       isDaftarHadiah: observable,
-      listVoucher: observableRef,
-      listVoucherUser: observableRef,
-      urlPhotoVoucher: observable,
       selectedFilter: observable,
-      isLoadingVoucher: observable,
-      isLoadingVoucherUser: observable,
+      listVoucher: computed,
+      listVoucherUser: computed,
+      urlPhotoVoucher: computed,
+      isLoadingVoucher: computed,
+      isLoadingVoucherUser: computed,
       setDaftarHadiah: action,
       changeFilterValue: action,
       resetFilter: action,
-      finishVoucher: action,
-      finishVoucherUser: action,
-      getListVoucher: action,
-      getListVoucherUser: action,
     });
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('List Hadiah');
     void this.getListVoucher();
     void this.getListVoucherUser();
+  }
+
+  get listVoucher(): VoucherModel[] {
+    return this.vouchers.value;
+  }
+
+  get listVoucherUser(): VoucherUser[] {
+    return this.voucherUsers.value?.voucher_user ?? [];
+  }
+
+  get urlPhotoVoucher(): string {
+    return this.voucherUsers.value?.url_photo_voucher ?? '';
+  }
+
+  get isLoadingVoucher(): boolean {
+    return this.vouchers.isLoading;
+  }
+
+  get isLoadingVoucherUser(): boolean {
+    return this.voucherUsers.isLoading;
   }
 
   /** Shows the catalogue (true) or the member's vouchers (false); loads nothing. */
@@ -73,34 +81,12 @@ export class HadiahController extends Controller {
   }
 
   async getListVoucher(): Promise<void> {
-    const seq = ++this.voucherSeq;
-    this.isLoadingVoucher = true;
-    this.finishVoucher(seq, await this.repository.getVoucher());
-  }
-
-  private finishVoucher(seq: number, result: VoucherModel[] | undefined): void {
-    if (seq !== this.voucherSeq) return;
-    if (result) this.listVoucher = result;
-    this.isLoadingVoucher = false;
+    await this.vouchers.run(() => this.repository.getVoucher());
   }
 
   /** Loads the member's vouchers; `filter` is a status ("0", "1", "2") or none / "4" for all. */
   async getListVoucherUser(options: { filter?: string } = {}): Promise<void> {
-    const seq = ++this.voucherUserSeq;
-    this.isLoadingVoucherUser = true;
-    this.finishVoucherUser(seq, await this.repository.getVoucherUser(options.filter));
-  }
-
-  private finishVoucherUser(
-    seq: number,
-    model: { voucher_user?: VoucherUser[]; url_photo_voucher?: string } | undefined,
-  ): void {
-    if (seq !== this.voucherUserSeq) return;
-    if (model) {
-      this.listVoucherUser = model.voucher_user ?? [];
-      this.urlPhotoVoucher = model.url_photo_voucher ?? '';
-    }
-    this.isLoadingVoucherUser = false;
+    await this.voucherUsers.run(() => this.repository.getVoucherUser(options.filter));
   }
 
   /** Marks a filter option; choosing the marked one again removes the mark. Loads nothing. */

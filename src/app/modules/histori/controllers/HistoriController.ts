@@ -1,8 +1,6 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Load } from '@/app/core/framework';
 import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import type { SemuaHistoriModel } from '@/app/utils/entity/SemuaHistoriModel';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
@@ -39,42 +37,56 @@ export function instantOf(text: string): number | undefined {
 export class HistoriController extends Controller {
   selectedIndex = 0;
   readonly listFilter = HISTORI_FILTER;
-  listSemuaHistori: SemuaHistoriModel[] = [];
-  listVoucherUser: VoucherUser[] = [];
-  listNotifPoint: Notifpoints[] = [];
-  listEventHistory: EventHistoryModel[] = [];
-  isLoadingPoint = true;
-  isLoadingVoucher = true;
-  isLoadingAll = true;
-  isLoadingEvent = true;
-
-  /** Sequence numbers: the latest request of each load (and of the rebuild) decides. */
-  private seq = { all: 0, point: 0, voucher: 0, event: 0 };
+  /** Each kind's latest answer, and the merged rows of the latest full rebuild. */
+  readonly points = new Load<Notifpoints[]>([]);
+  readonly vouchers = new Load<VoucherUser[]>([]);
+  readonly events = new Load<EventHistoryModel[]>([]);
+  readonly all = new Load<SemuaHistoriModel[]>([]);
 
   constructor(readonly repository: IHistoriRepository) {
     super();
     makeObservable(this, {
       selectedIndex: observable,
-      listSemuaHistori: observableRef,
-      listVoucherUser: observableRef,
-      listNotifPoint: observableRef,
-      listEventHistory: observableRef,
-      isLoadingPoint: observable,
-      isLoadingVoucher: observable,
-      isLoadingAll: observable,
-      isLoadingEvent: observable,
+      listSemuaHistori: computed,
+      listVoucherUser: computed,
+      listNotifPoint: computed,
+      listEventHistory: computed,
+      isLoadingPoint: computed,
+      isLoadingVoucher: computed,
+      isLoadingAll: computed,
+      isLoadingEvent: computed,
       body: computed,
       selectChip: action,
-      calculateTotalHistory: action,
-      getUserPoint: action,
-      getListVoucherUser: action,
-      getEventHistory: action,
     });
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('My Poin');
     void this.calculateTotalHistory();
+  }
+
+  get listSemuaHistori(): SemuaHistoriModel[] {
+    return this.all.value;
+  }
+  get listVoucherUser(): VoucherUser[] {
+    return this.vouchers.value;
+  }
+  get listNotifPoint(): Notifpoints[] {
+    return this.points.value;
+  }
+  get listEventHistory(): EventHistoryModel[] {
+    return this.events.value;
+  }
+  get isLoadingPoint(): boolean {
+    return this.points.isLoading;
+  }
+  get isLoadingVoucher(): boolean {
+    return this.vouchers.isLoading;
+  }
+  get isLoadingAll(): boolean {
+    return this.all.isLoading;
+  }
+  get isLoadingEvent(): boolean {
+    return this.events.isLoading;
   }
 
   /** Selects a chip; loads nothing. */
@@ -92,62 +104,48 @@ export class HistoriController extends Controller {
     return keys ? tr(keys.body) : '';
   }
 
-  /** The full rebuild: the three loads one after another, then the merge in one step. */
+  /**
+   * The full rebuild: the merged rows are emptied, the three loads run one after another, then the
+   * merge is stored in one step. The emptying and every load's start happen in one action, so the
+   * screen sees them at once.
+   */
   async calculateTotalHistory(now: () => number = Date.now): Promise<void> {
-    const seq = ++this.seq.all;
-    this.isLoadingAll = true;
-    this.listSemuaHistori = [];
-    try {
-      await this.getUserPoint();
-      await this.getListVoucherUser();
-      await this.getEventHistory();
-      if (seq !== this.seq.all) return;
-      const merged = mergeHistori(
-        { vouchers: this.listVoucherUser, points: this.listNotifPoint, events: this.listEventHistory },
-        {
-          eventTitle: (s) => this.historiEventTitle(s),
-          eventBody: (s) => this.historiEventBody(s),
-          instantOf,
-          now: now(),
-        },
-      );
-      runInAction(() => (this.listSemuaHistori = merged));
-    } finally {
-      if (seq === this.seq.all) runInAction(() => (this.isLoadingAll = false));
-    }
+    await runInAction(() => {
+      this.all.set([]);
+      return this.all.run(async () => {
+        await this.getUserPoint();
+        await this.getListVoucherUser();
+        await this.getEventHistory();
+        return mergeHistori(
+          { vouchers: this.listVoucherUser, points: this.listNotifPoint, events: this.listEventHistory },
+          {
+            eventTitle: (s) => this.historiEventTitle(s),
+            eventBody: (s) => this.historiEventBody(s),
+            instantOf,
+            now: now(),
+          },
+        );
+      });
+    });
   }
 
+  /** Each kind's load: an answer without its list empties it, a failed one keeps it. */
   async getUserPoint(): Promise<void> {
-    const seq = ++this.seq.point;
-    this.isLoadingPoint = true;
-    const model = await this.repository.getUserPoint();
-    if (seq !== this.seq.point) return;
-    runInAction(() => {
-      if (model) this.listNotifPoint = model.Notifpoints ?? [];
-      this.isLoadingPoint = false;
+    await this.points.run(async () => {
+      const model = await this.repository.getUserPoint();
+      return model && (model.Notifpoints ?? []);
     });
   }
 
   async getListVoucherUser(): Promise<void> {
-    const seq = ++this.seq.voucher;
-    this.isLoadingVoucher = true;
-    const model = await this.repository.getVoucherUser();
-    if (seq !== this.seq.voucher) return;
-    runInAction(() => {
-      if (model) this.listVoucherUser = model.voucher_user ?? [];
-      this.isLoadingVoucher = false;
+    await this.vouchers.run(async () => {
+      const model = await this.repository.getVoucherUser();
+      return model && (model.voucher_user ?? []);
     });
   }
 
   async getEventHistory(): Promise<void> {
-    const seq = ++this.seq.event;
-    this.isLoadingEvent = true;
-    const list = await this.repository.getEventHistory();
-    if (seq !== this.seq.event) return;
-    runInAction(() => {
-      if (list) this.listEventHistory = list;
-      this.isLoadingEvent = false;
-    });
+    await this.events.run(() => this.repository.getEventHistory());
   }
 
   /** What the body shows: the first rule that holds wins. */

@@ -4,6 +4,7 @@ import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { flush, setUpApp } from '@test/harness';
 import { IHistoriRepository } from '../domain/adapter/IHistoriRepository';
 import { HistoriController } from './HistoriController';
+import { asScreen } from '@test/screens';
 
 type Load = 'point' | 'voucher' | 'event';
 
@@ -60,7 +61,7 @@ beforeEach(async () => {
 
 it('loads the three kinds one after another, then merges them vouchers-points-tickets on equal times', async () => {
   const repo = new FakeRepository();
-  const c = new HistoriController(repo);
+  const c = asScreen(new HistoriController(repo), '/histori');
   c.onInit();
   expect(analytics.screens).toEqual(['My Poin']);
   expect(c.body).toBe('loading');

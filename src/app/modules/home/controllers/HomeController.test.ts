@@ -13,6 +13,7 @@ import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { SliderModel } from '../domain/entity/SliderModel';
 import type { ExploreShell } from '@/app/controller/shell';
 import { HomeController } from './HomeController';
+import { findScreen } from '@test/screens';
 
 type Op = Exclude<keyof IHomeRepository, never>;
 const OPS: Op[] = [
@@ -110,7 +111,7 @@ beforeEach(async () => {
 
 describe('the loads of one run', () => {
   it('records "Home" and starts every load, in order, before any answer arrives', () => {
-    registry.find(HomeController);
+    findScreen(HomeController, '/home');
     expect(app.analytics.screens).toEqual(['Home']);
     expect(repo.started).toEqual(OPS);
     expect(repo.pending).toHaveLength(OPS.length);

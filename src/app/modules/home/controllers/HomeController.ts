@@ -1,7 +1,5 @@
 import { computed, makeObservable } from 'mobx';
 import { Controller, Load, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { AkunController } from '@/app/controller/AkunController';
 import type { ExploreShell } from '@/app/controller/shell';
 import type { EventListModel } from '@/app/utils/entity/EventListModel';
@@ -93,7 +91,6 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Home');
     void this.getListSlider();
     void this.getListNews();
     void this.getListTentangSorvanta();

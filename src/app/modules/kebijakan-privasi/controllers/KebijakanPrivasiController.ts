@@ -1,7 +1,5 @@
 import { computed, makeObservable } from 'mobx';
 import { Controller, Load } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { ContentModel } from '@/app/utils/entity/ContentModel';
 import { IKebijakanPrivasiRepository } from '../domain/adapter/IKebijakanPrivasiRepository';
 
@@ -24,7 +22,6 @@ export class KebijakanPrivasiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Kebijakan Privasi');
     void this.getKebijakanPrivasi();
   }
 

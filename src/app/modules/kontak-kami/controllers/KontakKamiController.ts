@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { tr } from '@/app/utils/locale';
 import { IKontakKamiRepository } from '../domain/adapter/IKontakKamiRepository';
@@ -40,7 +38,6 @@ export class KontakKamiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Contact Us');
     void this.getFilter();
   }
 

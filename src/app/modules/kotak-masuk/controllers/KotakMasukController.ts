@@ -1,8 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { Controller, Load, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { IKotakMasukRepository } from '../domain/adapter/IKotakMasukRepository';
 import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
 
@@ -25,7 +23,6 @@ export class KotakMasukController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Kotak Masuk');
     void this.getKotakMasuk();
   }
 

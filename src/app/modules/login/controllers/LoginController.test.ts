@@ -5,6 +5,7 @@ import { LoginBinding } from '../bindings/LoginBinding';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
 import { LoginController } from './LoginController';
+import { findScreen } from '@test/screens';
 
 class FakeLoginRepository extends ILoginRepository {
   sent: [string, string, string][] = [];
@@ -32,7 +33,7 @@ async function openLogin(): Promise<LoginController> {
   Nav.setPages([stubPage('/login', new LoginBinding()), stubPage('/navbar'), stubPage('/register')]);
   void Nav.offAllNamed('/login');
   await Nav.idle();
-  const c = registry.find(LoginController);
+  const c = findScreen(LoginController);
   await flush();
   return c;
 }
@@ -114,7 +115,7 @@ describe('LoginController', () => {
     expect(first.isClosed).toBe(true);
     void Nav.offAllNamed('/login');
     await Nav.idle();
-    const second = registry.find(LoginController);
+    const second = findScreen(LoginController);
     expect(second).not.toBe(first);
     expect(app.analytics.screens).toEqual(['Login', 'Login']);
   });

@@ -2,9 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
 import { dropLeadingZero } from '../domain/phoneRule';
@@ -30,7 +28,6 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Login');
     // A link that opened the app before the sign-in is not carried into the new session.
     deepLinks.discardStartingLink();
     void this.getFcmToken();

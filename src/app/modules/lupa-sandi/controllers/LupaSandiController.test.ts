@@ -4,6 +4,7 @@ import { LupaSandiBinding } from '../bindings/LupaSandiBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
 import { LupaSandiController } from './LupaSandiController';
+import { findScreen } from '@test/screens';
 
 class FakeRepo extends ILupaSandiRepository {
   sent: string[] = [];
@@ -25,7 +26,7 @@ async function open(): Promise<LupaSandiController> {
   void Nav.offAllNamed('/login');
   void Nav.toNamed('/lupa-sandi');
   await Nav.idle();
-  return registry.find(LupaSandiController);
+  return findScreen(LupaSandiController);
 }
 
 beforeEach(() => {

@@ -1,8 +1,6 @@
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import type { LanguageController } from '@/app/controller/LanguageController';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { OtpFlow } from '@/app/utils/OtpFlow';
@@ -18,10 +16,6 @@ export class LupaSandiController extends Controller {
     readonly languageController: LanguageController,
   ) {
     super();
-  }
-
-  override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Lupa Sandi');
   }
 
   /** The "kirimOtp" button: the number goes on exactly as typed. */

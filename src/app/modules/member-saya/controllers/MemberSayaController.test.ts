@@ -5,6 +5,7 @@ import { flush, setUpApp, stubPage, type Harness, untypedNav } from '@test/harne
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { privilegePath } from '../data/MemberSayaRepository';
 import { MemberSayaController, NO_CATEGORY } from './MemberSayaController';
+import { findScreen } from '@test/screens';
 
 type Call = { path: string; resolve: (m: PrivilegeModel | undefined) => void };
 
@@ -44,7 +45,7 @@ async function open(args: unknown): Promise<MemberSayaController> {
   await Nav.idle();
   repo = new FakeRepo();
   registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo));
-  const c = registry.find(MemberSayaController);
+  const c = findScreen(MemberSayaController);
   await flush();
   return c;
 }

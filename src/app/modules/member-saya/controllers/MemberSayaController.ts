@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { Controller, Nav } from '@/app/core/framework';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller, Load, Nav } from '@/app/core/framework';
 import { getIt } from '@/app/global-bindings';
 import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import type { Privileges, PrivilegesCategory } from '@/app/utils/entity/PrivilegeModel';
+import type { PrivilegeModel, Privileges, PrivilegesCategory } from '@/app/utils/entity/PrivilegeModel';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { defaultCards, type MemberCardModel } from '../domain/entity/MemberCardModel';
 
@@ -44,16 +44,15 @@ export class MemberSayaController extends Controller {
   selectedProperty = 0;
   propertyId = '';
   cards: MemberCardModel[] = defaultCards();
-  categories: PrivilegesCategory[] = [];
-  privileges: Privileges[] = [];
-  isLoading = true;
-
-  /** Numbers the privilege loads: only the latest one may store its answer. */
-  private loadSeq = 0;
+  /**
+   * The privileges and categories of the latest privilege load: an answer to an older request
+   * would contradict the highlighted chip or card.
+   */
+  readonly privilege = new Load<PrivilegeModel | undefined>();
 
   constructor(readonly repository: IMemberSayaRepository) {
     super();
-    makeObservable<MemberSayaController, 'finishLoad'>(this, {
+    makeObservable(this, {
       selectedCategory: observable,
       categoryId: observable,
       memberTier: observable,
@@ -64,22 +63,18 @@ export class MemberSayaController extends Controller {
       selectedProperty: observable,
       propertyId: observable,
       cards: observableShallow,
-      categories: observableShallow,
-      privileges: observableShallow,
-      isLoading: observable,
+      categories: computed,
+      privileges: computed,
+      isLoading: computed,
       readArguments: action,
       setCardByTier: action,
-      getPrivilege: action,
-      getFilter: action,
       getDataByKategori: action,
       onCardChanged: action,
       changeFilterValue: action,
-      finishLoad: action,
     });
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Member Saya');
     this.readArguments();
     this.setCardByTier();
     void this.getPrivilege({ tier: this.selectedTier });
@@ -100,30 +95,24 @@ export class MemberSayaController extends Controller {
     this.cards = cards;
   }
 
+  get categories(): PrivilegesCategory[] {
+    return this.privilege.value?.privileges_category ?? [];
+  }
+
+  get privileges(): Privileges[] {
+    return this.privilege.value?.privileges ?? [];
+  }
+
+  get isLoading(): boolean {
+    return this.privilege.isLoading;
+  }
+
   async getPrivilege({
     idKategori = '',
     idProperti = '',
     tier = 'Gold',
   }: PrivilegeQuery = {}): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.isLoading = true;
-    const model = await this.repository.getPrivilege(idKategori, idProperti, tier);
-    this.finishLoad(seq, model?.privileges_category, model?.privileges, model !== undefined);
-  }
-
-  private finishLoad(
-    seq: number,
-    categories: PrivilegesCategory[] | undefined,
-    privileges: Privileges[] | undefined,
-    answered: boolean,
-  ): void {
-    // An answer to an older request would contradict the highlighted chip or card.
-    if (seq !== this.loadSeq || this.isClosed) return;
-    if (answered) {
-      this.categories = categories ?? [];
-      this.privileges = privileges ?? [];
-    }
-    this.isLoading = false;
+    await this.privilege.run(() => this.repository.getPrivilege(idKategori, idProperti, tier));
   }
 
   async getFilter(): Promise<void> {

@@ -9,7 +9,7 @@ import { ProfilController } from '@/app/modules/profil';
 import { ISplashRepository, SplashController, resetPushSubscriptions } from '@/app/modules/splash/testing';
 import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
-import { flush, setUpApp, stackNames } from '@test/harness';
+import { flush, setUpApp, stackNames, type Harness } from '@test/harness';
 import { offline, openShell } from '../testing';
 import { INavbarRepository } from '../domain/adapter/INavbarRepository';
 import { TICKET_EVENT } from './NavbarController';
@@ -30,9 +30,10 @@ function countOf(thread: number | undefined): MessageCountModel {
 }
 
 let repo: FakeNavbarRepository;
+let app: Harness;
 
 beforeEach(async () => {
-  await setUpApp({ isLogin: true }, 'bearer-1');
+  app = await setUpApp({ isLogin: true }, 'bearer-1');
   offline();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -82,6 +83,23 @@ describe('choosing a tab', () => {
     shell.changeTabIndex(2);
     expect(shell.eventController.isEvent).toBe(false);
   });
+});
+
+it("records each tab's view as the shell opens, again on every choice of a tab but the profile, and on the explore and profile pulls", async () => {
+  const shell = await openShell();
+  expect(app.analytics.screens).toEqual(['Home', 'List Hadiah', 'Event', 'My Poin', 'Profile']);
+  for (const index of [0, 1, 2, 3, 4]) shell.changeTabIndex(index);
+  // The pulls run the tabs' start operations again (the explore screen's, the profile's `start`).
+  shell.homeController.onInit();
+  await registry.find(ProfilController).start();
+  expect(app.analytics.screens.slice(5)).toEqual([
+    'Home',
+    'List Hadiah',
+    'Event',
+    'My Poin',
+    'Home',
+    'Profile',
+  ]);
 });
 
 it('"ticketEvent" shows explore for the first frame, then the events tab on the member tickets', async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav, oneOf } from '@/app/core/framework';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AppRoutes, type RouteName } from '@/app/routes/AppRoutes';
 import { createLogger } from '@/app/core/logger/logger';
 import { deepLinks } from '@/app/core/links/DeepLinkService';
 import { addressFromLatLng, determinePosition } from '@/app/core/location/placeLookup';
@@ -29,7 +29,8 @@ export const TICKET_EVENT = 'ticketEvent';
 
 /**
  * The signed-in shell: five tabs and a bottom bar. Building it builds and starts the five tab
- * controllers at once, so every tab's loads start when the shell opens.
+ * controllers at once, so every tab records its screen view and starts its loads when the shell
+ * opens; choosing a tab runs its start operation again (the profile tab: only its profile load).
  */
 export class NavbarController extends Controller {
   readonly logger = createLogger();
@@ -52,11 +53,13 @@ export class NavbarController extends Controller {
     readonly messageCountController: MessageCountController,
   ) {
     super();
-    this.homeController = homeTab.find();
-    this.hadiahController = hadiahTab.find();
-    this.eventController = eventTab.find();
-    this.historiController = historiTab.find();
-    this.profilController = profilTab.find();
+    // Each tab is a screen: every run of its start operation records the view of the tab's route.
+    const tab = (route: RouteName) => ({ screenView: Nav.screenViewOf(route) });
+    this.homeController = homeTab.find(tab(AppRoutes.HOME));
+    this.hadiahController = hadiahTab.find(tab(AppRoutes.HADIAH));
+    this.eventController = eventTab.find(tab(AppRoutes.EVENT));
+    this.historiController = historiTab.find(tab(AppRoutes.HISTORI));
+    this.profilController = profilTab.find(tab(AppRoutes.PROFIL));
     makeObservable(this, {
       latitude: observable,
       longitude: observable,

@@ -1,7 +1,5 @@
 import { computed, makeObservable } from 'mobx';
 import { Controller, Load } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { INotifikasiRepository } from '../domain/adapter/INotifikasiRepository';
 import type { NotifModel } from '../domain/entity/NotifModel';
 
@@ -23,7 +21,6 @@ export class NotifikasiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Notifikasi');
     void this.getNotifikasi();
   }
 

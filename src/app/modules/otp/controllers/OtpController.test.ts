@@ -4,6 +4,7 @@ import { OtpBinding } from '../bindings/OtpBinding';
 import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
 import { OtpController, countdownText, maskPhone } from './OtpController';
+import { findScreen } from '@test/screens';
 
 class FakeOtpRepository extends IOtpRepository {
   calls: string[] = [];
@@ -43,7 +44,7 @@ async function openOtp(flow: number, phone = '081234567890', below = '/lupa-sand
   if (flow === 1) void Nav.offNamed('/otp', [phone, flow]);
   else void untypedNav.toNamed('/otp', [phone, flow]);
   await Nav.idle();
-  return registry.find(OtpController);
+  return findScreen(OtpController);
 }
 
 async function tick(ms: number) {

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Busy, Controller, Nav, oneOf, showNotice } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
@@ -50,7 +48,6 @@ export class OtpController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('OTP');
     this.readArguments();
     this.startTimer();
   }

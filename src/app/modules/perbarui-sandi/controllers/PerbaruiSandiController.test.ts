@@ -5,6 +5,7 @@ import { PerbaruiSandiBinding } from '../bindings/PerbaruiSandiBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
 import { PerbaruiSandiController } from './PerbaruiSandiController';
+import { findScreen } from '@test/screens';
 
 class FakeRepo extends IPerbaruiSandiRepository {
   sent: string[][] = [];
@@ -31,7 +32,7 @@ async function open(args: unknown = ['081234', 'RESET-7']): Promise<PerbaruiSand
   void Nav.toNamed('/lupa-sandi');
   void untypedNav.toNamed('/perbarui-sandi', args);
   await Nav.idle();
-  return registry.find(PerbaruiSandiController);
+  return findScreen(PerbaruiSandiController);
 }
 
 beforeEach(() => {

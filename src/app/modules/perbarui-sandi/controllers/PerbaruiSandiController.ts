@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import type { LanguageController } from '@/app/controller/LanguageController';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
@@ -37,7 +35,6 @@ export class PerbaruiSandiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Reset Password');
     this.readArguments();
   }
 

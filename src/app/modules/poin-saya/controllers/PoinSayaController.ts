@@ -1,9 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Busy, Controller, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Busy, Controller, Load, Nav } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
-import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
+import type { Notifpoints, UserPointModel } from '@/app/utils/entity/UserPointModel';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
 
@@ -11,14 +9,10 @@ import { IPoinSayaRepository } from '../domain/adapter/IPoinSayaRepository';
 export class PoinSayaController extends Controller {
   /** true: the vouchers to exchange; false: the points earned. */
   isTukarPoin = true;
-  totalPoin = 0;
-  listVoucher: VoucherModel[] = [];
-  listNotifPoint: Notifpoints[] = [];
-  poinBerakhir = 0;
-  tanggalPoinBerakhir = '';
-  isLoadingVoucher = true;
-  isLoadingPoint = true;
-  /** A voucher detail opened from here is showing. */
+  /** The vouchers to exchange. */
+  readonly vouchers = new Load<VoucherModel[]>([]);
+  /** The member's points: balance, points earned and the next expiry. */
+  readonly point = new Load<UserPointModel | undefined>();
   /** A voucher detail opened from here still shows. */
   private readonly detail = new Busy();
 
@@ -26,23 +20,50 @@ export class PoinSayaController extends Controller {
     super();
     makeObservable(this, {
       isTukarPoin: observable,
-      totalPoin: observable,
-      listVoucher: observableRef,
-      listNotifPoint: observableRef,
-      poinBerakhir: observable,
-      tanggalPoinBerakhir: observable,
-      isLoadingVoucher: observable,
-      isLoadingPoint: observable,
+      listVoucher: computed,
+      isLoadingVoucher: computed,
+      totalPoin: computed,
+      listNotifPoint: computed,
+      poinBerakhir: computed,
+      tanggalPoinBerakhir: computed,
+      isLoadingPoint: computed,
       setTukarPoin: action,
-      getListVoucher: action,
-      getUserPoint: action,
     });
   }
 
   onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Poin Saya');
     void this.getListVoucher();
     void this.getUserPoint();
+  }
+
+  get listVoucher(): VoucherModel[] {
+    return this.vouchers.value;
+  }
+
+  get isLoadingVoucher(): boolean {
+    return this.vouchers.isLoading;
+  }
+
+  get totalPoin(): number {
+    return this.point.value?.Total_member_point ?? 0;
+  }
+
+  get listNotifPoint(): Notifpoints[] {
+    return this.point.value?.Notifpoints ?? [];
+  }
+
+  get poinBerakhir(): number {
+    return this.point.value?.point_berakhir ?? 0;
+  }
+
+  /** The date on which `poinBerakhir` expire: the first element sent, when it is a text. */
+  get tanggalPoinBerakhir(): string {
+    const first: unknown = this.point.value?.tanggal_point_berakhir?.[0];
+    return typeof first === 'string' ? first : '';
+  }
+
+  get isLoadingPoint(): boolean {
+    return this.point.isLoading;
   }
 
   setTukarPoin(value: boolean): void {
@@ -50,27 +71,11 @@ export class PoinSayaController extends Controller {
   }
 
   async getListVoucher(): Promise<void> {
-    this.isLoadingVoucher = true;
-    const list = await this.repository.getVoucher();
-    runInAction(() => {
-      if (list) this.listVoucher = list;
-      this.isLoadingVoucher = false;
-    });
+    await this.vouchers.run(() => this.repository.getVoucher());
   }
 
   async getUserPoint(): Promise<void> {
-    this.isLoadingPoint = true;
-    const model = await this.repository.getUserPoint();
-    runInAction(() => {
-      if (model) {
-        this.totalPoin = model.Total_member_point ?? 0;
-        this.listNotifPoint = model.Notifpoints ?? [];
-        this.poinBerakhir = model.point_berakhir ?? 0;
-        const first: unknown = model.tanggal_point_berakhir?.[0];
-        this.tanggalPoinBerakhir = typeof first === 'string' ? first : '';
-      }
-      this.isLoadingPoint = false;
-    });
+    await this.point.run(() => this.repository.getUserPoint());
   }
 
   /**

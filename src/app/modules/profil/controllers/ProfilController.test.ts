@@ -18,6 +18,7 @@ import { setUpApiFixture, type RecordedRequest } from '@test/http-fixture';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController, isLocationOff } from './ProfilController';
+import { findScreen } from '@test/screens';
 
 const member = { id: 42, member_id: 'SVT 0042', full_name: 'Budi Santoso', mobile: '0812', level: 'Diamond' };
 
@@ -49,7 +50,7 @@ async function open(): Promise<ProfilController> {
   Nav.setPages([stubPage('/navbar', new ProfilBinding()), stubPage('/login'), stubPage('/ubah-profil')]);
   void Nav.offAllNamed('/navbar');
   await Nav.idle();
-  const c = registry.find(ProfilController);
+  const c = findScreen(ProfilController, '/profil');
   await waitFor(() => api.requests.length >= 2);
   await new Promise((r) => setTimeout(r, 20)); // the answers are handled
   await flush();

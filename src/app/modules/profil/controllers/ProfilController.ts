@@ -1,15 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
+import { Busy, Controller, Load, Nav, showNotice } from '@/app/core/framework';
 import { logError } from '@/app/core/logger/logger';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tr } from '@/app/utils/locale';
 import type { AkunController } from '@/app/controller/AkunController';
 import type { MessageCountController } from '@/app/controller/MessageCountController';
 import type { LanguageController } from '@/app/controller/LanguageController';
 import { appInfoPort } from '@/platform/app-info';
-import { permissionsPort, type LocationStatus } from '@/platform/permissions';
+import { permissionsPort, type LocationStatus, type NotificationAuthorization } from '@/platform/permissions';
 import { pushPort } from '@/platform/push';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
 
@@ -22,12 +20,13 @@ export function isLocationOff(status: LocationStatus): boolean {
 export class ProfilController extends Controller {
   appVersion = '';
   isLocationOff = false;
-  isNotificationOff = false;
   memberLevel = '';
+  /** The app's notification permission, read anew by every start; the latest reading counts. */
+  readonly notification = new Load<NotificationAuthorization | undefined>();
   /** A sign-out is under way: further taps are ignored until its answer. */
   readonly signOut = new Busy();
-
-  private notificationSeq = 0;
+  /** The latest start's run, until the version is read. */
+  private starting: Promise<void> = Promise.resolve();
 
   constructor(
     readonly repository: IProfilRepository,
@@ -39,27 +38,33 @@ export class ProfilController extends Controller {
     makeObservable(this, {
       appVersion: observable,
       isLocationOff: observable,
-      isNotificationOff: observable,
       memberLevel: observable,
+      isNotificationOff: computed,
       isMesageCountShow: computed,
       setVersion: action,
       setLocationOff: action,
-      setNotificationOff: action,
       setMemberLevel: action,
     });
   }
 
+  /**
+   * The start operation (its screen view recorded first): version, both loads, and fresh location
+   * and notification readings (each replacing the one before).
+   */
   override onInit(): void {
-    void this.start();
+    this.starting = this.run();
   }
 
   /**
-   * The start operation, also run by pull-to-refresh: screen view, version, both loads, and fresh
-   * location and notification readings (each replacing the one before). Resolves once the version
-   * is read; the loads may finish later.
+   * Pull-to-refresh: the whole start operation again, screen view included. Resolves once the
+   * version is read; the loads may finish later.
    */
-  async start(): Promise<void> {
-    void getIt.get(AnalyticsService).logScreens('Profile');
+  start(): Promise<void> {
+    this.onInit();
+    return this.starting;
+  }
+
+  private async run(): Promise<void> {
     try {
       this.setVersion(await appInfoPort.get().getVersion());
     } catch (e) {
@@ -72,19 +77,16 @@ export class ProfilController extends Controller {
       permissionsPort.get().watchLocationStatus((status) => this.setLocationOff(isLocationOff(status))),
       'serviceStatusStream',
     );
-    const seq = ++this.notificationSeq;
-    this.addDisposer(() => {
-      if (this.notificationSeq === seq) this.notificationSeq++;
-    }, 'notifStatusStream');
-    permissionsPort
-      .get()
-      .getNotificationAuthorization()
-      .then(
-        (status) => {
-          if (seq === this.notificationSeq) this.setNotificationOff(status !== 'authorized');
-        },
-        (e) => logError(e, 'notificationAuthorization'),
-      );
+    // A failed reading is logged and leaves the switch as it was.
+    this.notification
+      .run(() => permissionsPort.get().getNotificationAuthorization())
+      .catch((e: unknown) => logError(e, 'notificationAuthorization'));
+  }
+
+  /** Notifications count as off once a reading other than "authorized" has arrived. */
+  get isNotificationOff(): boolean {
+    const status = this.notification.value;
+    return status !== undefined && status !== 'authorized';
   }
 
   /** Loads the profile into the shared holder (the shell runs this on each choice of the tab). */
@@ -150,9 +152,6 @@ export class ProfilController extends Controller {
   }
   setLocationOff(v: boolean): void {
     this.isLocationOff = v;
-  }
-  setNotificationOff(v: boolean): void {
-    this.isNotificationOff = v;
   }
   setMemberLevel(v: string): void {
     this.memberLevel = v;

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller, Load, Nav } from '@/app/core/framework';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { Promotions, PromotionsCategory } from '@/app/utils/entity/PromotionModel';
 import { IPromosiRepository } from '../domain/adapter/IPromosiRepository';
@@ -71,7 +69,6 @@ export class PromosiController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('List Promosi');
     void this.getListPromotion();
     void this.getFilter();
   }

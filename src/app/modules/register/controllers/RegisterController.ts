@@ -2,10 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { format } from 'date-fns/format';
 import { Busy, Controller, Nav, showNotice } from '@/app/core/framework';
 import { LanguageController } from '@/app/controller/LanguageController';
-import { getIt } from '@/app/global-bindings';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { OtpFlow } from '@/app/utils/OtpFlow';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { currentLocale, tr } from '@/app/utils/locale';
 import { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
@@ -77,7 +75,6 @@ export class RegisterController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Register');
     void this.getSyaratKetentuan();
     void this.getKebijakanPrivasi();
   }

@@ -7,6 +7,7 @@ import { RegisterBinding } from '../bindings/RegisterBinding';
 import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
 import { RegisterController, birthDateTexts, latestBirthDate } from './RegisterController';
+import { findScreen } from '@test/screens';
 
 class FakeRegisterRepository extends IRegisterRepository {
   sent: RegisterForm[] = [];
@@ -39,7 +40,7 @@ async function openRegister(): Promise<RegisterController> {
   Nav.setPages([stubPage('/register', new RegisterBinding()), stubPage('/otp'), stubPage('/login')]);
   void Nav.offAllNamed('/register');
   await Nav.idle();
-  const c = registry.find(RegisterController);
+  const c = findScreen(RegisterController);
   await flush();
   return c;
 }

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Busy, Controller, Nav, sheets, showNotice } from '@/app/core/framework';
 import { logger } from '@/app/core/logger/logger';
-import { getIt } from '@/app/global-bindings';
-import { AnalyticsService } from '@/app/utils/AnalyticsService';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { OtpFlow } from '@/app/utils/OtpFlow';
 import { tr } from '@/app/utils/locale';
@@ -81,7 +79,6 @@ export class UbahProfilController extends Controller {
   }
 
   override onInit(): void {
-    void getIt.get(AnalyticsService).logScreens('Update Password');
     this.initData();
   }
 

@@ -9,6 +9,7 @@ import { readMultipart, setUpApiFixture, type RecordedRequest } from '@test/http
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
 import { UbahProfilBinding } from '../bindings/UbahProfilBinding';
 import { UbahProfilController } from './UbahProfilController';
+import { findScreen } from '@test/screens';
 
 const member = {
   id: 42,
@@ -60,7 +61,7 @@ async function open(profile: unknown = me()): Promise<UbahProfilController> {
   registry.find(AkunController).setProfile(ProfileModel.fromJson(profile));
   void Nav.toNamed('/ubah-profil');
   await Nav.idle();
-  return registry.find(UbahProfilController);
+  return findScreen(UbahProfilController);
 }
 
 /** Waits until the fixture has seen `count` requests. */
@@ -83,6 +84,11 @@ async function eventually(assertion: () => void): Promise<void> {
     }
   }
 }
+
+it('records its screen view once, when it opens', async () => {
+  await open();
+  expect(h.analytics.screens).toEqual(['Update Password']);
+});
 
 describe('field updates', () => {
   it.each([
