@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstScreenHost, useNavigatorTakesOver } from '@/app/core/framework/FirstScreenHost';
 import type { StackHost as StackHostComponent } from '@/app/core/framework/StackHost';
 import { Nav } from '@/app/core/framework';
+import { followBrowserHistory } from '@/app/core/framework/browserHistory';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { FirstRoute } from '@/main';
@@ -36,11 +37,15 @@ export const APP_TITLE = 'My Sorvanta';
 
 let started = false;
 
-/** Installs the route table and opens the first route, once per run. */
+/**
+ * Installs the route table and opens the first route, once per run; in the browser, the stack
+ * follows its history from then on.
+ */
 export function startNavigation(firstRoute: FirstRoute = AppRoutes.SPLASH): void {
   if (started) return;
   started = true;
   Nav.setPages(AppPages.routes);
+  followBrowserHistory(Nav);
   void Nav.offAllNamed(firstRoute);
 }
 
