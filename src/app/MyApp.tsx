@@ -12,6 +12,7 @@ import { orientationPort } from '@/platform/orientation';
 import { whenWebSplashHidden } from '@/platform/web-splash';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
+import { PhoneColumn } from '@/app/utils/layout/PhoneColumn';
 
 // Follows a change of the device's language while the app runs; mounted after the first screen,
 // since reading the device's locales is slow in a browser and the first screen does not need it.
@@ -103,16 +104,19 @@ export function MyApp({
       ) : null}
       {/* Light content over the brown title bars. */}
       <StatusBar style="light" />
-      {navigatorTakesOver && StackHost ? (
-        <StackHost pages={AppPages.routes} title={APP_TITLE} />
-      ) : (
-        <FirstScreenHost />
-      )}
-      {settled ? (
-        <Suspense fallback={null}>
-          <OverlayHosts />
-        </Suspense>
-      ) : null}
+      {/* In a window wider than a phone, the screens and their overlays keep a phone's width. */}
+      <PhoneColumn>
+        {navigatorTakesOver && StackHost ? (
+          <StackHost pages={AppPages.routes} title={APP_TITLE} />
+        ) : (
+          <FirstScreenHost />
+        )}
+        {settled ? (
+          <Suspense fallback={null}>
+            <OverlayHosts />
+          </Suspense>
+        ) : null}
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }
