@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstScreenHost, useNavigatorTakesOver } from '@/app/core/framework/FirstScreenHost';
 import type { StackHost as StackHostComponent } from '@/app/core/framework/StackHost';
 import { Nav } from '@/app/core/framework';
+import { followBrowserHistory } from '@/app/core/framework/browserHistory';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { FirstRoute } from '@/main';
@@ -11,6 +12,7 @@ import { orientationPort } from '@/platform/orientation';
 import { whenWebSplashHidden } from '@/platform/web-splash';
 import { analyticsPort } from '@/platform/analytics';
 import { useAppFonts } from '@/app/utils/theme/useAppFonts';
+import { PhoneColumn } from '@/app/utils/layout/PhoneColumn';
 
 // Follows a change of the device's language while the app runs; mounted after the first screen,
 // since reading the device's locales is slow in a browser and the first screen does not need it.
@@ -36,11 +38,15 @@ export const APP_TITLE = 'My Sorvanta';
 
 let started = false;
 
-/** Installs the route table and opens the first route, once per run. */
+/**
+ * Installs the route table and opens the first route, once per run; in the browser, the stack
+ * follows its history from then on.
+ */
 export function startNavigation(firstRoute: FirstRoute = AppRoutes.SPLASH): void {
   if (started) return;
   started = true;
   Nav.setPages(AppPages.routes);
+  followBrowserHistory(Nav);
   void Nav.offAllNamed(firstRoute);
 }
 
@@ -98,16 +104,19 @@ export function MyApp({
       ) : null}
       {/* Light content over the brown title bars. */}
       <StatusBar style="light" />
-      {navigatorTakesOver && StackHost ? (
-        <StackHost pages={AppPages.routes} title={APP_TITLE} />
-      ) : (
-        <FirstScreenHost />
-      )}
-      {settled ? (
-        <Suspense fallback={null}>
-          <OverlayHosts />
-        </Suspense>
-      ) : null}
+      {/* In a window wider than a phone, the screens and their overlays keep a phone's width. */}
+      <PhoneColumn>
+        {navigatorTakesOver && StackHost ? (
+          <StackHost pages={AppPages.routes} title={APP_TITLE} />
+        ) : (
+          <FirstScreenHost />
+        )}
+        {settled ? (
+          <Suspense fallback={null}>
+            <OverlayHosts />
+          </Suspense>
+        ) : null}
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

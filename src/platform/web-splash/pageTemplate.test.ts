@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { SPLASH_HINT } from '@/app/modules/splash/views/SplashView';
 import { kBrownColor, kDarkAliceColor, kGreyColor, kWhiteColor } from '@/app/utils/theme';
+import { PHONE_COLUMN_WIDTH } from '@/app/utils/layout/screenWidth.web';
 
 // The page template draws the splash before any script runs; it must stay a copy of the app's
 // splash screen, or the hand-over from one to the other shows.
@@ -22,6 +23,7 @@ describe('the page template splash', () => {
 
   it.each([
     ['#web-splash', 'background-color', kWhiteColor],
+    ['#web-splash', 'max-width', `${PHONE_COLUMN_WIDTH}px`],
     ['#web-splash .web-splash-name', 'font', '500 40px Alice'],
     ['#web-splash .web-splash-name', 'color', kDarkAliceColor],
     ['#web-splash .web-splash-progress', 'font', '700 18px Montserrat'],

@@ -15,6 +15,7 @@ import { LoadingOverlay, notices, sheets, type SheetEntry } from './overlays';
 import { closesOnRelease, isSheetDrag } from './sheetDrag';
 import { kBrownColor, kDarkGreyColor, kScrimColor, kShadowColor, kWhiteColor } from '@/app/utils/theme';
 import { trLabel } from '@/app/utils/locale';
+import { PhoneColumn } from '@/app/utils/layout/PhoneColumn';
 
 /** The notice at the top of the screen: a title and a text. */
 export const NoticeHost = observer(function NoticeHost() {
@@ -65,19 +66,22 @@ export const SheetHost = observer(function SheetHost() {
           animationType={entry.kind === 'sheet' ? 'slide' : 'fade'}
           onRequestClose={() => entry.dismissible && entry.close()}
         >
-          <View style={[styles.backdrop, entry.kind === 'dialog' && styles.dialogBackdrop]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={trLabel('abaikan')}
-              style={StyleSheet.absoluteFill}
-              onPress={() => entry.dismissible && entry.close()}
-            />
-            {entry.kind === 'sheet' ? (
-              <DraggableSheet entry={entry}>{entry.render(entry.close)}</DraggableSheet>
-            ) : (
-              <View style={styles.dialog}>{entry.render(entry.close)}</View>
-            )}
-          </View>
+          {/* A modal covers the whole window: the sheet keeps to the app's column. */}
+          <PhoneColumn around="clear">
+            <View style={[styles.backdrop, entry.kind === 'dialog' && styles.dialogBackdrop]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={trLabel('abaikan')}
+                style={StyleSheet.absoluteFill}
+                onPress={() => entry.dismissible && entry.close()}
+              />
+              {entry.kind === 'sheet' ? (
+                <DraggableSheet entry={entry}>{entry.render(entry.close)}</DraggableSheet>
+              ) : (
+                <View style={styles.dialog}>{entry.render(entry.close)}</View>
+              )}
+            </View>
+          </PhoneColumn>
         </Modal>
       ))}
     </>

@@ -9,6 +9,7 @@ export {
 export { Controller, type Binding } from './Controller';
 export { Nav, NavService, type Page, type PageDef, type RouteEntry } from './Nav';
 export { pageOf } from './pageOf';
+export { onBackPress } from './backPress';
 export { useController } from './useController';
 export { RouteScopeContext, useIsPushed, useNav, type RouteScope } from './routeContext';
 export {

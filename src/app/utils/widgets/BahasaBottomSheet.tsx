@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import type { Language, LanguageController } from '@/app/controller/LanguageController';
 import { tr } from '@/app/utils/locale';
@@ -39,7 +40,8 @@ export const BahasaBottomSheet = observer(function BahasaBottomSheet({
   languageController,
   close,
 }: BahasaBottomSheetProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const optionWidth = width * 0.45;
   return (
     <View style={[styles.panel, { minHeight: height * 0.25 }]}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '@/app/core/framework';
 import { trLabel } from '@/app/utils/locale';
@@ -10,7 +11,8 @@ import { trLabel } from '@/app/utils/locale';
  * the picture instead of covering the text).
  */
 export function FloatingBackButton() {
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <Pressable

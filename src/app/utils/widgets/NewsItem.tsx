@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import Svg, { Path } from 'react-native-svg';
 import { displayText, type NewsModel } from '@/app/utils/entity/NewsModel';
 import { FormatTanggal } from '@/app/utils/format';
@@ -42,7 +43,8 @@ export function newsItemProps(news: NewsModel): NewsItemProps {
  * the lists wrap it in their own.
  */
 export function NewsItem({ image, title, date }: NewsItemProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.card}>
       <NetworkImage

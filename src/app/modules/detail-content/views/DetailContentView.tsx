@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { pickLang } from '@/app/utils/locale';
@@ -21,7 +22,8 @@ import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailContentView = observer(function DetailContentView() {
   const c = useController(DetailContentController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const { detail } = c;
   return (
     <View style={styles.screen}>

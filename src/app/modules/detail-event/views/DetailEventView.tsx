@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { openExternal } from '@/platform/linking';
@@ -72,7 +73,8 @@ const ClassCard = observer(function ClassCard({
 });
 
 const Content = observer(function Content({ controller }: { controller: DetailEventController }) {
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);

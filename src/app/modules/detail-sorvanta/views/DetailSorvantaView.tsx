@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { showDialog, useController } from '@/app/core/framework';
@@ -33,7 +34,8 @@ import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailSorvantaView = observer(function DetailSorvantaView() {
   const c = useController(DetailSorvantaController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const { detail } = c;
   // The same dialog for the map and the web site; it stays open after "setuju".
   const confirm = (url: string) =>

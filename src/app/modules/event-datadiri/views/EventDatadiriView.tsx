@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController, registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
@@ -169,7 +170,8 @@ const VisitorCard = observer(function VisitorCard({
 
 export const EventDatadiriView = observer(function EventDatadiriView() {
   const c = useController(EventDatadiriController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const profile = registry.isRegistered(AkunController) ? registry.find(AkunController).profile : undefined;
   return (
     <View style={styles.screen}>

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Nav, useController } from '@/app/core/framework';
+import { Nav, onBackPress, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { FormatMoney } from '@/app/utils/format';
 import { tr, trLabel } from '@/app/utils/locale';
@@ -141,7 +141,7 @@ export const EventPaymentView = observer(function EventPaymentView() {
   const c = useController(EventPaymentController);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onBackPress(() => {
       if (Nav.currentRoute !== AppRoutes.EVENT_PAYMENT) return false;
       c.onBack();
       return true;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -141,7 +142,7 @@ const News = observer(function News({ controller }: { controller: HomeController
 });
 
 const Properties = observer(function Properties({ controller }: { controller: HomeController }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View style={styles.last}>
       <SectionTitle title={tr('tentangSorvanta')} />

@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { isIndonesian, tr } from '@/app/utils/locale';
@@ -37,7 +38,8 @@ function carouselHeight(height: number): number {
 
 export const MemberSayaView = observer(function MemberSayaView() {
   const c = useController(MemberSayaController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const indonesian = isIndonesian();
 
@@ -57,7 +59,6 @@ export const MemberSayaView = observer(function MemberSayaView() {
           cards={c.cards}
           initialIndex={c.cardIndex}
           memberNumber={c.memberNumber}
-          width={width}
           height={carouselHeight(height)}
           onPageChange={(index) => c.onCardChanged(index)}
         />

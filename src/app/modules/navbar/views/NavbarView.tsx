@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Nav, useController } from '@/app/core/framework';
+import { Nav, onBackPress, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
 import {
   brownMon,
@@ -27,7 +27,7 @@ export const NavbarView = observer(function NavbarView() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = onBackPress(() =>
       Nav.currentRoute === AppRoutes.NAVBAR ? controller.onBack() : false,
     );
     return () => subscription.remove();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
@@ -25,7 +26,7 @@ import { RowButtonPoinSaya } from './widgets/RowButtonPoinSaya';
 const BANNER = require('@assets/images/poin_saya_banner.png');
 
 const Header = observer(function Header({ controller }: { controller: PoinSayaController }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View>
       <View style={styles.banner}>

@@ -15,7 +15,9 @@ import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController } from '../controllers/ProfilController';
 import { failed } from '@/app/core/network/Outcome';
 import { IProfilRepository } from '../domain/adapter/IProfilRepository';
-import { ProfilView } from './ProfilView';
+import { TIER_PICTURE_ASPECT, captionLeft, ProfilView } from './ProfilView';
+import path from 'node:path';
+import { readPng } from '@test/png';
 
 class Repo extends IProfilRepository {
   profile: ProfileModel | undefined;
@@ -128,4 +130,27 @@ describe('ProfilView', () => {
     expect(registry.find(AkunController).profile.member?.full_name).toBe('Andi Wijaya');
     expect(registry.find(ProfilController).signOut.busy).toBe(false);
   });
+});
+
+describe('the tier card caption', () => {
+  const cardHeight = (h: number) => (h >= 708 && h < 897 ? h * 0.25 : h * 0.3);
+  it.each([
+    // Phones: where the width asks, 20 from the card's edge, on the picture.
+    [360, 800, 20],
+    [375, 667, 20],
+    [390, 844, 20],
+    [430, 932, 20],
+    // A card wider than its picture's shape (a phone-width column 800 high): at the picture's edge.
+    [480, 800, (448 - 200 * TIER_PICTURE_ASPECT) / 2],
+  ])('a screen %i x %i puts it at %f', (width, height, left) => {
+    expect(captionLeft(width, cardHeight(height))).toBeCloseTo(left, 5);
+  });
+
+  it.each(['gold', 'platinum', 'titanium', 'diamond'])(
+    'the %s picture has the shape it is placed by',
+    (tier) => {
+      const png = readPng(path.join(__dirname, `../../../../../assets/images/${tier}.png`));
+      expect(png.width / png.height).toBeCloseTo(TIER_PICTURE_ASPECT, 5);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, showBottomSheet, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -46,6 +47,21 @@ export function photoAddress(urlWeb: string | undefined, photo: string | undefin
   return urlWeb && photo ? `${urlWeb}/${photo}` : '';
 }
 
+/** The shape of the tier pictures (856 x 540), which keep it inside the card. */
+export const TIER_PICTURE_ASPECT = 856 / 540;
+/** The space at the sides of the profile's content. */
+const CONTENT_PADDING = 16;
+
+/**
+ * The caption's left inset on the tier card: as the width asks, but never left of the picture.
+ * A card wider than its picture's shape leaves a band at each side, where the white caption
+ * would stand on white.
+ */
+export function captionLeft(width: number, cardHeight: number): number {
+  const pictureLeft = (width - 2 * CONTENT_PADDING - cardHeight * TIER_PICTURE_ASPECT) / 2;
+  return Math.max(captionInset(width), pictureLeft);
+}
+
 /** Height of the tier card: a quarter of the screen on mid-sized screens, 0.3 otherwise. */
 function tierCardHeight(height: number): number {
   return height >= 708 && height < 897 ? height * 0.25 : height * 0.3;
@@ -59,7 +75,8 @@ function captionInset(width: number): number {
 
 export const ProfilView = observer(function ProfilView() {
   const c = useController(ProfilController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const profile = c.akunController.profile;
   const member = profile.member;
@@ -108,7 +125,11 @@ export const ProfilView = observer(function ProfilView() {
         >
           <Image source={tierImageOfLevel(c.memberLevel)} style={styles.tierImage} resizeMode="contain" />
           <Text
-            style={[styles.caption, { left: captionInset(width) }, height > 897 ? styles.captionLarge : null]}
+            style={[
+              styles.caption,
+              { left: captionLeft(width, tierCardHeight(height)) },
+              height > 897 ? styles.captionLarge : null,
+            ]}
             numberOfLines={1}
           >
             {`${member?.member_id ?? ''}  /  ${FormatTanggal.formatTanggal(member?.date_join ?? '')}`}
@@ -249,7 +270,7 @@ const SwitchRow = observer(function SwitchRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
-  content: { padding: 16, paddingBottom: 120 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 120 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 0.5, borderColor: kBorderColor },
   headerText: { flex: 1, marginLeft: 12 },

@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useMeasuredWidth, useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { displayText } from '@/app/utils/entity/NewsModel';
@@ -32,7 +33,10 @@ import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const PromosiView = observer(function PromosiView() {
   const c = useController(PromosiController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
+  // The cards share the width the grid is laid out at (a scroll bar takes its part in a browser).
+  const [gridWidth, onGridLayout] = useMeasuredWidth();
   const even = c.listPromotion.length % 2 === 0;
   return (
     <View style={styles.screen}>
@@ -77,14 +81,15 @@ export const PromosiView = observer(function PromosiView() {
             </ScrollView>
             <View
               style={[styles.grid, { justifyContent: even ? 'center' : 'flex-start' }]}
+              onLayout={onGridLayout}
               testID="promo-grid"
             >
               {c.listPromotion.map((promotion, index) => (
                 <PromotionCard
                   key={`${promotion.id ?? ''}#${index}`}
                   promotion={promotion}
-                  width={(width - 35) / 2}
-                  height={width * 0.45}
+                  width={(gridWidth - 35) / 2}
+                  height={gridWidth * 0.45}
                   onPress={() => c.navigateToDetail(promotion.id)}
                 />
               ))}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, showBottomSheet, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -78,7 +79,8 @@ const GenderChoice = observer(function GenderChoice({
 /** The registration form. */
 export const RegisterView = observer(function RegisterView() {
   const c = useController(RegisterController);
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const idText = c.isLocaleId();
   return (
     <AuthScreen languageController={c.languageController}>

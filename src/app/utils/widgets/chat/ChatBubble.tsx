@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { parseDateFields } from '@/app/utils/format';
 import {
   darkGreyMon,
@@ -48,7 +49,7 @@ export function bubbleTime(text: string): string {
 
 /** One message of a conversation: the text with tappable links, a preview of its address, and the time. */
 export function ChatBubble({ isMe, text, url, color, time, hasUrl }: ChatBubbleProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const maxWidth = width * 0.6;
   const align = isMe ? 'flex-end' : 'flex-start';
   const shownTime = bubbleTime(time);

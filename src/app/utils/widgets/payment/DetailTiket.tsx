@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, greyMon, kGreyColor, medium, reguler, textStyle } from '@/app/utils/theme';
@@ -10,7 +11,7 @@ import { paymentAssets } from './paymentAssets';
  * screen wide, so stacked rows' values line up, and the value, wrapping when long.
  */
 export function DetailTiket({ icon, label, value }: { icon: string; label: string; value: string }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const source = paymentAssets[icon];
   return (
     <View style={styles.row}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
@@ -48,7 +49,7 @@ export const VoucherContent = observer(function VoucherContent({
 }: {
   controller: DetailVoucherController;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const voucher = controller.detailVoucher;
   const edge = width * 0.3;
   const note = typeof voucher.note === 'string' ? voucher.note : '';

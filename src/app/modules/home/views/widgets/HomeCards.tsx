@@ -1,5 +1,6 @@
-import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMeasuredWidth, useScreenWidth } from '@/app/utils/layout';
 import type { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { FormatTanggal } from '@/app/utils/format';
@@ -46,7 +47,7 @@ export function SectionTitle({ title, onMore }: { title: string; onMore?: () => 
 
 /** One voucher: its picture, its name and its dates. */
 export function SpesialUntukmu({ voucher, onPress }: { voucher: VoucherModel; onPress(): void }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const name = voucher.name ?? '';
   const box = { width: width * 0.28, height: width * 0.2 };
   return (
@@ -83,7 +84,8 @@ export function PictureCard({
   onPress(): void;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const screenWidth = useScreenWidth();
+  const width = useContext(GridWidth) ?? screenWidth;
   const side = (width - PAGE_PADDING * 2 - GRID_GAP) / 2;
   return (
     <Pressable
@@ -101,9 +103,20 @@ export function PictureCard({
   );
 }
 
-/** A grid of two columns that grows with its cards (the page scrolls, not the grid). */
+/** The width of the grid a card is laid out in. */
+const GridWidth = createContext<number | undefined>(undefined);
+
+/**
+ * A grid of two columns that grows with its cards (the page scrolls, not the grid). The cards
+ * share the width the grid is laid out at, which a scroll bar may make less than the screen's.
+ */
 export function Grid({ children }: { children: React.ReactNode }) {
-  return <View style={styles.grid}>{children}</View>;
+  const [width, onLayout] = useMeasuredWidth();
+  return (
+    <View style={styles.grid} onLayout={onLayout}>
+      <GridWidth.Provider value={width}>{children}</GridWidth.Provider>
+    </View>
+  );
 }
 
 /** One property: its picture and its name under it. */
@@ -114,8 +127,7 @@ export function TentangSorvanta({
   property: ListTentangSorvantaModel;
   onPress(): void;
 }) {
-  const { width } = useWindowDimensions();
-  const side = width * 0.3;
+  const side = useScreenWidth() * 0.3;
   const name = property.name ?? '';
   return (
     <Pressable

@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import type { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { tr } from '@/app/utils/locale';
 import {
@@ -69,12 +70,13 @@ export interface HomeHeaderProps extends HomeHeaderValues {
 
 /** The member header: brand, avatar, greeting, place and bell over the picture; points and tier cards below. */
 export function HomeHeader(props: HomeHeaderProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const card = { width: width * 0.45, height: headerCardHeight(height) };
   return (
     <View testID="home-header">
-      <View style={[styles.panel, { paddingBottom: card.height / 2 + 16 }]}>
-        <Image source={PANEL} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={[styles.panel, { paddingBottom: card.height / 2 + 16 }]} testID="home-header-panel">
+        <Image source={PANEL} style={styles.panelPicture} resizeMode="cover" testID="home-header-picture" />
         <Text style={styles.brand}>SORVANTA</Text>
         <View style={styles.row}>
           <NetworkImage
@@ -165,6 +167,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     gap: 12,
   },
+  // The picture's own size (a 390-wide asset) would otherwise win over the panel's.
+  panelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   brand: textStyle(brownAli, 22, reguler),
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: kWhiteColor },

@@ -8,8 +8,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
 } from 'react-native';
+import { useMeasuredWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { pickLang } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, withAlpha } from '@/app/utils/theme';
@@ -126,10 +126,9 @@ class CarouselMotion {
  * ends with the band.
  */
 export function Carousel({ slides, paused, onOpen }: CarouselProps) {
-  const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const width = measured ?? window.width;
-  const { band, slide: slideHeight } = carouselSizes(window.width, window.height);
+  const { height } = useWindowDimensions();
+  const [width, onLayout] = useMeasuredWidth();
+  const { band, slide: slideHeight } = carouselSizes(width, height);
   const count = slides.length;
   const lead = count > 1 ? 1 : 0;
   const shown = useMemo(
@@ -150,11 +149,6 @@ export function Carousel({ slides, paused, onOpen }: CarouselProps) {
     const timer = setInterval(() => motion.next(), AUTOPLAY_MS);
     return () => clearInterval(timer);
   }, [motion, paused, held]);
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== measured) setMeasured(w);
-  };
 
   return (
     <View>

@@ -6,31 +6,31 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useMeasuredWidth } from '@/app/utils/layout';
 import type { MemberCardModel } from '../../domain/entity/MemberCardModel';
 import { MemberCard } from './MemberCard';
 
 const SETTLE_MS = 200;
 
 /**
- * A paged carousel of the tier cards: each page is 0.8 of the width so the neighbours show, the
- * centred card is enlarged, no wrap-around, no auto-play. `onPageChange` fires once the carousel
- * has settled on another page.
+ * A paged carousel of the tier cards: each page is 0.8 of the width it is laid out at so the
+ * neighbours show, the centred card is enlarged, no wrap-around, no auto-play. `onPageChange`
+ * fires once the carousel has settled on another page.
  */
 export function MemberCardCarousel({
   cards,
   initialIndex,
   memberNumber,
-  width,
   height,
   onPageChange,
 }: {
   cards: readonly MemberCardModel[];
   initialIndex: number;
   memberNumber: string;
-  width: number;
   height: number;
   onPageChange: (index: number) => void;
 }) {
+  const [width, onMeasured] = useMeasuredWidth();
   const pageWidth = width * 0.8;
   const inset = (width - pageWidth) / 2;
   const scroll = useRef<ScrollView>(null);
@@ -39,6 +39,14 @@ export function MemberCardCarousel({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(settle.current), []);
+  // A new width (the first layout in a browser, where a scroll bar takes its part): the page in
+  // view stays in view.
+  const laidOutPage = useRef(pageWidth);
+  useEffect(() => {
+    if (laidOutPage.current === pageWidth) return;
+    laidOutPage.current = pageWidth;
+    scroll.current?.scrollTo({ x: reported.current * pageWidth, animated: false });
+  }, [pageWidth]);
 
   const pageAt = (x: number) => Math.max(0, Math.min(cards.length - 1, Math.round(x / pageWidth)));
   const report = (page: number) => {
@@ -76,7 +84,10 @@ export function MemberCardCarousel({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onSettled}
-      onLayout={() => scroll.current?.scrollTo({ x: initialIndex * pageWidth, animated: false })}
+      onLayout={(e) => {
+        onMeasured(e);
+        scroll.current?.scrollTo({ x: initialIndex * pageWidth, animated: false });
+      }}
     >
       {cards.map((card, index) => (
         <View

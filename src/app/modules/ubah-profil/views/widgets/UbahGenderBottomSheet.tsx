@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useScreenWidth } from '@/app/utils/layout';
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, kBrownColor, kGreyColor, medium } from '@/app/utils/theme';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
@@ -18,7 +19,8 @@ export function UbahGenderBottomSheet({
   buttonText: string;
   onConfirm: (selected: number) => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const width = useScreenWidth();
+  const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(initial);
   const choice = (value: 1 | 2, label: string, icon: 'male' | 'female') => {
     const chosen = selected === value;

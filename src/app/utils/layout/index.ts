@@ -1,0 +1,3 @@
+export { useScreenWidth } from './screenWidth';
+export { useMeasuredWidth } from './useMeasuredWidth';
+export { PhoneColumn } from './PhoneColumn';
