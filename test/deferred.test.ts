@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 import { format } from 'pretty-format';
+import { registry } from '@/app/core/framework';
 import { flush } from './harness';
 import { deferred, pending } from './deferred';
 
@@ -69,11 +70,14 @@ describe('deferred', () => {
     }).toThrow(TypeError);
   });
 
-  it('is left as it is by promises, printing and MobX, which record no call', async () => {
+  it('is left as it is by promises, printing, MobX and the registry, which record no call', async () => {
     const repo = deferred<IShelf>();
     expect(await Promise.resolve(repo)).toBe(repo);
     format(repo);
     expect(observable({ repo }).repo).toBe(repo);
+    registry.lazyPut(IShelf, () => repo);
+    expect(registry.find(IShelf)).toBe(repo);
+    registry.delete(IShelf);
     expect(repo.calls).toEqual([]);
   });
 });

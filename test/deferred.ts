@@ -73,10 +73,20 @@ export type Deferred<R> = Readonly<R> & DeferredControls<R>;
 type FreeOfControls<R> = { [K in keyof R]: K extends keyof DeferredControls<R> ? never : R[K] };
 
 /**
- * Names that JavaScript and Jest look up on any object (a promise's `then`, a printer's `toJSON`,
- * a matcher's `asymmetricMatch`): they are not methods of the fake.
+ * Names that JavaScript, Jest and the registry look up on any object (a promise's `then`, a
+ * printer's `toJSON`, a matcher's `asymmetricMatch`, the registry's `onInit` and `onClose`): they
+ * are not methods of the fake.
  */
-const PROBES = new Set(['then', 'toJSON', 'asymmetricMatch', 'constructor', 'nodeType', '$$typeof']);
+const PROBES = new Set([
+  'then',
+  'toJSON',
+  'asymmetricMatch',
+  'constructor',
+  'nodeType',
+  '$$typeof',
+  'onInit',
+  'onClose',
+]);
 
 /** What the fake is built on: an object of its own class, so that MobX leaves it as it is. */
 class DeferredRepository {}
