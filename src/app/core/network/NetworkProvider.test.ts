@@ -438,8 +438,7 @@ describe('the 401 rule', () => {
 
   it('keeps the new session when a late 401 for the old token arrives after a new sign-in', async () => {
     await signIn();
-    void Nav.offAllNamed('/navbar');
-    await Nav.idle();
+    await openRoute('/navbar', undefined, { pages });
     api.reply('GET', '/api/slow', { status: 401, delayMs: 150 });
     const late = client().callGet('/api/slow');
     await new Promise((r) => setTimeout(r, 50));

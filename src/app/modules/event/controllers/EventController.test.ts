@@ -2,6 +2,7 @@ import { LoadingOverlay, Nav } from '@/app/core/framework';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { deferred } from '@test/deferred';
 import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/utils/entity/EventListModel';
@@ -137,9 +138,7 @@ it('a card opens its event by hash (empty when absent) and a ticket opens the ti
 
 describe("a pending ticket's payment", () => {
   beforeEach(async () => {
-    Nav.setPages([stubPage('/navbar'), stubPage('/payment-from-ticket')]);
-    void Nav.offAllNamed('/navbar');
-    await Nav.idle();
+    await openRoute('/navbar', undefined, { pages: [stubPage('/payment-from-ticket')] });
   });
 
   const record = () =>
