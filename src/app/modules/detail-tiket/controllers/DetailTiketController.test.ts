@@ -41,7 +41,9 @@ beforeEach(async () => {
 async function opened(answers: (EventClasses | undefined)[], routeArgs = args()) {
   const repo = new FakeRepository();
   repo.answers = answers;
-  await openRoute('/detail-tiket', routeArgs, { pages: [stubPage('/ubah-profil'), stubPage('/event-datadiri')] });
+  await openRoute('/detail-tiket', routeArgs, {
+    pages: [stubPage('/ubah-profil'), stubPage('/event-datadiri')],
+  });
   const c = new DetailTiketController(repo);
   c.onInit();
   await flush();
