@@ -32,6 +32,14 @@ const EMAIL = /(?:mailto:)?[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}/gi;
 const HTTP_URL = /https?:\/\/(?:[a-zA-Z]|[0-9]|[$-_@.&+]|[!*\\(\\),]|(?:%[0-9a-fA-F][0-9a-fA-F]))+/;
 const LOOKS_LIKE_URL = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/;
 
+/** What the page script notes: when the long reply was drawn, and the long tasks as [start, duration]. */
+interface DrawMarks {
+  drawn?: number;
+  tasks: [number, number][];
+}
+/** The page's window with the page script's marks. */
+type BenchWindow = Window & { __bench?: DrawMarks };
+
 function scanWithPatterns(text: string): number {
   let found = 0;
   for (const m of text.matchAll(WEB)) found += m[0].length;
@@ -94,42 +102,34 @@ async function drawOnce(
     await page.getByTestId('route:/navbar').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate((size) => {
-      const w = window as unknown as { __bench: { drawn?: number; tasks: [number, number][] } };
-      w.__bench = { tasks: [] };
+      const marks: DrawMarks = { tasks: [] };
+      (window as BenchWindow).__bench = marks;
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
+        for (const e of list.getEntries()) marks.tasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: false });
       new MutationObserver(() => {
-        if (w.__bench.drawn !== undefined) return;
+        if (marks.drawn !== undefined) return;
         for (const bubble of document.querySelectorAll('[data-testid="bubble-staff"]')) {
           if ((bubble.textContent ?? '').length < size) continue;
           bubble.getBoundingClientRect(); // lay it out
-          w.__bench.drawn = performance.now();
+          marks.drawn = performance.now();
           return;
         }
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     }, size);
-    await page.evaluate(
-      (id) =>
-        (window as unknown as { __routes: { open(n: string, a: unknown): void } }).__routes.open(
-          '/pesan',
-          id,
-        ),
-      threadId,
-    );
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { drawn?: number } }).__bench.drawn !== undefined,
-      undefined,
-      { timeout: 120_000, polling: 100 },
-    );
+    await page.evaluate((id) => window.__routes!.open('/pesan', id), threadId);
+    await page.waitForFunction(() => (window as BenchWindow).__bench?.drawn !== undefined, undefined, {
+      timeout: 120_000,
+      polling: 100,
+    });
     // Long tasks are reported a little after they end.
     await page.waitForTimeout(200);
     const b = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { drawn: number; tasks: [number, number][] } }).__bench;
+      const bench = (window as BenchWindow).__bench!;
       const answer = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
         e.name.includes('/api/message/detail/'),
       );
-      return { drawn: bench.drawn, answer: answer?.responseEnd ?? NaN, tasks: bench.tasks };
+      return { drawn: bench.drawn ?? NaN, answer: answer?.responseEnd ?? NaN, tasks: bench.tasks };
     });
     const longest = b.tasks
       .filter(([start, duration]) => start + duration >= b.answer && start <= b.drawn)

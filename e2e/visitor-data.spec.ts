@@ -168,7 +168,7 @@ test('a virtual account paid while its page is open: the payment message shows t
 
   await markPaid(api);
   await page.evaluate(() =>
-    (window as unknown as { __push: { deliver(m: unknown): void } }).__push.deliver({
+    window.__push!.deliver({
       notification: { title: 'Pembayaran', body: 'Pembayaran berhasil' },
       data: { pembayaran: 'Sukses' },
     }),
@@ -185,9 +185,7 @@ test('an e-wallet paid at its checkout: the return link shows the accepted page,
   await paymentScreen(page).getByRole('radio', { name: 'DANA' }).click();
   await paymentScreen(page).getByRole('button', { name: 'Selanjutnya' }).click();
   await paymentScreen(page).getByRole('button', { name: 'Bayar Dengan DANA' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []))
-    .toHaveLength(1);
+  await expect.poll(() => page.evaluate(() => window.__opened ?? [])).toHaveLength(1);
   const created = (await api.apiRequests()).find(
     (r) => r.path === '/api/event/events/transaction/e-wallet-transaction',
   );
@@ -195,9 +193,6 @@ test('an e-wallet paid at its checkout: the return link shows the accepted page,
   expect(returnLink).toMatch(/\?payment=success$/);
 
   await markPaid(api);
-  await page.evaluate(
-    (u) => (window as unknown as { __links: { open(u: string): void } }).__links.open(u),
-    returnLink!,
-  );
+  await page.evaluate((u) => window.__links!.open(u), returnLink!);
   await acceptedThenTickets(page);
 });

@@ -61,5 +61,5 @@ export function stackNames(): string[] {
   return Nav.stack.map((e) => e.name);
 }
 
-/** Nav without the route table's types, for tests that open routes with stub names or bad arguments. */
+/** Nav without the route table's types. Prefer `openRoute` (`@test/openRoute`): it types the arguments, and takes `unchecked` ones. */
 export const untypedNav = Nav as NavService<RouteTable>;

@@ -1,5 +1,6 @@
 /* Each route's binding registers its controller, which reads the route's arguments and records its screen view. */
-import { Nav, registry, type Binding, type Token } from '@/app/core/framework';
+import { registry, type Binding, type RouteName, type Token } from '@/app/core/framework';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ProfilController } from '@/app/modules/profil/controllers/ProfilController';
 import { DetailContentBinding, DetailContentController } from '@/app/modules/detail-content';
 import { DetailSorvantaBinding, DetailSorvantaController } from '@/app/modules/detail-sorvanta';
@@ -17,7 +18,8 @@ import { KebijakanPrivasiBinding, KebijakanPrivasiController } from '@/app/modul
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
-import { setUpApp, stubPage, type Harness, untypedNav } from './harness';
+import { setUpApp, stubPage, type Harness } from './harness';
+import { openRoute, unchecked } from './openRoute';
 import { findScreen } from './screens';
 
 let app: Harness;
@@ -28,11 +30,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open<T>(binding: Binding, token: Token<T>, args: unknown, route = '/route'): Promise<T> {
-  Nav.setPages([stubPage(route, binding)]);
-  void untypedNav.offAllNamed(route, args);
-  await Nav.idle();
+/** Opens `route` with `binding` and the arguments as given (a row may hand a route too few). */
+async function open<T>(binding: Binding, token: Token<T>, args: unknown, route: RouteName): Promise<T> {
+  await openRoute(route, unchecked(args), { pages: [stubPage(route, binding)] });
   return findScreen(token);
+}
+
+/** The route a row names, before any variant ("/detail-content privilege"). */
+function routeOf(label: string): RouteName {
+  const route = Object.values(AppRoutes).find((r) => r === label.split(' ')[0]);
+  if (!route) throw new Error(`no route ${label}`);
+  return route;
 }
 
 /** The errors a route logs when it opens with these arguments. */
@@ -141,7 +149,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
   async (route, binding, token, args, screens, fields) => {
     // A row may name a variant after the route ("/detail-content privilege").
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const controller = await open(binding, token, args, route.split(' ')[0]);
+    const controller = await open(binding, token, args, routeOf(route));
     expect(controller).toMatchObject(fields);
     expect(app.analytics.screens).toEqual(screens);
     expect(errors.mock.calls).toEqual(loggedErrors[route] ?? []);
@@ -149,7 +157,7 @@ it.each<[string, Binding, Token<unknown>, unknown, string[], Record<string, unkn
 );
 
 it('the visitor-data route also registers the profile controller, without building it', async () => {
-  await open(new EventDatadiriBinding(), EventDatadiriController, ['x']);
+  await open(new EventDatadiriBinding(), EventDatadiriController, ['x'], '/event-datadiri');
   expect(registry.isRegistered(ProfilController)).toBe(true);
   expect(registry.isBuilt(ProfilController)).toBe(false);
 });

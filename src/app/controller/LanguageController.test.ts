@@ -3,6 +3,7 @@ import { PrefKeys } from '@/app/core/provider/preferences/SharedPreferencesManag
 import { ILanguageRepository } from '@/app/utils/adapter/ILanguageRepository';
 import { LanguageRepository } from '@/app/data/LanguageRepository';
 import { currentLocale, setLocale, tr } from '@/app/utils/locale';
+import { deferred } from '@test/deferred';
 import { flush, setUpApp } from '@test/harness';
 import { LanguageController, registerLanguageController } from './LanguageController';
 
@@ -85,15 +86,11 @@ describe('switching', () => {
   });
 
   it('a restore that ends after a confirm does not undo it', async () => {
-    let answer: (v: string) => void = () => {};
-    const slow: ILanguageRepository = {
-      getLocale: () => new Promise<string>((resolve) => (answer = resolve)),
-      saveLocale: async () => {},
-    };
+    const slow = deferred<ILanguageRepository>({ saveLocale: () => undefined });
     const controller = new LanguageController(slow);
     controller.onInit();
     controller.changeLanguage('id');
-    answer('en');
+    slow.answer('getLocale', 'en');
     await flush();
     expect(controller.language).toBe('id');
     expect(currentLocale()).toBe('id_ID');

@@ -1,20 +1,11 @@
 import { Busy } from './Busy';
 import { LoadingOverlay } from './overlays';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { pending } from '@test/deferred';
 
 describe('Busy', () => {
   it('runs one action at a time and ignores taps while it runs', async () => {
     const busy = new Busy();
-    const d = deferred<string>();
+    const d = pending<string>();
     const action = jest.fn(() => d.promise);
     const first = busy.run(action);
     const second = busy.run(action);
@@ -29,7 +20,7 @@ describe('Busy', () => {
 
   it('shows the overlay for the duration and clears everything after a throw', async () => {
     const busy = new Busy();
-    const d = deferred<void>();
+    const d = pending<void>();
     const run = busy.run(() => d.promise, { overlay: true });
     expect(LoadingOverlay.visible).toBe(true);
     expect(LoadingOverlay.blockTouches).toBe(true);

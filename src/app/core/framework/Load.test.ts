@@ -1,23 +1,14 @@
 import { autorun } from 'mobx';
 import { Controller } from './Controller';
 import { Load } from './Load';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { pending } from '@test/deferred';
 
 describe('Load', () => {
   it('stores an answer, keeps the value after a failure, and reports each status', async () => {
     const load = new Load<string[]>([]);
     expect([load.status, load.isLoading]).toEqual(['idle', false]);
 
-    const d = deferred<string[] | undefined>();
+    const d = pending<string[] | undefined>();
     const run = load.run(() => d.promise);
     expect([load.status, load.isLoading]).toEqual(['loading', true]);
     d.resolve(['a']);
@@ -30,8 +21,8 @@ describe('Load', () => {
 
   it('drops the answer of an older run, also when the newer one fails first', async () => {
     const load = new Load<string | undefined>();
-    const older = deferred<string | undefined>();
-    const newer = deferred<string | undefined>();
+    const older = pending<string | undefined>();
+    const newer = pending<string | undefined>();
     const first = load.run(() => older.promise);
     const second = load.run(() => newer.promise);
     newer.resolve(undefined);
@@ -43,7 +34,7 @@ describe('Load', () => {
 
   it('stores nothing once closed and starts nothing after', async () => {
     const load = new Load(0);
-    const d = deferred<number | undefined>();
+    const d = pending<number | undefined>();
     const run = load.run(() => d.promise);
     load.close();
     d.resolve(5);
@@ -57,7 +48,7 @@ describe('Load', () => {
   it('drops the run under way without starting one; the status goes back and later runs store', async () => {
     const load = new Load<string>('shown');
     await load.run(async () => undefined);
-    const d = deferred<string | undefined>();
+    const d = pending<string | undefined>();
     const dropped = load.run(() => d.promise);
     load.drop();
     expect([load.status, load.isLoading]).toEqual(['failed', false]);
@@ -92,7 +83,7 @@ describe('Load', () => {
       readonly items = new Load<string[]>([]);
     }
     const screen = new Screen();
-    const d = deferred<string[] | undefined>();
+    const d = pending<string[] | undefined>();
     const run = screen.items.run(() => d.promise);
     screen.onClose();
     d.resolve(['late']);

@@ -6,7 +6,7 @@ import { SharedPreferencesManager } from '@/app/core/provider/preferences/Shared
 import { getIt } from '@/app/global-bindings';
 import { MemoryKeyValueStore, MemorySecureStore } from '@/platform/storage';
 import { HttpFixture, readMultipart, useNodeFetch } from '@test/http-fixture';
-import { untypedNav } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import {
   apiPath,
   InvalidPathError,
@@ -31,13 +31,15 @@ const stubPage = async () => ({ view: () => null, bindings: [] });
 const slowPage = () =>
   new Promise<Awaited<ReturnType<typeof stubPage>>>((r) => setTimeout(() => r(stubPage()), 20));
 
+const pages = [
+  { name: '/login', load: slowPage },
+  ...['/navbar', '/detail-voucher'].map((name) => ({ name, load: stubPage })),
+];
+
 beforeAll(async () => {
   useNodeFetch();
   api = await HttpFixture.start();
-  Nav.setPages([
-    { name: '/login', load: slowPage },
-    ...['/navbar', '/detail-voucher'].map((name) => ({ name, load: stubPage })),
-  ]);
+  Nav.setPages(pages);
 });
 afterAll(() => api.close());
 
@@ -402,9 +404,7 @@ describe('the 401 rule', () => {
     if (withToken) await signIn();
     else await prefs.saveStringPref('locale', 'en');
     const before = prefs.keys().sort();
-    void Nav.offAllNamed('/navbar');
-    void untypedNav.toNamed('/detail-voucher');
-    await Nav.idle();
+    await openRoute('/detail-voucher', ['v1', ''], { below: ['/navbar'], pages });
     api.reply('POST', path, { status: 401, body: { message: 'Unauthenticated.' } });
 
     const res = await client().callPost(path);
@@ -438,8 +438,7 @@ describe('the 401 rule', () => {
 
   it('keeps the new session when a late 401 for the old token arrives after a new sign-in', async () => {
     await signIn();
-    void Nav.offAllNamed('/navbar');
-    await Nav.idle();
+    await openRoute('/navbar', undefined, { pages });
     api.reply('GET', '/api/slow', { status: 401, delayMs: 150 });
     const late = client().callGet('/api/slow');
     await new Promise((r) => setTimeout(r, 50));

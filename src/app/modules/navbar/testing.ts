@@ -1,6 +1,7 @@
 /* Opening the shell in tests: the real bindings, no network. */
-import { Nav, registry } from '@/app/core/framework';
-import { stubPage, untypedNav } from '@test/harness';
+import { registry, type ArgsOf } from '@/app/core/framework';
+import { stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { screenViewOf } from '@test/screens';
 import { FakeLinks, linksPort } from '@/platform/links';
 import { locationPort } from '@/platform/location';
@@ -39,9 +40,7 @@ export function shellPages() {
 }
 
 /** Opens "/navbar" (with `args`) and builds its controller as the screen's first lookup does. */
-export async function openShell(args?: unknown): Promise<NavbarController> {
-  Nav.setPages(shellPages());
-  void untypedNav.offAllNamed('/navbar', args);
-  await Nav.idle();
+export async function openShell(args?: ArgsOf<'/navbar'>): Promise<NavbarController> {
+  await openRoute('/navbar', args, { pages: shellPages() });
   return registry.find(NavbarController);
 }

@@ -210,7 +210,7 @@ describe.each(TOP)('%s', (shape, Model) => {
   it('reads a price or count that is no amount as absent', () => {
     for (const { key } of fields(shape).filter((f) => f.kind === 'ao')) {
       for (const text of ['-1', '1.5', '', 'tiga', '9007199254740993']) {
-        const model = Model.fromJson({ ...full(shape), [key]: text }) as unknown as Record<string, unknown>;
+        const model = Model.fromJson({ ...full(shape), [key]: text }) as Record<string, unknown>;
         expect(model[key]).toBeUndefined();
       }
     }

@@ -1,4 +1,6 @@
-import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
+import type { ContentArgs } from '@/app/routes/RouteArgs';
+import { flush, setUpApp } from '@test/harness';
+import { openRoute, unchecked, type Unchecked } from '@test/openRoute';
 import { DetailModel } from '@/app/utils/entity/DetailModel';
 import { IDetailContentRepository } from '../domain/adapter/IDetailContentRepository';
 import { DetailContentController } from './DetailContentController';
@@ -13,11 +15,9 @@ class FakeRepository extends IDetailContentRepository {
   }
 }
 
-async function opened(args: unknown) {
+async function opened(args: ContentArgs | Unchecked) {
   const { analytics } = await setUpApp();
-  untypedNav.setPages([stubPage('/detail-content')]);
-  void untypedNav.toNamed('/detail-content', args);
-  await untypedNav.idle();
+  await openRoute('/detail-content', args, { pages: [] });
   const repo = new FakeRepository();
   const c = asScreen(new DetailContentController(repo));
   c.onInit();
@@ -32,7 +32,7 @@ describe('DetailContentController', () => {
     [['promo'], ['promo', '', ''], 'Detail promo'],
     [[7, null], ['', '', ''], 'Detail '],
   ])('reads %p and asks for %p', async (args, asked, screen) => {
-    const { repo, analytics } = await opened(args);
+    const { repo, analytics } = await opened(unchecked(args));
     expect(repo.asked).toEqual([asked]);
     expect(analytics.screens).toEqual([screen]);
   });

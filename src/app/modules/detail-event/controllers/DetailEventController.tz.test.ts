@@ -1,5 +1,6 @@
 import { Nav } from '@/app/core/framework';
-import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
+import { flush, setUpApp, stubPage } from '@test/harness';
+import { openRoute, unchecked, type Unchecked } from '@test/openRoute';
 import { IDetailEventRepository } from '../domain/adapter/IDetailEventRepository';
 import { DetailEventModel, EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { DetailEventController } from './DetailEventController';
@@ -50,13 +51,11 @@ let analytics: Awaited<ReturnType<typeof setUpApp>>['analytics'];
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   ({ analytics } = await setUpApp());
-  Nav.setPages([stubPage('/detail-event'), stubPage('/detail-tiket')]);
   now = new Date(2024, 4, 1, 11, 59, 59);
 });
 
-async function opened(arg: unknown, repo = new FakeRepository()) {
-  void untypedNav.offAllNamed('/detail-event', arg);
-  await Nav.idle();
+async function opened(arg: string | Unchecked, repo = new FakeRepository()) {
+  await openRoute('/detail-event', arg, { pages: [stubPage('/detail-tiket')] });
   const c = asScreen(new DetailEventController(repo, () => now));
   c.onInit();
   await flush();
@@ -79,7 +78,7 @@ it('loads the event and its classes side by side and builds the chips', async ()
 it.each([undefined, 42, ['h1'], ''])(
   'shows the error page and sends nothing for the argument %p',
   async (arg) => {
-    const { c, repo } = await opened(arg);
+    const { c, repo } = await opened(unchecked(arg));
     expect([c.isError, c.isLoading]).toEqual([true, false]);
     expect(repo.calls).toEqual([]);
   },

@@ -1,6 +1,7 @@
 import { notices } from '@/app/core/framework';
 import { linkingPort, RecordingLinking } from '@/platform/linking';
-import { flush, setUpApp, untypedNav, stubPage } from '@test/harness';
+import { flush, setUpApp } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { IDetailSorvantaRepository } from '../domain/adapter/IDetailSorvantaRepository';
 import { DetailSorvantaModel } from '../domain/entity/DetailSorvantaModel';
 import { DetailSorvantaController } from './DetailSorvantaController';
@@ -26,9 +27,7 @@ class FakeRepository extends IDetailSorvantaRepository {
 
 async function opened(rating: string | undefined) {
   const { analytics } = await setUpApp();
-  untypedNav.setPages([stubPage('/detail-sorvanta')]);
-  void untypedNav.toNamed('/detail-sorvanta', ['1', 'Varesta Sorvanta Bandung']);
-  await untypedNav.idle();
+  await openRoute('/detail-sorvanta', ['1', 'Varesta Sorvanta Bandung'], { pages: [] });
   const repo = new FakeRepository();
   repo.rating = rating;
   const c = asScreen(new DetailSorvantaController(repo));

@@ -1,5 +1,7 @@
 import { Nav, notices } from '@/app/core/framework';
-import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
+import type { TicketClassArgs } from '@/app/routes/RouteArgs';
+import { flush, setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { IDetailTiketRepository } from '../domain/adapter/IDetailTiketRepository';
 import { DetailTiketController } from './DetailTiketController';
@@ -13,7 +15,7 @@ class FakeRepository extends IDetailTiketRepository {
   }
 }
 
-const args = (price = '150000', quota = '3', limit = '5') => [
+const args = (price = '150000', quota = '3', limit = '5'): TicketClassArgs => [
   'e1',
   'Jazz',
   'id',
@@ -34,14 +36,14 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await setUpApp();
   notices.dismiss();
-  Nav.setPages([stubPage('/detail-tiket'), stubPage('/ubah-profil'), stubPage('/event-datadiri')]);
 });
 
-async function opened(answers: (EventClasses | undefined)[], routeArgs: unknown = args()) {
+async function opened(answers: (EventClasses | undefined)[], routeArgs = args()) {
   const repo = new FakeRepository();
   repo.answers = answers;
-  void untypedNav.offAllNamed('/detail-tiket', routeArgs);
-  await Nav.idle();
+  await openRoute('/detail-tiket', routeArgs, {
+    pages: [stubPage('/ubah-profil'), stubPage('/event-datadiri')],
+  });
   const c = new DetailTiketController(repo);
   c.onInit();
   await flush();

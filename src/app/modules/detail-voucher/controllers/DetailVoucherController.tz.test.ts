@@ -1,6 +1,7 @@
-import { LoadingOverlay, Nav, notices } from '@/app/core/framework';
+import { LoadingOverlay, Nav, notices, type ArgsOf } from '@/app/core/framework';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, setUpApp } from '@test/harness';
+import { openRoute, unchecked, type Unchecked } from '@test/openRoute';
 import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { IDetailVoucherRepository } from '../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../domain/entity/DetailVoucherModel';
@@ -33,10 +34,11 @@ class FakeRepository extends IDetailVoucherRepository {
   }
 }
 
-async function open(repo: FakeRepository, args: unknown = ['v1', '']): Promise<DetailVoucherController> {
-  Nav.setPages([stubPage('/detail-voucher')]);
-  void untypedNav.offAllNamed('/detail-voucher', args);
-  await Nav.idle();
+async function open(
+  repo: FakeRepository,
+  args: ArgsOf<'/detail-voucher'> | Unchecked = ['v1', ''],
+): Promise<DetailVoucherController> {
+  await openRoute('/detail-voucher', args, { pages: [] });
   const controller = new DetailVoucherController(repo);
   controller.onInit();
   await flush(10);
@@ -180,7 +182,7 @@ describe('modes', () => {
   });
 
   it('takes missing or non-text arguments as empty texts', async () => {
-    const c = await open(new FakeRepository(), [42]);
+    const c = await open(new FakeRepository(), unchecked([42]));
     expect(c.voucherId).toBe('');
     expect(c.isClaimMode).toBe(true);
     expect(c.poinUserState).toBe(PoinUserState.loaded);

@@ -7,19 +7,15 @@ import { BaseMember } from '@/app/utils/entity/BaseMember';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import type { VisitorDataArgs } from '@/app/routes/RouteArgs';
-import { flush, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
+import { pending } from '@test/deferred';
+import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { EventPaymentBinding, EventPaymentController } from '@/app/modules/event-payment';
 import { EventDatadiriBinding } from '../bindings/EventDatadiriBinding';
 import { IEventDatadiriRepository } from '../domain/adapter/IEventDatadiriRepository';
 import { StatusData } from '../domain/entity/Visitor';
 import { isValidPhone, isVisitorExist } from '../domain/entity/visitorRules';
 import { EventDatadiriController } from './EventDatadiriController';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 class FakeRepo extends IEventDatadiriRepository {
   lookups: [string, string][] = [];
@@ -77,20 +73,16 @@ function paymentBinding(options: { permanent?: boolean } = {}) {
   };
 }
 
-async function open(a: unknown = args(), payment = paymentBinding()): Promise<EventDatadiriController> {
+async function open(a = args(), payment = paymentBinding()): Promise<EventDatadiriController> {
   await setUpApp({ isLogin: true }, 'bearer-1');
   repo = new FakeRepo();
   registry.lazyPut(AkunController, () => new AkunController());
   registry.find(AkunController).setProfile(profile);
   registry.lazyPut(IEventDatadiriRepository, () => repo);
-  Nav.setPages([
-    stubPage('/detail-tiket'),
-    stubPage('/event-datadiri', new EventDatadiriBinding()),
-    stubPage('/event-payment', payment),
-  ]);
-  void untypedNav.offAllNamed('/detail-tiket');
-  void untypedNav.toNamed('/event-datadiri', a);
-  await Nav.idle();
+  await openRoute('/event-datadiri', a, {
+    below: ['/detail-tiket'],
+    pages: [stubPage('/event-datadiri', new EventDatadiriBinding()), stubPage('/event-payment', payment)],
+  });
   return registry.find(EventDatadiriController);
 }
 
@@ -215,7 +207,7 @@ describe('EventDatadiriController', () => {
 
   it('lets the latest lookup of a card decide it: a slow answer for an earlier number is dropped', async () => {
     const c = await open();
-    const slow = deferred<BaseMember | undefined>();
+    const slow = pending<BaseMember | undefined>();
     repo.answers.set('081111111111', slow.promise);
     const first = c.getMemberByPhone('081111111111', 1);
     expect(c.visitors[1].statusData).toBe('loading');
@@ -230,7 +222,7 @@ describe('EventDatadiriController', () => {
     'a lookup still running on card 1 no longer decides it once the switch is turned %p',
     async (on) => {
       const c = await open();
-      const slow = deferred<BaseMember | undefined>();
+      const slow = pending<BaseMember | undefined>();
       repo.answers.set('081111111111', slow.promise);
       const lookup = c.getMemberByPhone('081111111111', 0);
       c.setSameAsContact(on);
@@ -245,7 +237,7 @@ describe('EventDatadiriController', () => {
 
   it('stores no lookup that answers after the route has closed', async () => {
     const c = await open();
-    const slow = deferred<BaseMember | undefined>();
+    const slow = pending<BaseMember | undefined>();
     repo.answers.set('081111111111', slow.promise);
     const lookup = c.getMemberByPhone('081111111111', 1);
     await Nav.back();
@@ -289,7 +281,7 @@ describe('EventDatadiriController', () => {
 
   it('creates one transaction for a double tap and opens the payment with the five values', async () => {
     const c = await filled('150000');
-    const gate = deferred<void>();
+    const gate = pending();
     repo.creationGate = gate.promise;
     const first = c.inputDatadiri();
     expect(LoadingOverlay.visible).toBe(true);

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Switch } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Nav, registry } from '@/app/core/framework';
+import { registry } from '@/app/core/framework';
 import { AkunController } from '@/app/controller/AkunController';
 import { ok } from '@/app/core/network/Outcome';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { kBrownColor, kDarkGreyColor, kWhiteColor } from '@/app/utils/theme';
-import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, phoneMetrics, setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { EventDatadiriBinding } from '../bindings/EventDatadiriBinding';
 import { IEventDatadiriRepository } from '../domain/adapter/IEventDatadiriRepository';
 import { EventDatadiriView } from './EventDatadiriView';
@@ -29,19 +30,11 @@ async function show(qty: number) {
     .find(AkunController)
     .setProfile(ProfileModel.fromJson({ member: { id: 1, full_name: 'Siti', mobile: '6281234567890' } }));
   registry.lazyPut(IEventDatadiriRepository, () => new NoRepo());
-  Nav.setPages([stubPage('/event-datadiri', new EventDatadiriBinding())]);
-  void untypedNav.offAllNamed('/event-datadiri', [
-    'ev-1',
-    'Jazz Malam',
-    'cls-1',
-    'VIP',
-    qty,
-    '2026-12-30 19:00:00',
-    '',
-    '150000',
-    'JZ',
-  ]);
-  await Nav.idle();
+  await openRoute(
+    '/event-datadiri',
+    ['ev-1', 'Jazz Malam', 'cls-1', 'VIP', qty, '2026-12-30 19:00:00', '', '150000', 'JZ'],
+    { pages: [stubPage('/event-datadiri', new EventDatadiriBinding())] },
+  );
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <EventDatadiriView />

@@ -1,7 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nav, notices, registry, sheets, type PageDef } from '@/app/core/framework';
+import {
+  Nav,
+  notices,
+  registry,
+  sheets,
+  type ArgsOf,
+  type PageDef,
+  type RouteName,
+} from '@/app/core/framework';
 import { failed, ok, refused } from '@/app/core/network/Outcome';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { crashPort, type CrashPort } from '@/platform/crash';
@@ -51,8 +59,8 @@ afterEach(() => {
 });
 
 async function open(
-  args: unknown[] = [PaymentScreen.first, 'Jazz Night', purchase(), phones, '2026-12-30'],
-  below = ['/navbar'],
+  args: ArgsOf<'/event-payment'> = [PaymentScreen.first, 'Jazz Night', purchase(), phones, '2026-12-30'],
+  below: readonly RouteName[] = ['/navbar'],
 ) {
   await openRoute('/event-payment', args, { below, pages });
   const c = registry.find(EventPaymentController);
@@ -344,7 +352,7 @@ describe('leaving', () => {
     expect(Nav.arguments).toBe('ticketEvent');
   });
 
-  it.each([
+  it.each<[string, RouteName[], RouteName[]]>([
     [
       'returns to the event detail',
       ['/navbar', '/detail-event', '/detail-tiket', '/event-datadiri'],

@@ -1,21 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Nav } from '@/app/core/framework';
 import { linkingPort, RecordingLinking } from '@/platform/linking';
 import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { EventTiketBinding } from '../bindings/EventTiketBinding';
-import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, phoneMetrics, setUpApp, stubPage } from '@test/harness';
+import { openRoute, unchecked, type Unchecked } from '@test/openRoute';
 import { EventTiketView } from './EventTiketView';
 
 beforeEach(async () => {
   await setUpApp();
 });
 
-async function show(ticket: unknown) {
-  Nav.setPages([{ ...stubPage('/event-tiket', new EventTiketBinding()) }]);
-  void untypedNav.offAllNamed('/event-tiket', ticket);
-  await Nav.idle();
+async function show(ticket: TiketSayaModel | Unchecked) {
+  await openRoute('/event-tiket', ticket, { pages: [stubPage('/event-tiket', new EventTiketBinding())] });
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <EventTiketView />
@@ -53,7 +51,7 @@ it.each([
   ['an empty ticket', new TiketSayaModel()],
   ['a wrong argument', { ticket_code: 'X' }],
 ])('shows "-", " - ", "Invalid Date" and the checked-in pill for %s', async (_, arg) => {
-  await show(arg);
+  await show(unchecked(arg));
   expect(screen.getByText('Nomor Tiket: -')).toBeTruthy();
   expect(screen.getByTestId('ticket-qr').children.length).toBeGreaterThan(0);
   expect(screen.getByText(' - ')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { LoadingOverlay, Nav } from '@/app/core/framework';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
+import { deferred } from '@test/deferred';
 import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { IEventRepository } from '../domain/adapter/IEventRepository';
 import { EventFilterModel } from '../domain/entity/EventFilterModel';
 import { EventListModel } from '@/app/utils/entity/EventListModel';
@@ -8,9 +10,7 @@ import { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
 import { EventController } from './EventController';
 import { asScreen } from '@test/screens';
 
-type Pending<T> = { arg?: string; resolve: (v: T | undefined) => void };
-
-/** Answers each load when the test says so, so that answers can arrive in any order. */
+/** Lists come at once (event lists unless `hold` is on); the loads that wait are answered by the test. */
 class FakeRepository extends IEventRepository {
   categories: EventFilterModel[] | undefined = ['Music', 'Culinary', undefined].map(
     (name_en, i) => new EventFilterModel({ id: i + 1, name_en, name_id: `id-${i}` }),
@@ -18,8 +18,9 @@ class FakeRepository extends IEventRepository {
   tickets: TiketSayaModel[] | undefined = [new TiketSayaModel({ id: 1 })];
   eventCalls: string[] = [];
   filterCalls = 0;
-  held: Pending<EventListModel[]>[] = [];
   hold = false;
+  /** The event lists asked for while `hold` is on, and every transaction load. */
+  readonly waiting = deferred<Pick<IEventRepository, 'getEventList' | 'getTransaction'>>();
 
   async getFilterEvent() {
     this.filterCalls++;
@@ -27,20 +28,16 @@ class FakeRepository extends IEventRepository {
   }
   getEventList(kategori: string): Promise<EventListModel[] | undefined> {
     this.eventCalls.push(kategori);
-    return new Promise((resolve) => {
-      if (this.hold) this.held.push({ arg: kategori, resolve });
-      else resolve([new EventListModel({ name: kategori || 'all' })]);
-    });
+    if (this.hold) return this.waiting.getEventList(kategori);
+    return Promise.resolve([new EventListModel({ name: kategori || 'all' })]);
   }
   tiketCalls = 0;
   async getTiketSaya() {
     this.tiketCalls++;
     return this.tickets;
   }
-  /** The transaction loads asked for; each waits until the test answers it. */
-  transactionCalls: Pending<TransactionDetailModel>[] = [];
   getTransaction(hash: string): Promise<TransactionDetailModel | undefined> {
-    return new Promise((resolve) => this.transactionCalls.push({ arg: hash, resolve }));
+    return this.waiting.getTransaction(hash);
   }
 }
 
@@ -104,9 +101,9 @@ describe('category filter', () => {
     void c.applyFilter();
     c.changeFilterValue(1);
     void c.applyFilter();
-    repo.held[1].resolve([new EventListModel({ name: 'culinary event' })]);
+    repo.waiting.callsTo('getEventList')[1].resolve([new EventListModel({ name: 'culinary event' })]);
     await flush();
-    repo.held[0].resolve([new EventListModel({ name: 'music event' })]);
+    repo.waiting.callsTo('getEventList')[0].resolve([new EventListModel({ name: 'music event' })]);
     await flush();
     expect(c.listEvent.map((e) => e.name)).toEqual(['culinary event']);
     expect(c.isLoadingEvent).toBe(false);
@@ -142,9 +139,7 @@ it('a card opens its event by hash (empty when absent) and a ticket opens the ti
 
 describe("a pending ticket's payment", () => {
   beforeEach(async () => {
-    Nav.setPages([stubPage('/navbar'), stubPage('/payment-from-ticket')]);
-    void Nav.offAllNamed('/navbar');
-    await Nav.idle();
+    await openRoute('/navbar', undefined, { pages: [stubPage('/payment-from-ticket')] });
   });
 
   const record = () =>
@@ -156,7 +151,7 @@ describe("a pending ticket's payment", () => {
     const done = c.getTransDetail('tx 1');
     expect([LoadingOverlay.visible, LoadingOverlay.blockTouches]).toEqual([true, false]);
     const rec = record();
-    repo.transactionCalls[0].resolve(rec);
+    repo.waiting.answer('getTransaction', rec);
     await done;
     await Nav.idle();
     expect(LoadingOverlay.visible).toBe(false);
@@ -175,7 +170,7 @@ describe("a pending ticket's payment", () => {
     const { c, repo } = await started();
     const loaded = repo.tiketCalls;
     const done = c.getTransDetail('tx-1');
-    repo.transactionCalls[0].resolve(record());
+    repo.waiting.answer('getTransaction', record());
     await done;
     await Nav.idle();
     c.onClose();
@@ -189,8 +184,8 @@ describe("a pending ticket's payment", () => {
     const { c, repo } = await started();
     const first = c.getTransDetail('tx-1');
     await c.getTransDetail('tx-1');
-    expect(repo.transactionCalls.map((p) => p.arg)).toEqual(['tx-1']);
-    repo.transactionCalls[0].resolve(record());
+    expect(repo.waiting.callsTo('getTransaction').map((call) => call.args[0])).toEqual(['tx-1']);
+    repo.waiting.answer('getTransaction', record());
     await first;
     await Nav.idle();
     expect(stackNames()).toEqual(['/navbar', '/payment-from-ticket']);
@@ -200,9 +195,9 @@ describe("a pending ticket's payment", () => {
     const { c, repo } = await started();
     const loaded = repo.tiketCalls;
     await c.getTransDetail('');
-    expect([repo.transactionCalls.length, LoadingOverlay.visible]).toEqual([0, false]);
+    expect([repo.waiting.callsTo('getTransaction').length, LoadingOverlay.visible]).toEqual([0, false]);
     const done = c.getTransDetail('tx-1');
-    repo.transactionCalls[0].resolve(undefined);
+    repo.waiting.answer('getTransaction', undefined);
     await done;
     await flush(10);
     expect([stackNames(), LoadingOverlay.visible, repo.tiketCalls]).toEqual([['/navbar'], false, loaded]);

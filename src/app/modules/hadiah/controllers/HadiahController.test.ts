@@ -1,5 +1,6 @@
 import { Nav } from '@/app/core/framework';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
+import { deferred } from '@test/deferred';
 import { flush, setUpApp } from '@test/harness';
 import { HadiahRepository } from '../data/HadiahRepository';
 import { IHadiahRepository } from '../domain/adapter/IHadiahRepository';
@@ -18,8 +19,9 @@ const owned = (status: string, id = status) => ({
 class FakeRepository extends IHadiahRepository {
   voucherUserCalls: (string | undefined)[] = [];
   voucherCalls = 0;
-  private pending: { filter?: string; resolve: (m: VoucherUserModel | undefined) => void }[] = [];
   autoAnswer = true;
+  /** The owned-voucher loads asked for while `autoAnswer` is off. */
+  private readonly waiting = deferred<Pick<IHadiahRepository, 'getVoucherUser'>>();
 
   async getVoucher(): Promise<VoucherModel[] | undefined> {
     this.voucherCalls++;
@@ -27,13 +29,12 @@ class FakeRepository extends IHadiahRepository {
   }
   getVoucherUser(filter?: string): Promise<VoucherUserModel | undefined> {
     this.voucherUserCalls.push(filter);
-    return new Promise((resolve) => {
-      if (this.autoAnswer) resolve(answerFor(filter));
-      else this.pending.push({ filter, resolve });
-    });
+    if (this.autoAnswer) return Promise.resolve(answerFor(filter));
+    return this.waiting.getVoucherUser(filter);
   }
-  answer(index: number, model = answerFor(this.pending[index].filter)): void {
-    this.pending[index].resolve(model);
+  /** Answers the `index`-th waiting load, by default with the vouchers of its filter. */
+  answer(index: number, model = answerFor(this.waiting.calls[index].args[0])): void {
+    this.waiting.calls[index].resolve(model);
   }
 }
 

@@ -7,7 +7,9 @@ import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { PromotionModel } from '@/app/utils/entity/PromotionModel';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
 import { VoucherModel } from '@/app/utils/entity/VoucherModel';
-import { flush, setUpApp, stackNames, stubPage, untypedNav, type Harness } from '@test/harness';
+import { deferred, type AnswerOf, type Deferred, type MethodOf } from '@test/deferred';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { offline, openShell } from '../../navbar/testing';
 import { IHomeRepository } from '../domain/adapter/IHomeRepository';
 import { SliderModel } from '../domain/entity/SliderModel';
@@ -28,36 +30,6 @@ const OPS: Op[] = [
   'getTotalNotif',
 ];
 
-interface Pending {
-  op: Op;
-  resolve(value: unknown): void;
-}
-
-/** Every call stays pending until the test answers it; calls are recorded in order. */
-export class DeferredHomeRepository extends IHomeRepository {
-  readonly pending: Pending[] = [];
-  readonly started: Op[] = [];
-  private call(op: Op): Promise<never> {
-    this.started.push(op);
-    return new Promise((resolve) => this.pending.push({ op, resolve: resolve as (v: unknown) => void }));
-  }
-  /** Answers the oldest pending call of `op`. */
-  answer(op: Op, value: unknown): void {
-    const i = this.pending.findIndex((p) => p.op === op);
-    if (i < 0) throw new Error(`no pending ${op}`);
-    this.pending.splice(i, 1)[0].resolve(value);
-  }
-  getSlider = () => this.call('getSlider');
-  getNews = () => this.call('getNews');
-  getTentangSorvanta = () => this.call('getTentangSorvanta');
-  getPromotion = () => this.call('getPromotion');
-  getUserPoint = () => this.call('getUserPoint');
-  getProfile = () => this.call('getProfile');
-  getVoucher = () => this.call('getVoucher');
-  getEventList = () => this.call('getEventList');
-  getTotalNotif = () => this.call('getTotalNotif');
-}
-
 const slides = (...ids: string[]) => ids.map((id) => SliderModel.fromJson({ id_slider: id }));
 const news = (...ids: string[]) => ids.map((id) => NewsModel.fromJson({ id }));
 const promotions = (...ids: string[]) =>
@@ -68,17 +40,23 @@ const points = (n?: number) => UserPointModel.fromJson({ success: true, Total_me
 const profile = (name?: string) =>
   ProfileModel.fromJson({ success: true, member: name === undefined ? null : { full_name: name } });
 
-/** An answer for every load, as each load stores it. */
-function answerAll(repo: DeferredHomeRepository, tag: string): void {
-  repo.answer('getSlider', slides(`s-${tag}`));
-  repo.answer('getNews', news(`n-${tag}`));
-  repo.answer('getTentangSorvanta', [ListTentangSorvantaModel.fromJson({ id: `p-${tag}` })]);
-  repo.answer('getPromotion', promotions(`r-${tag}`));
-  repo.answer('getUserPoint', points(tag.length * 100));
-  repo.answer('getProfile', profile(`m-${tag}`));
-  repo.answer('getVoucher', [VoucherModel.fromJson({ id: `v-${tag}` })]);
-  repo.answer('getEventList', [EventListModel.fromJson({ id_hash: `e-${tag}`, is_featured: 1 })]);
-  repo.answer('getTotalNotif', tag.length);
+type Answer = <K extends MethodOf<IHomeRepository>>(op: K, value: AnswerOf<IHomeRepository, K>) => void;
+
+/** An answer for every load, as each load stores it (to the oldest waiting call of each, unless told). */
+function answerAll(
+  repo: Deferred<IHomeRepository>,
+  tag: string,
+  answer: Answer = (op, value) => repo.answer(op, value),
+): void {
+  answer('getSlider', slides(`s-${tag}`));
+  answer('getNews', news(`n-${tag}`));
+  answer('getTentangSorvanta', [ListTentangSorvantaModel.fromJson({ id: `p-${tag}` })]);
+  answer('getPromotion', promotions(`r-${tag}`));
+  answer('getUserPoint', points(tag.length * 100));
+  answer('getProfile', profile(`m-${tag}`));
+  answer('getVoucher', [VoucherModel.fromJson({ id: `v-${tag}` })]);
+  answer('getEventList', [EventListModel.fromJson({ id_hash: `e-${tag}`, is_featured: 1 })]);
+  answer('getTotalNotif', tag.length);
 }
 
 function sections(home: HomeController) {
@@ -96,14 +74,15 @@ function sections(home: HomeController) {
 }
 
 let app: Harness;
-let repo: DeferredHomeRepository;
+/** Every call stays pending until the test answers it; calls are recorded in order. */
+let repo: Deferred<IHomeRepository>;
 let akun: AkunController;
 let shell: ExploreShell & { calls: unknown[][] };
 
 beforeEach(async () => {
   app = await setUpApp({ isLogin: true }, 'tok');
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  repo = new DeferredHomeRepository();
+  repo = deferred<IHomeRepository>();
   akun = new AkunController();
   shell = { address: 'Jakarta', calls: [], changeTabIndex: (...a: unknown[]) => void shell.calls.push(a) };
   registry.lazyPut(HomeController, () => new HomeController(repo, akun, () => shell));
@@ -113,7 +92,7 @@ describe('the loads of one run', () => {
   it('records "Home" and starts every load, in order, before any answer arrives', () => {
     findScreen(HomeController, '/home');
     expect(app.analytics.screens).toEqual(['Home']);
-    expect(repo.started).toEqual(OPS);
+    expect(repo.calls.map((c) => c.name)).toEqual(OPS);
     expect(repo.pending).toHaveLength(OPS.length);
   });
 
@@ -168,9 +147,9 @@ describe('the shell', () => {
     // Registered before the shell's bindings: the first registration is kept.
     registry.lazyPut(IHomeRepository, () => repo);
     const nav = await openShell();
-    expect(repo.started).toEqual(OPS);
+    expect(repo.calls.map((c) => c.name)).toEqual(OPS);
     nav.changeTabIndex(0);
-    expect(repo.started).toEqual([...OPS, ...OPS]);
+    expect(repo.calls.map((c) => c.name)).toEqual([...OPS, ...OPS]);
   });
 });
 
@@ -214,12 +193,7 @@ describe('overlapping runs', () => {
     home.onInit();
     expect(repo.pending).toHaveLength(OPS.length * 2);
     // The newer run answers first, then the older one arrives late: the newer data stays.
-    for (const op of OPS) {
-      const older = repo.pending.find((p) => p.op === op)!;
-      repo.pending.splice(repo.pending.indexOf(older), 1);
-      repo.pending.push(older);
-    }
-    answerAll(repo, 'newer');
+    answerAll(repo, 'newer', (op, value) => repo.latest(op).resolve(value));
     answerAll(repo, 'older');
     await flush();
     expect(sections(home)).toEqual({
@@ -260,9 +234,7 @@ describe('taps', () => {
 
 describe('a voucher card', () => {
   beforeEach(async () => {
-    Nav.setPages([stubPage('/navbar'), stubPage('/detail-voucher')]);
-    void untypedNav.offAllNamed('/navbar');
-    await Nav.idle();
+    await openRoute('/navbar', undefined, { pages: [stubPage('/detail-voucher')] });
   });
 
   it('opens the voucher in claim mode; a claim ([true, true]) shows the rewards tab on its list', async () => {

@@ -2,6 +2,7 @@ import { Nav, notices, registry } from '@/app/core/framework';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { KontakKamiBinding } from '../bindings/KontakKamiBinding';
 import { IKontakKamiRepository } from '../domain/adapter/IKontakKamiRepository';
 import { isFormComplete, KontakKamiController } from './KontakKamiController';
@@ -38,10 +39,10 @@ async function open(
   repo = new FakeRepo();
   repo.list = list;
   registry.lazyPut(IKontakKamiRepository, () => repo);
-  Nav.setPages([stubPage('/kotak-masuk'), stubPage('/kontak-kami', new KontakKamiBinding())]);
-  void Nav.offAllNamed('/kotak-masuk');
-  result = Nav.toNamed('/kontak-kami');
-  await Nav.idle();
+  ({ result } = await openRoute('/kontak-kami', undefined, {
+    below: ['/kotak-masuk'],
+    pages: [stubPage('/kontak-kami', new KontakKamiBinding())],
+  }));
   const c = registry.find(KontakKamiController);
   await c.getFilter();
   return c;

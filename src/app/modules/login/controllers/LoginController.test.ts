@@ -1,6 +1,7 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { LanguageController, registerLanguageController } from '@/app/controller/LanguageController';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
@@ -30,9 +31,9 @@ async function openLogin(): Promise<LoginController> {
   app = await setUpApp();
   repo = new FakeLoginRepository();
   registry.lazyPut(ILoginRepository, () => repo);
-  Nav.setPages([stubPage('/login', new LoginBinding()), stubPage('/navbar'), stubPage('/register')]);
-  void Nav.offAllNamed('/login');
-  await Nav.idle();
+  await openRoute('/login', undefined, {
+    pages: [stubPage('/login', new LoginBinding()), stubPage('/navbar'), stubPage('/register')],
+  });
   const c = findScreen(LoginController);
   await flush();
   return c;

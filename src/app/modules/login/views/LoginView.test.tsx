@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nav, registry, sheets } from '@/app/core/framework';
+import { registry, sheets } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { failed } from '@/app/core/network/Outcome';
 import { ILoginRepository } from '../domain/adapter/ILoginRepository';
@@ -21,9 +22,7 @@ class FakeLoginRepository extends ILoginRepository {
 async function renderLogin() {
   const app = await setUpApp();
   registry.lazyPut(ILoginRepository, () => new FakeLoginRepository());
-  Nav.setPages([stubPage('/login', new LoginBinding())]);
-  void Nav.offAllNamed('/login');
-  await Nav.idle();
+  await openRoute('/login', undefined, { pages: [stubPage('/login', new LoginBinding())] });
   render(
     <>
       <LoginView />

@@ -1,5 +1,6 @@
 import { Nav, notices, registry } from '@/app/core/framework';
 import { setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { LupaSandiBinding } from '../bindings/LupaSandiBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { ILupaSandiRepository } from '../domain/adapter/ILupaSandiRepository';
@@ -22,10 +23,10 @@ async function open(): Promise<LupaSandiController> {
   app = await setUpApp();
   repo = new FakeRepo();
   registry.lazyPut(ILupaSandiRepository, () => repo);
-  Nav.setPages([stubPage('/login'), stubPage('/lupa-sandi', new LupaSandiBinding()), stubPage('/otp')]);
-  void Nav.offAllNamed('/login');
-  void Nav.toNamed('/lupa-sandi');
-  await Nav.idle();
+  await openRoute('/lupa-sandi', undefined, {
+    below: ['/login'],
+    pages: [stubPage('/lupa-sandi', new LupaSandiBinding()), stubPage('/otp')],
+  });
   return findScreen(LupaSandiController);
 }
 

@@ -1,34 +1,35 @@
-import { Nav, registry } from '@/app/core/framework';
+import { Nav, registry, type ArgsOf } from '@/app/core/framework';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage, type Harness, untypedNav } from '@test/harness';
+import { deferred } from '@test/deferred';
+import { flush, setUpApp, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { privilegePath } from '../data/MemberSayaRepository';
 import { MemberSayaController, NO_CATEGORY } from './MemberSayaController';
 import { findScreen } from '@test/screens';
 
-type Call = { path: string; resolve: (m: PrivilegeModel | undefined) => void };
+const properties = [0, 1, 2].map((i) =>
+  ListTentangSorvantaModel.fromJson({ id: `p${i}`, name: `Hotel ${i}` }),
+);
 
-/** Records each privilege request by the path it would ask for, and answers when told. */
-class FakeRepo extends IMemberSayaRepository {
-  calls: Call[] = [];
-  properties: ListTentangSorvantaModel[] | undefined = [0, 1, 2].map((i) =>
-    ListTentangSorvantaModel.fromJson({ id: `p${i}`, name: `Hotel ${i}` }),
-  );
-  getPrivilege(idKategori: string, idProperti: string, tier: string) {
-    return new Promise<PrivilegeModel | undefined>((resolve) =>
-      this.calls.push({ path: privilegePath(idKategori, idProperti, tier), resolve }),
-    );
-  }
-  async getFilterProperty() {
-    return this.properties;
-  }
-  get paths() {
-    return this.calls.map((c) => c.path);
-  }
-  answerLast(body: unknown) {
-    this.calls[this.calls.length - 1].resolve(PrivilegeModel.fromJson(body));
-  }
+/** Privilege requests wait until the test answers them; the properties come at once. */
+function fakeRepo() {
+  const fake = deferred<IMemberSayaRepository>({ getFilterProperty: () => properties });
+  return {
+    fake,
+    /** The privilege requests, oldest first. */
+    get calls() {
+      return fake.callsTo('getPrivilege');
+    },
+    /** The privilege requests by the path each would ask for. */
+    get paths() {
+      return this.calls.map((c) => privilegePath(...c.args));
+    },
+    answerLast(body: unknown) {
+      fake.latest('getPrivilege').resolve(PrivilegeModel.fromJson(body));
+    },
+  };
 }
 
 const categories = [
@@ -37,14 +38,12 @@ const categories = [
 ];
 
 let h: Harness;
-let repo: FakeRepo;
+let repo: ReturnType<typeof fakeRepo>;
 
-async function open(args: unknown): Promise<MemberSayaController> {
-  Nav.setPages([stubPage('/member-saya'), stubPage('/detail-content')]);
-  void untypedNav.toNamed('/member-saya', args);
-  await Nav.idle();
-  repo = new FakeRepo();
-  registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo));
+async function open(args: ArgsOf<'/member-saya'>): Promise<MemberSayaController> {
+  await openRoute('/member-saya', args, { pages: [stubPage('/detail-content')] });
+  repo = fakeRepo();
+  registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo.fake));
   const c = findScreen(MemberSayaController);
   await flush();
   return c;

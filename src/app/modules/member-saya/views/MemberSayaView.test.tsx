@@ -2,12 +2,13 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nav, registry } from '@/app/core/framework';
+import { Nav, registry, type ArgsOf } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { PrivilegeModel } from '@/app/utils/entity/PrivilegeModel';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
-import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '@test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { IMemberSayaRepository } from '../domain/adapter/IMemberSayaRepository';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberSayaView } from './MemberSayaView';
@@ -41,10 +42,8 @@ class Repo extends IMemberSayaRepository {
 
 let repo: Repo;
 
-async function show(args: unknown) {
-  Nav.setPages([stubPage('/member-saya'), stubPage('/detail-content')]);
-  void untypedNav.toNamed('/member-saya', args);
-  await Nav.idle();
+async function show(args: ArgsOf<'/member-saya'>) {
+  await openRoute('/member-saya', args, { pages: [stubPage('/detail-content')] });
   repo = new Repo();
   registry.lazyPut(MemberSayaController, () => new MemberSayaController(repo));
   render(

@@ -1,6 +1,7 @@
 import { Nav, registry } from '@/app/core/framework';
 import { FakeLinks, linksPort } from '@/platform/links';
 import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { offline, shellPages } from '../testing';
 import { NavbarController } from './NavbarController';
 
@@ -23,9 +24,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the shell as `openShell` does, with the content and voucher routes in the table too. */
 async function openShellWithContentPages() {
-  Nav.setPages([...shellPages(), stubPage('/detail-content'), stubPage('/detail-voucher')]);
-  void Nav.offAllNamed('/navbar');
-  await Nav.idle();
+  await openRoute('/navbar', undefined, {
+    pages: [...shellPages(), stubPage('/detail-content'), stubPage('/detail-voucher')],
+  });
   return registry.find(NavbarController);
 }
 

@@ -1,5 +1,8 @@
 import { Nav, notices, registry } from '@/app/core/framework';
-import { flush, setUpApp, stackNames, stubPage, type Harness, untypedNav } from '@test/harness';
+import type { RouteName } from '@/app/core/framework';
+import type { OtpFlowValue } from '@/app/utils/OtpFlow';
+import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
@@ -29,21 +32,24 @@ class FakeOtpRepository extends IOtpRepository {
 let repo: FakeOtpRepository;
 let app: Harness;
 
-/** Opens "/otp" with [phone, flow] as its openers do: in place of registration (flow 1), else above `below`. */
-async function openOtp(flow: number, phone = '081234567890', below = '/lupa-sandi'): Promise<OtpController> {
+/** Opens "/otp" with [phone, flow] as its openers leave it: alone in place of registration (flow 1), else above `below`. */
+async function openOtp(
+  flow: OtpFlowValue,
+  phone = '081234567890',
+  below: RouteName = '/lupa-sandi',
+): Promise<OtpController> {
   app = await setUpApp();
   repo = new FakeOtpRepository();
   registry.lazyPut(IOtpRepository, () => repo);
-  Nav.setPages([
-    stubPage('/otp', new OtpBinding()),
-    stubPage('/login'),
-    stubPage('/perbarui-sandi'),
-    stubPage(below),
-  ]);
-  void untypedNav.offAllNamed(below);
-  if (flow === 1) void Nav.offNamed('/otp', [phone, flow]);
-  else void untypedNav.toNamed('/otp', [phone, flow]);
-  await Nav.idle();
+  await openRoute('/otp', [phone, flow], {
+    below: flow === 1 ? [] : [below],
+    pages: [
+      stubPage('/otp', new OtpBinding()),
+      stubPage('/login'),
+      stubPage('/perbarui-sandi'),
+      stubPage(below),
+    ],
+  });
   return findScreen(OtpController);
 }
 
@@ -129,7 +135,7 @@ describe('resend countdown', () => {
     expect(notices.current).toBeUndefined();
   });
 
-  it.each([2, 3])('in flow %i the resend link changes nothing', async (flow) => {
+  it.each<OtpFlowValue>([2, 3])('in flow %i the resend link changes nothing', async (flow) => {
     const c = await openOtp(flow);
     await tick(30_000);
     c.onResend();
@@ -149,14 +155,17 @@ describe('resend countdown', () => {
 });
 
 describe('code check', () => {
-  it.each([1, 2, 3])('an empty code in flow %i shows "lengkapiForm" and sends nothing', async (flow) => {
-    const c = await openOtp(flow);
-    await c.submit();
-    expect(repo.calls).toEqual([]);
-    expect(notices.current?.text).toBe('Lengkapi Form Terlebih Dahulu');
-  });
+  it.each<OtpFlowValue>([1, 2, 3])(
+    'an empty code in flow %i shows "lengkapiForm" and sends nothing',
+    async (flow) => {
+      const c = await openOtp(flow);
+      await c.submit();
+      expect(repo.calls).toEqual([]);
+      expect(notices.current?.text).toBe('Lengkapi Form Terlebih Dahulu');
+    },
+  );
 
-  it.each([
+  it.each<[OtpFlowValue, RouteName, string[], string[] | undefined, string | undefined]>([
     [1, '/register', ['/login'], undefined, 'Berhasil Register User'],
     [2, '/lupa-sandi', ['/lupa-sandi', '/perbarui-sandi'], ['081234567890', 'RESET-1'], undefined],
     [3, '/ubah-profil', ['/ubah-profil'], undefined, 'Nomor telepon berhasil diubah'],
@@ -171,7 +180,7 @@ describe('code check', () => {
     expect(repo.calls).toEqual([`${flow === 2 ? 'reset' : 'submit'} 081234567890 1234`]);
   });
 
-  it.each([
+  it.each<[OtpFlowValue, string | undefined]>([
     [1, undefined],
     [3, undefined],
     [2, 'Telah Terjadi Kesalahan'],

@@ -3,7 +3,8 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav, registry } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { flush, setUpApp, stubPage, phoneMetrics, untypedNav } from '@test/harness';
+import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { OtpBinding } from '../bindings/OtpBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IOtpRepository } from '../domain/adapter/IOtpRepository';
@@ -40,9 +41,7 @@ it('counts down with two digits, then offers the resend link, which starts the c
   await setUpApp();
   const repo = new FakeOtpRepository();
   registry.lazyPut(IOtpRepository, () => repo);
-  Nav.setPages([stubPage('/otp', new OtpBinding())]);
-  void Nav.offAllNamed('/otp', ['081234567890', 1]);
-  await Nav.idle();
+  await openRoute('/otp', ['081234567890', 1], { pages: [stubPage('/otp', new OtpBinding())] });
   render(<OtpView />);
 
   expect(screen.getByText('0812******90')).toBeTruthy();
@@ -71,13 +70,10 @@ it.each([
   async (_name, below, flow, arrows) => {
     await setUpApp();
     registry.lazyPut(IOtpRepository, () => new FakeOtpRepository());
-    Nav.setPages([stubPage('/otp', new OtpBinding()), stubPage('/lupa-sandi'), stubPage('/ubah-profil')]);
-    void untypedNav.offAllNamed(below[0] ?? '/otp', below[0] ? undefined : ['081234567890', flow]);
-    await Nav.idle();
-    if (below[0]) {
-      void Nav.toNamed('/otp', ['081234567890', flow]);
-      await Nav.idle();
-    }
+    await openRoute('/otp', ['081234567890', flow], {
+      below,
+      pages: [stubPage('/otp', new OtpBinding()), stubPage('/lupa-sandi'), stubPage('/ubah-profil')],
+    });
     render(<OtpView />);
     expect(screen.getAllByText('OTP')).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: 'Kembali' })).toHaveLength(arrows);

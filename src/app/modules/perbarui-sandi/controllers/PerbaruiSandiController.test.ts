@@ -1,6 +1,7 @@
-import { Nav, notices, registry } from '@/app/core/framework';
+import { notices, registry, type ArgsOf } from '@/app/core/framework';
 import { setLocale } from '@/app/utils/locale';
-import { setUpApp, stackNames, stubPage, type Harness, untypedNav } from '@test/harness';
+import { setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { PerbaruiSandiBinding } from '../bindings/PerbaruiSandiBinding';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IPerbaruiSandiRepository } from '../domain/adapter/IPerbaruiSandiRepository';
@@ -19,19 +20,16 @@ class FakeRepo extends IPerbaruiSandiRepository {
 let repo: FakeRepo;
 let app: Harness;
 
-async function open(args: unknown = ['081234', 'RESET-7']): Promise<PerbaruiSandiController> {
+async function open(
+  args: ArgsOf<'/perbarui-sandi'> = ['081234', 'RESET-7'],
+): Promise<PerbaruiSandiController> {
   app = await setUpApp();
   repo = new FakeRepo();
   registry.lazyPut(IPerbaruiSandiRepository, () => repo);
-  Nav.setPages([
-    stubPage('/login'),
-    stubPage('/lupa-sandi'),
-    stubPage('/perbarui-sandi', new PerbaruiSandiBinding()),
-  ]);
-  void Nav.offAllNamed('/login');
-  void Nav.toNamed('/lupa-sandi');
-  void untypedNav.toNamed('/perbarui-sandi', args);
-  await Nav.idle();
+  await openRoute('/perbarui-sandi', args, {
+    below: ['/login', '/lupa-sandi'],
+    pages: [stubPage('/perbarui-sandi', new PerbaruiSandiBinding())],
+  });
   return findScreen(PerbaruiSandiController);
 }
 

@@ -1,6 +1,7 @@
 import { Nav, notices, registry, LoadingOverlay } from '@/app/core/framework';
 import { failed, ok, type Outcome } from '@/app/core/network/Outcome';
 import { flush, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { PesanBinding } from '../bindings/PesanBinding';
 import { IPesanRepository } from '../domain/adapter/IPesanRepository';
 import { DetailKotakMasukModel } from '../domain/entity/DetailKotakMasukModel';
@@ -41,10 +42,10 @@ async function open(threadId = '501'): Promise<PesanController> {
   await setUpApp();
   repo = new FakeRepo();
   registry.lazyPut(IPesanRepository, () => repo);
-  Nav.setPages([stubPage('/kotak-masuk'), stubPage('/pesan', new PesanBinding())]);
-  void Nav.offAllNamed('/kotak-masuk');
-  void Nav.toNamed('/pesan', threadId);
-  await Nav.idle();
+  await openRoute('/pesan', threadId, {
+    below: ['/kotak-masuk'],
+    pages: [stubPage('/pesan', new PesanBinding())],
+  });
   return registry.find(PesanController);
 }
 

@@ -16,6 +16,7 @@ import {
 import { FakePush, pushPort } from '@/platform/push';
 import { setUpApiFixture, type RecordedRequest } from '@test/http-fixture';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController, isLocationOff } from './ProfilController';
 import { findScreen } from '@test/screens';
@@ -47,9 +48,9 @@ beforeEach(async () => {
 
 /** Opens a shell whose bindings include the profile tab's, and builds the tab's controller. */
 async function open(): Promise<ProfilController> {
-  Nav.setPages([stubPage('/navbar', new ProfilBinding()), stubPage('/login'), stubPage('/ubah-profil')]);
-  void Nav.offAllNamed('/navbar');
-  await Nav.idle();
+  await openRoute('/navbar', undefined, {
+    pages: [stubPage('/navbar', new ProfilBinding()), stubPage('/login'), stubPage('/ubah-profil')],
+  });
   const c = findScreen(ProfilController, '/profil');
   await waitFor(() => api.requests.length >= 2);
   await new Promise((r) => setTimeout(r, 20)); // the answers are handled

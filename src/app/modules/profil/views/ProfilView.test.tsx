@@ -11,6 +11,7 @@ import { appInfoPort } from '@/platform/app-info';
 import { FakePermissions, permissionsPort } from '@/platform/permissions';
 import { FakePush, pushPort } from '@/platform/push';
 import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { ProfilBinding } from '../bindings/ProfilBinding';
 import { ProfilController } from '../controllers/ProfilController';
 import { failed } from '@/app/core/network/Outcome';
@@ -42,9 +43,9 @@ async function show(profile?: unknown, count?: unknown) {
   repo = new Repo();
   repo.profile = profile ? ProfileModel.fromJson(profile) : undefined;
   repo.count = count ? MessageCountModel.fromJson(count) : undefined;
-  Nav.setPages([stubPage('/navbar', new ProfilBinding()), stubPage('/kotak-masuk'), stubPage('/faq')]);
-  void Nav.offAllNamed('/navbar');
-  await Nav.idle();
+  await openRoute('/navbar', undefined, {
+    pages: [stubPage('/navbar', new ProfilBinding()), stubPage('/kotak-masuk'), stubPage('/faq')],
+  });
   registry.delete(IProfilRepository, { force: true });
   registry.lazyPut(IProfilRepository, () => repo);
   render(

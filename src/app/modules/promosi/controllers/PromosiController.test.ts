@@ -1,3 +1,4 @@
+import { deferred } from '@test/deferred';
 import { setUpApp } from '@test/harness';
 import { ListTentangSorvantaModel } from '@/app/utils/entity/ListTentangSorvantaModel';
 import { PromotionModel } from '@/app/utils/entity/PromotionModel';
@@ -7,16 +8,19 @@ import { NO_CATEGORY, PromosiController } from './PromosiController';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class FakeRepository extends IPromosiRepository {
-  readonly calls: [string, string][] = [];
-  private pending: ((m: PromotionModel | undefined) => void)[] = [];
+  private readonly waiting = deferred<Pick<IPromosiRepository, 'getPromotion'>>();
   properties: ListTentangSorvantaModel[] | undefined = [
     ListTentangSorvantaModel.fromJson({ id: 'p1', name: 'Bandung' }),
     ListTentangSorvantaModel.fromJson({ id: 'p2', name: 'Ubud' }),
   ];
 
   getPromotion(idKategori: string, idProperty: string): Promise<PromotionModel | undefined> {
-    this.calls.push([idKategori, idProperty]);
-    return new Promise((resolve) => this.pending.push(resolve));
+    return this.waiting.getPromotion(idKategori, idProperty);
+  }
+
+  /** The requests made so far, as [category, property]. */
+  get calls(): [string, string][] {
+    return this.waiting.calls.map((c) => c.args);
   }
 
   getFilterProperty() {
@@ -26,7 +30,7 @@ class FakeRepository extends IPromosiRepository {
   /** Answers the `index`-th request made so far with promotions named after its filters. */
   answer(index: number, model?: PromotionModel | undefined) {
     const [cat, prop] = this.calls[index];
-    this.pending[index](
+    this.waiting.calls[index].resolve(
       arguments.length > 1
         ? model
         : PromotionModel.fromJson({

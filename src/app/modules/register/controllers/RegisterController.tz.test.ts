@@ -3,6 +3,7 @@ import { LanguageController, registerLanguageController } from '@/app/controller
 import { ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { RegisterBinding } from '../bindings/RegisterBinding';
 import { IRegisterRepository, type RegisterForm } from '../domain/adapter/IRegisterRepository';
 import { BaseRequestModel } from '../domain/entity/BaseRequestModel';
@@ -37,9 +38,9 @@ async function openRegister(): Promise<RegisterController> {
   app = await setUpApp();
   repo = new FakeRegisterRepository();
   registry.lazyPut(IRegisterRepository, () => repo);
-  Nav.setPages([stubPage('/register', new RegisterBinding()), stubPage('/otp'), stubPage('/login')]);
-  void Nav.offAllNamed('/register');
-  await Nav.idle();
+  await openRoute('/register', undefined, {
+    pages: [stubPage('/register', new RegisterBinding()), stubPage('/otp'), stubPage('/login')],
+  });
   const c = findScreen(RegisterController);
   await flush();
   return c;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nav, registry, sheets } from '@/app/core/framework';
+import { registry, sheets } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { flush, setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { RegisterBinding } from '../bindings/RegisterBinding';
 import { refused } from '@/app/core/network/Outcome';
 import { IRegisterRepository } from '../domain/adapter/IRegisterRepository';
@@ -29,9 +30,7 @@ class FakeRegisterRepository extends IRegisterRepository {
 async function renderRegister(): Promise<RegisterController> {
   await setUpApp();
   registry.lazyPut(IRegisterRepository, () => new FakeRegisterRepository());
-  Nav.setPages([stubPage('/register', new RegisterBinding())]);
-  void Nav.offAllNamed('/register');
-  await Nav.idle();
+  await openRoute('/register', undefined, { pages: [stubPage('/register', new RegisterBinding())] });
   render(
     <>
       <RegisterView />

@@ -5,6 +5,7 @@ import { RecordingNotifications, notificationsPort } from '@/platform/notificati
 import { resetBackgroundMessageHandler } from '@/platform/push/backgroundMessages';
 import { EventPaymentController } from '@/app/modules/event-payment';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { SplashController, resetPushSubscriptions } from './SplashController';
 
@@ -14,14 +15,14 @@ let app: Harness;
 
 async function openSplash(plain: Record<string, unknown> = {}, token?: string): Promise<SplashController> {
   app = await setUpApp(plain, token);
-  Nav.setPages([
-    stubPage('/splash', new SplashBinding()),
-    stubPage('/login'),
-    stubPage('/navbar'),
-    stubPage('/event-payment'),
-  ]);
-  void Nav.offAllNamed('/splash');
-  await Nav.idle();
+  await openRoute('/splash', undefined, {
+    pages: [
+      stubPage('/splash', new SplashBinding()),
+      stubPage('/login'),
+      stubPage('/navbar'),
+      stubPage('/event-payment'),
+    ],
+  });
   const splash = registry.find(SplashController);
   await flush();
   return splash;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Nav } from '@/app/core/framework';
 import { FakePush, pushPort } from '@/platform/push';
 import { RecordingNotifications, notificationsPort } from '@/platform/notifications';
 import { flush, setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { resetPushSubscriptions } from '../controllers/SplashController';
 import { SPLASH_HINT, SplashView } from './SplashView';
@@ -15,9 +15,9 @@ it('shows the name, the hint and the progress as it ticks', async () => {
   notificationsPort.set(new RecordingNotifications());
   resetPushSubscriptions();
   await setUpApp();
-  Nav.setPages([stubPage('/splash', new SplashBinding()), stubPage('/login')]);
-  void Nav.offAllNamed('/splash');
-  await Nav.idle();
+  await openRoute('/splash', undefined, {
+    pages: [stubPage('/splash', new SplashBinding()), stubPage('/login')],
+  });
   render(<SplashView />);
   expect(screen.getByText('SORVANTA')).toBeTruthy();
   expect(screen.getByText(SPLASH_HINT)).toBeTruthy();

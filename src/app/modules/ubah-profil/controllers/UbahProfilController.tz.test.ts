@@ -7,6 +7,7 @@ import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { FakeImagePicker, imagePickerPort } from '@/platform/image-picker';
 import { readMultipart, setUpApiFixture, type RecordedRequest } from '@test/http-fixture';
 import { flush, setUpApp, stackNames, stubPage, type Harness } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { UbahProfilBinding } from '../bindings/UbahProfilBinding';
 import { UbahProfilController } from './UbahProfilController';
 import { findScreen } from '@test/screens';
@@ -49,18 +50,12 @@ beforeEach(async () => {
 
 /** Opens the edit-profile screen over a signed-in shell whose shared profile holds `profile`. */
 async function open(profile: unknown = me()): Promise<UbahProfilController> {
-  Nav.setPages([
-    stubPage('/navbar'),
-    stubPage('/ubah-profil', new UbahProfilBinding()),
-    stubPage('/otp'),
-    stubPage('/login'),
-  ]);
-  void Nav.offAllNamed('/navbar');
-  await Nav.idle();
   registerAkunController();
   registry.find(AkunController).setProfile(ProfileModel.fromJson(profile));
-  void Nav.toNamed('/ubah-profil');
-  await Nav.idle();
+  await openRoute('/ubah-profil', undefined, {
+    below: ['/navbar'],
+    pages: [stubPage('/ubah-profil', new UbahProfilBinding()), stubPage('/otp'), stubPage('/login')],
+  });
   return findScreen(UbahProfilController);
 }
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nav, notices, registry, sheets } from '@/app/core/framework';
+import { notices, registry, sheets } from '@/app/core/framework';
 import { SheetHost } from '@/app/core/framework/OverlayHosts';
 import { setLocale } from '@/app/utils/locale';
 import { ProfileModel } from '@/app/utils/entity/ProfileModel';
 import { AkunController, registerAkunController } from '@/app/controller/AkunController';
 import { flush, setUpApp, stubPage, phoneMetrics } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { ok, refused } from '@/app/core/network/Outcome';
 import { IUbahProfilRepository } from '../domain/adapter/IUbahProfilRepository';
 import { UbahProfilController } from '../controllers/UbahProfilController';
@@ -39,9 +40,7 @@ const member = {
 };
 
 async function show(profile: unknown) {
-  Nav.setPages([stubPage('/ubah-profil')]);
-  void Nav.offAllNamed('/ubah-profil');
-  await Nav.idle();
+  await openRoute('/ubah-profil', undefined, { pages: [stubPage('/ubah-profil')] });
   registerAkunController();
   registry.find(AkunController).setProfile(ProfileModel.fromJson(profile));
   repo = new Repo();

@@ -109,18 +109,17 @@ describe('fetchLinkPreview', () => {
     const head = new TextEncoder().encode('<title>Big</title>');
     const filler = new TextEncoder().encode('x'.repeat(1000));
     let reads = 0;
-    const res = {
-      ...html(''),
-      body: {
-        getReader: () => ({
-          read: async () => {
-            reads++;
-            return { done: false, value: reads === 1 ? head : filler };
-          },
-          cancel: async () => {},
-        }),
+    // An endless page whose chunks are made as they are read (nothing is queued ahead).
+    const page = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          reads++;
+          controller.enqueue(reads === 1 ? head : filler);
+        },
       },
-    } as unknown as Response;
+      { highWaterMark: 0 },
+    );
+    const res = new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8' } });
     await expect(
       fetchLinkPreview('https://a.example', { fetchImpl: async () => res, maxBytes: 4096 }),
     ).resolves.toMatchObject({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nav } from '@/app/core/framework';
 import { ok, type Outcome } from '@/app/core/network/Outcome';
 import { UserPointModel } from '@/app/utils/entity/UserPointModel';
-import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, setUpApp } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { IDetailVoucherRepository } from '../../domain/adapter/IDetailVoucherRepository';
 import { DetailVoucherModel } from '../../domain/entity/DetailVoucherModel';
@@ -28,9 +28,7 @@ class FakeRepository extends IDetailVoucherRepository {
 
 async function show(redeemPoint: string | undefined) {
   await setUpApp();
-  Nav.setPages([stubPage('/detail-voucher')]);
-  void untypedNav.offAllNamed('/detail-voucher', ['v1', '']);
-  await Nav.idle();
+  await openRoute('/detail-voucher', ['v1', ''], { pages: [] });
   const repo = new FakeRepository(redeemPoint);
   const controller = new DetailVoucherController(repo);
   controller.onInit();
