@@ -1,17 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Nav, registry } from '@/app/core/framework';
+import { Nav, registry, type PageDef } from '@/app/core/framework';
 import { EventInputDataModel } from '@/app/utils/entity/EventInputDataModel';
 import { setLocale } from '@/app/utils/locale';
 import { FakeReturnLink } from '@/platform/return-link';
-import { flush, phoneMetrics, setUpApp, stackNames, stubPage, untypedNav } from '@test/harness';
+import { flush, phoneMetrics, setUpApp, stackNames, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { EventPaymentController } from '../controllers/EventPaymentController';
 import { PaymentScreen } from '@/app/utils/entity/PaymentScreen';
 import { FakePaymentRepository, paymentPage } from '../testing';
 import { EventPaymentView } from './EventPaymentView';
 
 let repo: FakePaymentRepository;
+let pages: PageDef[];
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -19,11 +21,7 @@ beforeEach(async () => {
   await setUpApp({ isLogin: true }, 'tok');
   setLocale('en_US');
   repo = new FakePaymentRepository();
-  Nav.setPages([
-    stubPage('/navbar'),
-    stubPage('/syarat-ketentuan'),
-    paymentPage(repo, new FakeReturnLink(), EventPaymentView),
-  ]);
+  pages = [stubPage('/syarat-ketentuan'), paymentPage(repo, new FakeReturnLink(), EventPaymentView)];
 });
 afterEach(() => {
   setLocale('id_ID');
@@ -33,9 +31,10 @@ afterEach(() => {
 async function show(
   data = EventInputDataModel.fromJson({ event_class_id: 11, event_class: { type_of_ticket: 'VIP' } }),
 ) {
-  void untypedNav.offAllNamed('/navbar');
-  void untypedNav.toNamed('/event-payment', [PaymentScreen.first, 'Jazz Night', data, [], '2026-12-30']);
-  await Nav.idle();
+  await openRoute('/event-payment', [PaymentScreen.first, 'Jazz Night', data, [], '2026-12-30'], {
+    below: ['/navbar'],
+    pages,
+  });
   const c = registry.find(EventPaymentController);
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -1,10 +1,11 @@
-import { Nav, notices, registry } from '@/app/core/framework';
+import { Nav, notices, registry, type PageDef } from '@/app/core/framework';
 import { failed, ok, refused, type Outcome } from '@/app/core/network/Outcome';
 import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { RecordingClipboard, clipboardPort } from '@/platform/clipboard';
 import { RecordingLinking, linkingPort } from '@/platform/linking';
-import { flush, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { PaymentFromTicketController } from './PaymentFromTicketController';
 
@@ -21,6 +22,7 @@ class FakeRepository extends IPaymentFromTicketRepository {
 
 const START = Date.UTC(2026, 2, 1, 3, 30, 0);
 let repo: FakeRepository;
+let pages: PageDef[];
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
@@ -30,13 +32,12 @@ beforeEach(async () => {
   await setUpApp({ isLogin: true }, 'tok');
   notices.dismiss();
   repo = new FakeRepository();
-  untypedNav.setPages([
-    stubPage('/navbar'),
+  pages = [
     stubPage('/payment-from-ticket', {
       dependencies: () =>
         registry.lazyPut(PaymentFromTicketController, () => new PaymentFromTicketController(repo)),
     }),
-  ]);
+  ];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -45,12 +46,11 @@ afterEach(() => {
 
 /** Opens the screen with a transaction changed at 03:00 UTC (30 minutes before the test's clock). */
 async function open(fields: Record<string, unknown>) {
-  void untypedNav.offAllNamed('/navbar');
-  void untypedNav.toNamed(
+  await openRoute(
     '/payment-from-ticket',
     TransactionDetailModel.fromJson({ updated_at: '2026-03-01T03:00:00Z', no_hp: [], ...fields }),
+    { below: ['/navbar'], pages },
   );
-  await Nav.idle();
   const c = registry.find(PaymentFromTicketController);
   await flush();
   return c;

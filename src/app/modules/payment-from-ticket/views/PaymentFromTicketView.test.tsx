@@ -1,12 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Nav, registry } from '@/app/core/framework';
+import { registry, type PageDef } from '@/app/core/framework';
 import { ok } from '@/app/core/network/Outcome';
 import { InstruksiPembayaranModel } from '@/app/utils/entity/InstruksiPembayaranModel';
 import { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { setLocale } from '@/app/utils/locale';
-import { flush, phoneMetrics, setUpApp, stubPage, untypedNav } from '@test/harness';
+import { flush, phoneMetrics, setUpApp, stubPage } from '@test/harness';
+import { openRoute } from '@test/openRoute';
 import { PaymentFromTicketController } from '../controllers/PaymentFromTicketController';
 import { IPaymentFromTicketRepository } from '../domain/adapter/IPaymentFromTicketRepository';
 import { PaymentFromTicketView } from './PaymentFromTicketView';
@@ -17,12 +18,13 @@ class NoInstructions extends IPaymentFromTicketRepository {
   }
 }
 
+let pages: PageDef[];
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await setUpApp({ isLogin: true }, 'tok');
   setLocale('en_US');
-  untypedNav.setPages([
-    stubPage('/navbar'),
+  pages = [
     stubPage('/payment-from-ticket', {
       dependencies: () =>
         registry.lazyPut(
@@ -30,7 +32,7 @@ beforeEach(async () => {
           () => new PaymentFromTicketController(new NoInstructions()),
         ),
     }),
-  ]);
+  ];
 });
 afterEach(() => {
   setLocale('id_ID');
@@ -38,8 +40,7 @@ afterEach(() => {
 });
 
 async function show(fields: Record<string, unknown>) {
-  void untypedNav.offAllNamed('/navbar');
-  void untypedNav.toNamed(
+  await openRoute(
     '/payment-from-ticket',
     TransactionDetailModel.fromJson({
       no_hp: [],
@@ -49,8 +50,8 @@ async function show(fields: Record<string, unknown>) {
       event_class: { type_of_ticket: 'VIP', event: { name: 'Jazz Night' } },
       ...fields,
     }),
+    { below: ['/navbar'], pages },
   );
-  await Nav.idle();
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaymentFromTicketView />
