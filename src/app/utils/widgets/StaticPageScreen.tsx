@@ -1,10 +1,7 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ContentModel } from '@/app/utils/entity/ContentModel';
-import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
+import { Screen } from './Screen';
 import { StaticPageBody } from './StaticPageBody';
-import { TitleBar } from './TitleBar';
-import { CentredSpinner } from './states';
 
 /** A static page of the member API (about, terms, privacy): its title bar, spinner and body with a pull. */
 export function StaticPageScreen({
@@ -19,21 +16,8 @@ export function StaticPageScreen({
   onRefresh: () => void;
 }) {
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      {isLoading ? (
-        <CentredSpinner />
-      ) : (
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={kBrownColor} />}
-        >
-          <StaticPageBody content={content} />
-        </ScrollView>
-      )}
-    </View>
+    <Screen title={title} loading={isLoading} onRefresh={onRefresh}>
+      <StaticPageBody content={content} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
-});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps, type ScrollViewProps } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { kWhiteColor } from '@/app/utils/theme';
+import { FloatingBackButton } from './FloatingBackButton';
+import { TitleBar } from './TitleBar';
+import { CentredSpinner, FailedState } from './states';
+import { usePullToRefresh } from './usePullToRefresh';
+
+/** The pull control a list body is handed, to pass as its `refreshControl` (undefined without a pull). */
+export type PullControl = React.ReactElement<RefreshControlProps> | undefined;
+
+interface ScreenBase {
+  /** The title of the brand-brown title bar (with its back arrow on a pushed screen); none without. */
+  title?: string;
+  /** Replaces the title bar's plain back, for screens that guard leaving. */
+  onBack?: () => void;
+  /**
+   * A screen without a title bar: the floating back button over the spinner while it loads (the
+   * loaded page carries its own, over its picture).
+   */
+  floatingBack?: boolean;
+  /** Under the title bar, also while loading: a switch or a row of chips. */
+  header?: React.ReactNode;
+  /** The brand-brown spinner in place of the body. */
+  loading?: boolean;
+  /** In place of the body once loaded: `true` for the failed state, or the screen's own element. */
+  failed?: boolean | React.ReactElement;
+  /** Pull to refresh: what a pull runs (a promise keeps the spinner until it settles). */
+  onRefresh?: () => Promise<unknown> | void;
+  /** Over the body: a floating button. */
+  overlay?: React.ReactNode;
+}
+
+interface ScrollingScreen extends ScreenBase {
+  /** The body, in a scrolling page that takes the pull. */
+  children: React.ReactNode;
+  /** The scrolling page's own props (content style, test id). */
+  scroll?: Omit<ScrollViewProps, 'refreshControl' | 'children'>;
+  list?: never;
+}
+
+interface ListScreen extends ScreenBase {
+  /** A body that scrolls by itself (a FlatList): built with the pull control to pass on. */
+  list: (pull: PullControl) => React.ReactNode;
+  children?: never;
+  scroll?: never;
+}
+
+/**
+ * A screen of the app: the title bar or none, then the spinner while loading, the failed state
+ * when the load failed, or the body, with one pull control for pull to refresh.
+ */
+export const Screen = observer(function Screen(props: ScrollingScreen | ListScreen) {
+  const { title, onBack, floatingBack, header, loading, failed, onRefresh, overlay } = props;
+  const pull = usePullToRefresh(onRefresh);
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <>
+        <CentredSpinner />
+        {floatingBack ? <FloatingBackButton /> : null}
+      </>
+    );
+  } else if (failed) {
+    body = failed === true ? <FailedState /> : failed;
+  } else if (props.list) {
+    body = props.list(pull);
+  } else {
+    body = (
+      <ScrollView {...props.scroll} refreshControl={pull}>
+        {props.children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {title !== undefined ? <TitleBar title={title} onBack={onBack} /> : null}
+      {header}
+      {body}
+      {overlay}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+});
