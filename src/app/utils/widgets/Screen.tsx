@@ -7,7 +7,7 @@ import { TitleBar } from './TitleBar';
 import { CentredSpinner, FailedState } from './states';
 import { usePullToRefresh } from './usePullToRefresh';
 
-/** The pull control a list body is handed, to pass as its `refreshControl` (undefined without a pull). */
+/** The pull control a fixed body is handed, to pass as its `refreshControl` (undefined without a pull). */
 export type PullControl = React.ReactElement<RefreshControlProps> | undefined;
 
 interface ScreenBase {
@@ -28,6 +28,8 @@ interface ScreenBase {
   failed?: boolean | React.ReactElement;
   /** Pull to refresh: what a pull runs (a promise keeps the spinner until it settles). */
   onRefresh?: () => Promise<unknown> | void;
+  /** Under the loaded body, fixed: a bar with the screen's total and its button. */
+  footer?: React.ReactNode;
   /** Over the body: a floating button. */
   overlay?: React.ReactNode;
 }
@@ -37,12 +39,15 @@ interface ScrollingScreen extends ScreenBase {
   children: React.ReactNode;
   /** The scrolling page's own props (content style, test id). */
   scroll?: Omit<ScrollViewProps, 'refreshControl' | 'children'>;
-  list?: never;
+  body?: never;
 }
 
-interface ListScreen extends ScreenBase {
-  /** A body that scrolls by itself (a FlatList): built with the pull control to pass on. */
-  list: (pull: PullControl) => React.ReactNode;
+interface FixedScreen extends ScreenBase {
+  /**
+   * A body that lays itself out (a FlatList, or a page that scrolls in its own way): built once
+   * loaded, with the pull control to pass on as its list's `refreshControl`.
+   */
+  body: (pull: PullControl) => React.ReactNode;
   children?: never;
   scroll?: never;
 }
@@ -51,23 +56,23 @@ interface ListScreen extends ScreenBase {
  * A screen of the app: the title bar or none, then the spinner while loading, the failed state
  * when the load failed, or the body, with one pull control for pull to refresh.
  */
-export const Screen = observer(function Screen(props: ScrollingScreen | ListScreen) {
-  const { title, onBack, floatingBack, header, loading, failed, onRefresh, overlay } = props;
+export const Screen = observer(function Screen(props: ScrollingScreen | FixedScreen) {
+  const { title, onBack, floatingBack, header, loading, failed, onRefresh, footer, overlay } = props;
   const pull = usePullToRefresh(onRefresh);
-  let body: React.ReactNode;
+  let content: React.ReactNode;
   if (loading) {
-    body = (
+    content = (
       <>
         <CentredSpinner />
         {floatingBack ? <FloatingBackButton /> : null}
       </>
     );
   } else if (failed) {
-    body = failed === true ? <FailedState /> : failed;
-  } else if (props.list) {
-    body = props.list(pull);
+    content = failed === true ? <FailedState /> : failed;
+  } else if (props.body) {
+    content = props.body(pull);
   } else {
-    body = (
+    content = (
       <ScrollView {...props.scroll} refreshControl={pull}>
         {props.children}
       </ScrollView>
@@ -77,7 +82,8 @@ export const Screen = observer(function Screen(props: ScrollingScreen | ListScre
     <View style={styles.screen}>
       {title !== undefined ? <TitleBar title={title} onBack={onBack} /> : null}
       {header}
-      {body}
+      {content}
+      {loading || failed ? null : footer}
       {overlay}
     </View>
   );

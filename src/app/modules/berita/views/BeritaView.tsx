@@ -15,7 +15,7 @@ export const BeritaView = observer(function BeritaView() {
       title={tr('berita')}
       loading={c.isLoading}
       onRefresh={() => void c.getListNews()}
-      list={(pull) => (
+      body={(pull) => (
         <FlatList
           data={c.listNews}
           keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}

@@ -68,9 +68,7 @@ export const DetailSorvantaView = observer(function DetailSorvantaView() {
             {c.rating}
           </Text>
         </View>
-        <Text style={styles.description}>
-          {pickLang(detail.description_id, detail.description_en) ?? ''}
-        </Text>
+        <Text style={styles.description}>{pickLang(detail.description_id, detail.description_en) ?? ''}</Text>
         <Text style={styles.heading}>{tr('lokasi')}</Text>
         <Pressable
           accessibilityRole="link"

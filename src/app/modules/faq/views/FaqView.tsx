@@ -15,7 +15,7 @@ export const FaqView = observer(function FaqView() {
       title={tr('tanyaJawab')}
       loading={c.isLoading}
       onRefresh={() => void c.getFaqs()}
-      list={(pull) => (
+      body={(pull) => (
         <FlatList
           data={c.listFaq}
           keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}

@@ -55,7 +55,7 @@ export const KotakMasukView = observer(function KotakMasukView() {
       title={tr('kontakKami')}
       loading={c.isLoading}
       onRefresh={() => void c.getKotakMasuk()}
-      list={(pull) =>
+      body={(pull) =>
         list.length === 0 ? (
           <View style={styles.empty}>
             <InboxIcon size={64} color={kGreyColor} />

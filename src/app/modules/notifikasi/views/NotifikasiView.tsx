@@ -18,7 +18,7 @@ export const NotifikasiView = observer(function NotifikasiView() {
       title={tr('notif')}
       loading={controller.isLoading}
       onRefresh={() => void controller.getNotifikasi()}
-      list={(pull) => <Body controller={controller} pull={pull} />}
+      body={(pull) => <Body controller={controller} pull={pull} />}
     />
   );
 });

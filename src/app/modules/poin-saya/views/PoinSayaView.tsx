@@ -54,7 +54,7 @@ export const PoinSayaView = observer(function PoinSayaView() {
   return (
     <Screen
       title={tr('poinSaya')}
-      list={() =>
+      body={() =>
         controller.isTukarPoin ? (
           <ListTukarPoin
             listVoucher={controller.listVoucher}
