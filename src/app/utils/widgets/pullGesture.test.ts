@@ -1,18 +1,7 @@
-import {
-  PULL_THRESHOLD,
-  idlePull,
-  pullClaims,
-  pullMove,
-  pullReleases,
-  pullStart,
-  type PullGesture,
-} from './pullGesture';
+import { PULL_THRESHOLD, pullClaims, pullMove, pullReleases, pullStart } from './pullGesture';
 
 /** Presses at (0, 0) and moves through `path` (points relative to the press). */
-function drag(
-  path: readonly (readonly [number, number])[],
-  { atTop = true, reloading = false } = {},
-): PullGesture {
+function drag(path: readonly (readonly [number, number])[], { atTop = true, reloading = false } = {}) {
   return path.reduce((g, [x, y]) => pullMove(g, x, y), pullStart(0, 0, atTop, reloading));
 }
 
@@ -142,7 +131,7 @@ describe('pull gesture', () => {
       ),
     ).toBe(false);
     expect(pullClaims(drag([[0, 60]], { atTop: false }))).toBe(false);
-    expect(pullClaims(idlePull)).toBe(false);
+    expect(pullClaims({ kind: 'idle' })).toBe(false);
   });
 
   it('measures the pull from the press', () => {
