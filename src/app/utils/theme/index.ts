@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 /*
- * The app's colours, spacing, radii, shadows, borders, font weights and base text styles. Views take
- * every colour from here (lint refuses colour literals elsewhere). A base style fixes a colour and a
- * font family only; each use adds its own size and weight:
+ * The app's colours, spacing, radii, borders, font weights and base text styles (the shadows are
+ * in ./shadow). Views take every colour from here (lint refuses colour literals elsewhere). A base
+ * style fixes a colour and a font family only; each use adds its own size and weight:
  *   title: { ...brownMon, fontSize: 18, fontWeight: bold }
  */
 
@@ -79,18 +79,8 @@ export const radius = Object.freeze({
   pill: 999,
 });
 
-// Shadows: the whole shadow of a raised surface (iOS and web read the shadow keys, Android the
-// elevation), spread into a style: card: { ...shadow.card, borderRadius: radius.md }.
-export const shadow = Object.freeze({
-  /** Cards of a list on a white screen: news, catalogue and exchange cards. */
-  card: Object.freeze({
-    shadowColor: kShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: Object.freeze({ width: 0, height: 2 }),
-    elevation: 2,
-  }),
-});
+// Shadows: in ./shadow, imported by path ('@/app/utils/theme/shadow'), so that the code loaded
+// before the first screen does not carry them.
 
 // Border widths.
 export const border = Object.freeze({

@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { trLabel } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor, shadow } from '@/app/utils/theme';
+import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
+import { shadow } from '@/app/utils/theme/shadow';
 import {
   PULL_THRESHOLD,
   idlePull,

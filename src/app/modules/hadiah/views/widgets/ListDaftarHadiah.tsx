@@ -14,8 +14,8 @@ import {
   bold,
   medium,
   semiBold,
-  shadow,
 } from '@/app/utils/theme';
+import { shadow } from '@/app/utils/theme/shadow';
 import type { HadiahController } from '../../controllers/HadiahController';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';

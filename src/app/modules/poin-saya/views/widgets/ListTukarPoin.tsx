@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold, shadow } from '@/app/utils/theme';
+import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold } from '@/app/utils/theme';
+import { shadow } from '@/app/utils/theme/shadow';
 import { EmptyList } from '@/app/utils/widgets/states';
 import { PointsIcon } from './PointsIcon';
 
