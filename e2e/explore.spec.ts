@@ -1,20 +1,8 @@
 import { test, expect, signIn } from './fixtures';
 import { SEED_MEMBERS } from '../dev-server/seed';
+import { EXPLORE_LOADS } from './explore-loads';
 
 const member = SEED_MEMBERS.gold;
-
-/** The nine loads of the explore tab, as the stand-in records them. */
-const EXPLORE_LOADS = [
-  'GET /api/content/sliders?limit=5',
-  'GET /api/content/news?limit=2',
-  'GET /api/master_data/propertys',
-  'GET /api/content/promotions?limit=4',
-  'GET /api/point/get-point-detail',
-  'POST /api/auth/me',
-  'GET /api/redeem/voucher-list',
-  'GET /api/event/events',
-  'GET /api/expired/get-notif',
-];
 
 test('a member signs in to the explore tab, opens my points, the member card, the notices and the news', async ({
   page,

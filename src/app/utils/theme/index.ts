@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 /*
- * The app's colours, spacing, radii, borders, font weights and base text styles. Views take
- * every colour from here (lint refuses colour literals elsewhere). A base style fixes a colour and a
- * font family only; each use adds its own size and weight:
+ * The app's colours, spacing, radii, borders, font weights and base text styles (the shadows are
+ * in ./shadow). Views take every colour from here (lint refuses colour literals elsewhere). A base
+ * style fixes a colour and a font family only; each use adds its own size and weight:
  *   title: { ...brownMon, fontSize: 18, fontWeight: bold }
  */
 
@@ -78,6 +78,9 @@ export const radius = Object.freeze({
   /** Fully round ends. */
   pill: 999,
 });
+
+// Shadows: in ./shadow, imported by path ('@/app/utils/theme/shadow'), so that the code loaded
+// before the first screen does not carry them.
 
 // Border widths.
 export const border = Object.freeze({

@@ -1,24 +1,15 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { pickLang } from '@/app/utils/locale';
-import { bold, darkGreyMon, greyMon, kBrownColor, kWhiteColor, reguler, textStyle } from '@/app/utils/theme';
-import { FloatingBackButton } from '@/app/utils/widgets/FloatingBackButton';
+import { bold, darkGreyMon, greyMon, kBrownColor, reguler, textStyle } from '@/app/utils/theme';
 import { HtmlText } from '@/app/utils/widgets/html';
 import { openHtmlLink } from '@/app/utils/widgets/html/openHtmlLink';
-import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { BrokenImageIcon } from '@/app/utils/widgets/NetworkImage';
+import { PicturePage } from '@/app/utils/widgets/PicturePage';
 import { DetailContentController } from '../controllers/DetailContentController';
-import { CentredSpinner } from '@/app/utils/widgets/states';
 
 export const DetailContentView = observer(function DetailContentView() {
   const c = useController(DetailContentController);
@@ -26,56 +17,34 @@ export const DetailContentView = observer(function DetailContentView() {
   const { height } = useWindowDimensions();
   const { detail } = c;
   return (
-    <View style={styles.screen}>
-      {c.isLoading ? (
-        <>
-          <CentredSpinner />
-          <FloatingBackButton />
-        </>
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void c.refresh()} tintColor={kBrownColor} />
-          }
-          testID="content-scroll"
-        >
-          {/* The back button sits over the picture and scrolls away with it. */}
-          <View testID="content-header">
-            <NetworkImage
-              uri={detail.image ?? ''}
-              style={[styles.picture, { width, height: width }]}
-              placeholderStyle={{ height: height * 0.4 }}
-              contentFit="contain"
-              placeholder={<ActivityIndicator color={kBrownColor} size="large" />}
-              fallback={<BrokenImageIcon size={96} />}
-              testID="content-picture"
-            />
-            <FloatingBackButton />
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
-              {pickLang(detail.title_id, detail.title_en) ?? ''}
-            </Text>
-            <HtmlText
-              html={pickLang(detail.content_id, detail.content_en) ?? ''}
-              style={styles.html}
-              onLinkPress={openHtmlLink}
-              onImagePress={openHtmlLink}
-              testID="content-body"
-            />
-          </View>
-        </ScrollView>
-      )}
-    </View>
+    <PicturePage
+      testID="content"
+      loading={c.isLoading}
+      onRefresh={() => void c.refresh()}
+      picture={{
+        uri: detail.image ?? '',
+        style: { width, height: width },
+        placeholderStyle: { height: height * 0.4 },
+        contentFit: 'contain',
+        placeholder: <ActivityIndicator color={kBrownColor} size="large" />,
+        fallback: <BrokenImageIcon size={96} />,
+      }}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {pickLang(detail.title_id, detail.title_en) ?? ''}
+      </Text>
+      <HtmlText
+        html={pickLang(detail.content_id, detail.content_en) ?? ''}
+        style={styles.html}
+        onLinkPress={openHtmlLink}
+        onImagePress={openHtmlLink}
+        testID="content-body"
+      />
+    </PicturePage>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
-  content: { paddingBottom: 32 },
-  picture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   title: textStyle(darkGreyMon, 18, bold),
   html: textStyle(greyMon, 15, reguler),
 });

@@ -1,14 +1,5 @@
-import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
@@ -34,9 +25,8 @@ import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailEventController } from '../controllers/DetailEventController';
 import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { ErrorIcon } from './widgets/ErrorIcon';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
-import { CentredSpinner } from '@/app/utils/widgets/states';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { FormatMoney } from '@/app/utils/format/FormatMoney';
 
 const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
@@ -75,27 +65,12 @@ const ClassCard = observer(function ClassCard({
 const Content = observer(function Content({ controller }: { controller: DetailEventController }) {
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void controller.refresh().finally(() => setRefreshing(false));
-  };
   const e = controller.eventDetail;
   const start = e.event_start_date ?? '';
   const end = e.event_end_date ?? '';
   const chosen = controller.indexSelDate() >= 0;
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[kBrownColor]}
-          tintColor={kBrownColor}
-        />
-      }
-    >
+    <>
       <UncachedNetworkImage
         uri={e.image}
         style={width <= 600 ? { width, height: height * 0.2 } : { width, aspectRatio: 16 / 9 }}
@@ -176,33 +151,34 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
           <Text style={styles.hint}>{tr('tidakAdaTiketPadaTanggalYangDipilih')}</Text>
         ) : null}
       </View>
-    </ScrollView>
+    </>
   );
 });
 
 /** One event: picture, dates, venue, organiser, description, day chips and the classes of the day. */
 export const DetailEventView = observer(function DetailEventView() {
   const controller = useController(DetailEventController);
-  let body: React.ReactNode;
-  if (controller.isLoading) body = <CentredSpinner />;
-  else if (controller.isError)
-    body = (
-      <View style={styles.error}>
-        <ErrorIcon color={kGreyColor} />
-        <Text style={styles.errorText}>{tr('terjadiKesalahan')}</Text>
-      </View>
-    );
-  else body = <Content controller={controller} />;
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('rincianEvent')} />
-      {body}
-    </View>
+    <Screen
+      title={tr('rincianEvent')}
+      loading={controller.isLoading}
+      failed={
+        controller.isError && (
+          <View style={styles.error}>
+            <ErrorIcon color={kGreyColor} />
+            <Text style={styles.errorText}>{tr('terjadiKesalahan')}</Text>
+          </View>
+        )
+      }
+      onRefresh={() => controller.refresh()}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      <Content controller={controller} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingBottom: 32 },
   body: { padding: 16, gap: 10 },
   name: { ...darkGreyMon, fontSize: 18, fontWeight: bold },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { pickLang, tr, trLabel } from '@/app/utils/locale';
@@ -20,9 +20,8 @@ import {
 import { HtmlText } from '@/app/utils/widgets/html';
 import { tint20 } from '@/app/utils/widgets/StatusPill';
 import { DetailTiketController } from '../controllers/DetailTiketController';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
-import { CentredSpinner } from '@/app/utils/widgets/states';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { MinusIcon, PlusIcon } from './widgets/QtyIcons';
 
 /** The chosen ticket class: quantity, total and the way on. */
@@ -30,81 +29,75 @@ export const DetailTiketView = observer(function DetailTiketView() {
   const controller = useController(DetailTiketController);
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('rincianTiket')} />
-      {controller.isLoading ? (
-        <CentredSpinner />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.grey}>{tr('tiketTerpilih')}</Text>
-            <Text style={styles.name}>{controller.eventName}</Text>
-            <View style={styles.box}>
-              <Text style={styles.section}>{tr('kuantitasTiket')}</Text>
-              <View style={styles.divider} />
-              <View style={styles.qtyRow}>
-                <Text style={[styles.price, styles.fill]}>{controller.unitPrice}</Text>
-                <Pressable
-                  style={[styles.qtyButton, styles.minus]}
-                  onPress={() => controller.minQty(controller.qty)}
-                  accessibilityRole="button"
-                  accessibilityLabel={trLabel('kurangiTiket')}
-                >
-                  <MinusIcon color={kBrownColor} />
-                </Pressable>
-                <Text style={styles.qty} testID="ticket-qty">
-                  {controller.qty}
-                </Text>
-                <Pressable
-                  style={[styles.qtyButton, styles.plus]}
-                  onPress={() => controller.addQty(controller.qty)}
-                  accessibilityRole="button"
-                  accessibilityLabel={trLabel('tambahTiket')}
-                >
-                  <PlusIcon color={kWhiteColor} />
-                </Pressable>
-              </View>
-            </View>
-            {controller.needsMemberData ? (
-              <View style={styles.warning} testID="member-data-warning">
-                <InfoIcon color={kRedColor} size={20} />
-                <Text style={[styles.warningText, styles.fill]}>
-                  {tr('harapLengkapiDataUntukMembeliTiket')}
-                </Text>
-              </View>
-            ) : null}
-            <View style={[styles.box, styles.classCard]}>
-              <Text style={styles.grey}>{controller.ticketType}</Text>
-              <Text style={styles.price}>{controller.unitPrice}</Text>
-              <View style={styles.divider} />
-              <Text style={styles.section}>{tr('deskripsiTiket')}</Text>
-              <HtmlText html={pickLang(controller.classDescriptionId, controller.classDescriptionEn)} />
-            </View>
-          </ScrollView>
-          <View style={[styles.bottom, { height: height * 0.1 }]}>
-            <View style={styles.fill}>
-              <Text style={styles.grey}>{tr('totalPembayaran')}</Text>
-              <Text style={styles.total} testID="ticket-total">
-                {controller.totalShown}
-              </Text>
-            </View>
-            <Pressable
-              style={styles.next}
-              onPress={() => void controller.selanjutnya()}
-              accessibilityRole="button"
-              accessibilityLabel={tr('selanjutnya')}
-            >
-              <Text style={styles.nextText}>{tr('selanjutnya')}</Text>
-            </Pressable>
+    <Screen
+      title={tr('rincianTiket')}
+      loading={controller.isLoading}
+      scroll={{ contentContainerStyle: styles.content }}
+      footer={
+        <View style={[styles.bottom, { height: height * 0.1 }]}>
+          <View style={styles.fill}>
+            <Text style={styles.grey}>{tr('totalPembayaran')}</Text>
+            <Text style={styles.total} testID="ticket-total">
+              {controller.totalShown}
+            </Text>
           </View>
-        </>
-      )}
-    </View>
+          <Pressable
+            style={styles.next}
+            onPress={() => void controller.selanjutnya()}
+            accessibilityRole="button"
+            accessibilityLabel={tr('selanjutnya')}
+          >
+            <Text style={styles.nextText}>{tr('selanjutnya')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <Text style={styles.grey}>{tr('tiketTerpilih')}</Text>
+      <Text style={styles.name}>{controller.eventName}</Text>
+      <View style={styles.box}>
+        <Text style={styles.section}>{tr('kuantitasTiket')}</Text>
+        <View style={styles.divider} />
+        <View style={styles.qtyRow}>
+          <Text style={[styles.price, styles.fill]}>{controller.unitPrice}</Text>
+          <Pressable
+            style={[styles.qtyButton, styles.minus]}
+            onPress={() => controller.minQty(controller.qty)}
+            accessibilityRole="button"
+            accessibilityLabel={trLabel('kurangiTiket')}
+          >
+            <MinusIcon color={kBrownColor} />
+          </Pressable>
+          <Text style={styles.qty} testID="ticket-qty">
+            {controller.qty}
+          </Text>
+          <Pressable
+            style={[styles.qtyButton, styles.plus]}
+            onPress={() => controller.addQty(controller.qty)}
+            accessibilityRole="button"
+            accessibilityLabel={trLabel('tambahTiket')}
+          >
+            <PlusIcon color={kWhiteColor} />
+          </Pressable>
+        </View>
+      </View>
+      {controller.needsMemberData ? (
+        <View style={styles.warning} testID="member-data-warning">
+          <InfoIcon color={kRedColor} size={20} />
+          <Text style={[styles.warningText, styles.fill]}>{tr('harapLengkapiDataUntukMembeliTiket')}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.box, styles.classCard]}>
+        <Text style={styles.grey}>{controller.ticketType}</Text>
+        <Text style={styles.price}>{controller.unitPrice}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.section}>{tr('deskripsiTiket')}</Text>
+        <HtmlText html={pickLang(controller.classDescriptionId, controller.classDescriptionEn)} />
+      </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { padding: 16, gap: 12 },
   fill: { flex: 1 },
   grey: { ...greyMon, fontSize: 13 },

@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -37,7 +36,7 @@ import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { EventDatadiriController } from '../controllers/EventDatadiriController';
 import { StatusData, type Visitor } from '../domain/entity/Visitor';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Screen } from '@/app/utils/widgets/Screen';
 
 const ICON_TYPE = require('@assets/images/icon_jenis_tiket.png') as ImageSourcePropType;
 const ICON_COUNT = require('@assets/images/icon_jumlah_tiket.png') as ImageSourcePropType;
@@ -174,48 +173,49 @@ export const EventDatadiriView = observer(function EventDatadiriView() {
   const { height } = useWindowDimensions();
   const profile = registry.isRegistered(AkunController) ? registry.find(AkunController).profile : undefined;
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('dataDiri')} />
-      <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <UncachedNetworkImage uri={c.image} style={{ width, height: height / 5 }} contentFit="cover" />
-          <View style={styles.body}>
-            <Text style={styles.eventName} numberOfLines={2}>
-              {c.eventName}
+    <Screen
+      title={tr('dataDiri')}
+      scroll={{ keyboardShouldPersistTaps: 'handled', onScrollBeginDrag: Keyboard.dismiss }}
+      footer={
+        <View style={[styles.bottomBar, { height: height / 10 }]}>
+          <View>
+            <Text style={styles.totalLabel}>{tr('totalPembayaran')}</Text>
+            <Text style={styles.total} testID="total-price">
+              {c.totalPriceText}
             </Text>
-            <Heading text={tr('rincianTiket')} />
-            <View style={styles.box}>
-              {detailTiket(ICON_TYPE, tr('jenisTiket'), c.typeOfTicket, width)}
-              {detailTiket(ICON_COUNT, tr('jumlahTiket'), ticketCountLabel(c.qty), width)}
-              {detailTiket(ICON_DATE, tr('tanggal'), FormatTanggal.formatTanggal(c.selectedDate), width)}
-            </View>
-            <Heading text={tr('rincianKontak')} />
-            <View style={styles.box}>{contactRows(profile?.member, width)}</View>
-            <Heading text={tr('detailPengunjung')} />
-            {c.visitors.map((_, i) => (
-              <VisitorCard key={i} c={c} index={i} width={width} />
-            ))}
-            <View style={{ height: height * 0.12 }} />
           </View>
-        </Pressable>
-      </ScrollView>
-      <View style={[styles.bottomBar, { height: height / 10 }]}>
-        <View>
-          <Text style={styles.totalLabel}>{tr('totalPembayaran')}</Text>
-          <Text style={styles.total} testID="total-price">
-            {c.totalPriceText}
+          <View style={styles.next}>
+            <BrandButton label={tr('selanjutnya')} onPress={() => void c.inputDatadiri()} />
+          </View>
+        </View>
+      }
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <UncachedNetworkImage uri={c.image} style={{ width, height: height / 5 }} contentFit="cover" />
+        <View style={styles.body}>
+          <Text style={styles.eventName} numberOfLines={2}>
+            {c.eventName}
           </Text>
+          <Heading text={tr('rincianTiket')} />
+          <View style={styles.box}>
+            {detailTiket(ICON_TYPE, tr('jenisTiket'), c.typeOfTicket, width)}
+            {detailTiket(ICON_COUNT, tr('jumlahTiket'), ticketCountLabel(c.qty), width)}
+            {detailTiket(ICON_DATE, tr('tanggal'), FormatTanggal.formatTanggal(c.selectedDate), width)}
+          </View>
+          <Heading text={tr('rincianKontak')} />
+          <View style={styles.box}>{contactRows(profile?.member, width)}</View>
+          <Heading text={tr('detailPengunjung')} />
+          {c.visitors.map((_, i) => (
+            <VisitorCard key={i} c={c} index={i} width={width} />
+          ))}
+          <View style={{ height: height * 0.12 }} />
         </View>
-        <View style={styles.next}>
-          <BrandButton label={tr('selanjutnya')} onPress={() => void c.inputDatadiri()} />
-        </View>
-      </View>
-    </View>
+      </Pressable>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   body: { padding: 16, gap: 8 },
   eventName: textStyle(darkGreyMon, 18, bold),
   heading: { ...textStyle(darkGreyMon, 14, semiBold), marginTop: 8 },

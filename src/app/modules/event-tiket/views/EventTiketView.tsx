@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { openExternal } from '@/platform/linking';
@@ -9,7 +9,6 @@ import {
   kBrownColor,
   kGreenColor,
   kRedColor,
-  kWhiteColor,
   brownMon,
   darkGreyMon,
   greenMon,
@@ -20,8 +19,8 @@ import {
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import { StatusPill, tint20 } from '@/app/utils/widgets/StatusPill';
 import { EventTiketController } from '../controllers/EventTiketController';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
+import { Screen } from '@/app/utils/widgets/Screen';
 
 const SEAT_ICON = require('@assets/images/seat_icon.png');
 const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
@@ -36,62 +35,58 @@ export const EventTiketView = observer(function EventTiketView() {
   const code = ticket.ticket_code || '-';
   const checkedIn = ticket.checkin_status !== 0;
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('tiketEvent')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{tr('qrCodeTiket')}</Text>
-        <Text style={styles.number} testID="ticket-number">{`${tr('nomorTiket')}: ${code}`}</Text>
-        <View style={styles.qr}>
-          <QrCode
-            value={code}
-            size={200}
-            ecl="L"
-            quietZone={10}
-            backgroundColor="transparent"
-            testID="ticket-qr"
-          />
+    <Screen title={tr('tiketEvent')} scroll={{ contentContainerStyle: styles.content }}>
+      <Text style={styles.heading}>{tr('qrCodeTiket')}</Text>
+      <Text style={styles.number} testID="ticket-number">{`${tr('nomorTiket')}: ${code}`}</Text>
+      <View style={styles.qr}>
+        <QrCode
+          value={code}
+          size={200}
+          ecl="L"
+          quietZone={10}
+          backgroundColor="transparent"
+          testID="ticket-qr"
+        />
+      </View>
+      <View style={styles.note}>
+        <InfoIcon color={kBrownColor} size={20} />
+        <Text style={styles.noteText}>{tr('tunjukanTiketSebagaiTandaMasuk')}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.name}>{event?.name ?? ''}</Text>
+        <View style={styles.line}>
+          <Image source={SEAT_ICON} style={styles.icon} />
+          <Text style={styles.text}>{`${cls?.type_of_ticket ?? ''} - ${cls?.name_of_classes ?? ''}`}</Text>
         </View>
-        <View style={styles.note}>
-          <InfoIcon color={kBrownColor} size={20} />
-          <Text style={styles.noteText}>{tr('tunjukanTiketSebagaiTandaMasuk')}</Text>
+        <View style={styles.line}>
+          <Image source={CALENDAR_ICON} style={styles.icon} />
+          <Text style={styles.text}>
+            {FormatTanggal.formatTanggalWithTime(ticket.selected_ticket_date ?? '')}
+          </Text>
         </View>
-        <View style={styles.card}>
-          <Text style={styles.name}>{event?.name ?? ''}</Text>
-          <View style={styles.line}>
-            <Image source={SEAT_ICON} style={styles.icon} />
-            <Text style={styles.text}>{`${cls?.type_of_ticket ?? ''} - ${cls?.name_of_classes ?? ''}`}</Text>
-          </View>
-          <View style={styles.line}>
-            <Image source={CALENDAR_ICON} style={styles.icon} />
-            <Text style={styles.text}>
-              {FormatTanggal.formatTanggalWithTime(ticket.selected_ticket_date ?? '')}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Image source={LOCATION_ICON} style={styles.icon} />
-            <Text
-              style={styles.venue}
-              onPress={() => void openExternal(event?.location ?? '')}
-              accessibilityRole="link"
-              accessibilityLabel={`${tr('lokasi')} ${event?.venue ?? ''}`.trim()}
-            >
-              {event?.venue ?? ''}
-            </Text>
-          </View>
-          <StatusPill
-            text={tr(checkedIn ? 'sudahCheckIn' : 'belumCheckIn')}
-            color={checkedIn ? kRedColor : kGreenColor}
-            textStyle={checkedIn ? redMon : greenMon}
-            testID={checkedIn ? 'pill-sudahCheckIn' : 'pill-belumCheckIn'}
-          />
+        <View style={styles.line}>
+          <Image source={LOCATION_ICON} style={styles.icon} />
+          <Text
+            style={styles.venue}
+            onPress={() => void openExternal(event?.location ?? '')}
+            accessibilityRole="link"
+            accessibilityLabel={`${tr('lokasi')} ${event?.venue ?? ''}`.trim()}
+          >
+            {event?.venue ?? ''}
+          </Text>
         </View>
-      </ScrollView>
-    </View>
+        <StatusPill
+          text={tr(checkedIn ? 'sudahCheckIn' : 'belumCheckIn')}
+          color={checkedIn ? kRedColor : kGreenColor}
+          textStyle={checkedIn ? redMon : greenMon}
+          testID={checkedIn ? 'pill-sudahCheckIn' : 'pill-belumCheckIn'}
+        />
+      </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { padding: 16, gap: 12 },
   heading: { ...darkGreyMon, fontSize: 16, fontWeight: bold, textAlign: 'center' },
   number: { ...darkGreyMon, fontSize: 14, textAlign: 'center' },

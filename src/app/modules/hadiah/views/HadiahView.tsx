@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kWhiteColor, kShadowColor } from '@/app/utils/theme';
+import { kShadowColor } from '@/app/utils/theme';
 import { FilterButton } from '@/app/utils/widgets/FilterButton';
 import { HadiahController } from '../controllers/HadiahController';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { FilterReward } from './widgets/FilterReward';
 import { ListDaftarHadiah } from './widgets/ListDaftarHadiah';
 import { ListHadiahSaya } from './widgets/ListHadiahSaya';
@@ -18,35 +18,37 @@ export const HadiahView = observer(function HadiahView() {
   const openFilter = () =>
     void showBottomSheet((close) => <FilterReward controller={controller} close={() => close()} />);
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('hadiah')} />
-      <RowButtonHadiah
-        isDaftarHadiah={controller.isDaftarHadiah}
-        onDaftarHadiah={() => controller.setDaftarHadiah(true)}
-        onHadiahSaya={() => controller.setDaftarHadiah(false)}
-      />
-      <View style={styles.body}>
-        {controller.isDaftarHadiah ? (
+    <Screen
+      title={tr('hadiah')}
+      header={
+        <RowButtonHadiah
+          isDaftarHadiah={controller.isDaftarHadiah}
+          onDaftarHadiah={() => controller.setDaftarHadiah(true)}
+          onHadiahSaya={() => controller.setDaftarHadiah(false)}
+        />
+      }
+      body={() =>
+        controller.isDaftarHadiah ? (
           <ListDaftarHadiah controller={controller} />
         ) : (
           <ListHadiahSaya controller={controller} />
-        )}
-        {!controller.isDaftarHadiah ? (
+        )
+      }
+      overlay={
+        controller.isDaftarHadiah ? null : (
           <FilterButton
             look="pill"
             label={tr('filterHadiah')}
             onPress={openFilter}
             style={{ button: styles.filter }}
           />
-        ) : null}
-      </View>
-    </View>
+        )
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
-  body: { flex: 1 },
   filter: {
     shadowColor: kShadowColor,
     shadowOpacity: 0.15,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr, trText } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold } from '@/app/utils/theme';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { HistoriController } from '../controllers/HistoriController';
 import { EventHistori, HadiahHistori, PoinHistori, SemuaHistori } from './widgets/HistoriLists';
@@ -57,18 +57,15 @@ const Body = observer(function Body({ controller }: { controller: HistoriControl
 export const HistoriView = observer(function HistoriView() {
   const controller = useController(HistoriController);
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('histori')} />
-      <ChipBar controller={controller} />
-      <View style={styles.body}>
-        <Body controller={controller} />
-      </View>
-    </View>
+    <Screen
+      title={tr('histori')}
+      header={<ChipBar controller={controller} />}
+      body={() => <Body controller={controller} />}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1 },
   chipSelected: { backgroundColor: kBrownColor, borderColor: kBrownColor },
@@ -76,5 +73,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, fontWeight: semiBold },
   chipTextSelected: { ...whiteMon },
   chipTextIdle: { ...greyMon },
-  body: { flex: 1 },
 });

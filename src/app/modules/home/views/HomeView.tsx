@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { displayText } from '@/app/utils/entity/NewsModel';
 import { pickLang, tr } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
 import { NewsItem, newsItemProps } from '@/app/utils/widgets/NewsItem';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { HomeController } from '../controllers/HomeController';
 import { HomeHeader, headerValues } from './widgets/HomeHeader';
 import { ImageCarousel } from './widgets/ImageCarousel';
@@ -25,17 +25,8 @@ import {
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
   return (
-    <ScrollView
-      style={styles.screen}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => controller.onInit()}
-          colors={[kBrownColor]}
-          tintColor={kBrownColor}
-        />
-      }
-    >
+    // A pull runs the start operation again; its indicator closes at once while the loads go on.
+    <Screen onRefresh={() => controller.onInit()}>
       <Header controller={controller} />
       <ImageCarousel controller={controller} />
       <Vouchers controller={controller} />
@@ -43,7 +34,7 @@ export const HomeView = observer(function HomeView() {
       <Promotions controller={controller} />
       <News controller={controller} />
       <Properties controller={controller} />
-    </ScrollView>
+    </Screen>
   );
 });
 
@@ -168,7 +159,6 @@ const Properties = observer(function Properties({ controller }: { controller: Ho
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   news: { marginHorizontal: PAGE_PADDING, marginBottom: 10 },
   propertyRow: { paddingHorizontal: PAGE_PADDING, gap: 12 },
   last: { paddingBottom: 24 },

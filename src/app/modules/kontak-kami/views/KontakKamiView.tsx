@@ -15,9 +15,8 @@ import {
 } from '@/app/utils/theme';
 import { KontakKamiController } from '../controllers/KontakKamiController';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { ChevronDownIcon } from '@/app/utils/widgets/icons/Icon';
-import { CentredSpinner } from '@/app/utils/widgets/states';
+import { Screen } from '@/app/utils/widgets/Screen';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -57,58 +56,54 @@ export const KontakKamiView = observer(function KontakKamiView() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('kontakKami')} />
-      {c.isLoading ? (
-        <CentredSpinner />
-      ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Label text={tr('subyek')} />
-          <TextInput
-            style={styles.input}
-            value={c.subject}
-            onChangeText={(t) => c.setSubject(t)}
-            placeholder={tr('masukkanSubyek')}
-            placeholderTextColor={kGreyColor}
-            accessibilityLabel={tr('subyek')}
-          />
-          <Label text={tr('properti')} />
-          <Pressable
-            style={[styles.input, styles.dropdown]}
-            onPress={() => void chooseProperty()}
-            accessibilityRole="button"
-            accessibilityLabel={tr('properti')}
-            accessibilityValue={{ text: c.selectedProperti || tr('pilihProperti') }}
-            testID="property-dropdown"
-          >
-            <Text style={c.selectedProperti === '' ? styles.hint : styles.value}>
-              {c.selectedProperti === '' ? tr('pilihProperti') : c.selectedProperti}
-            </Text>
-            <ChevronDownIcon color={kGreyColor} />
-          </Pressable>
-          <Label text={tr('pesan')} />
-          <TextInput
-            style={[styles.input, styles.message]}
-            value={c.message}
-            onChangeText={(t) => c.setMessage(t)}
-            placeholder={tr('masukkanPesan')}
-            placeholderTextColor={kGreyColor}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            accessibilityLabel={tr('pesan')}
-          />
-          <View style={styles.button}>
-            <BrandButton label={tr('kirimPesan')} onPress={() => void c.kirimPesan()} />
-          </View>
-        </ScrollView>
-      )}
-    </View>
+    <Screen
+      title={tr('kontakKami')}
+      loading={c.isLoading}
+      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Label text={tr('subyek')} />
+      <TextInput
+        style={styles.input}
+        value={c.subject}
+        onChangeText={(t) => c.setSubject(t)}
+        placeholder={tr('masukkanSubyek')}
+        placeholderTextColor={kGreyColor}
+        accessibilityLabel={tr('subyek')}
+      />
+      <Label text={tr('properti')} />
+      <Pressable
+        style={[styles.input, styles.dropdown]}
+        onPress={() => void chooseProperty()}
+        accessibilityRole="button"
+        accessibilityLabel={tr('properti')}
+        accessibilityValue={{ text: c.selectedProperti || tr('pilihProperti') }}
+        testID="property-dropdown"
+      >
+        <Text style={c.selectedProperti === '' ? styles.hint : styles.value}>
+          {c.selectedProperti === '' ? tr('pilihProperti') : c.selectedProperti}
+        </Text>
+        <ChevronDownIcon color={kGreyColor} />
+      </Pressable>
+      <Label text={tr('pesan')} />
+      <TextInput
+        style={[styles.input, styles.message]}
+        value={c.message}
+        onChangeText={(t) => c.setMessage(t)}
+        placeholder={tr('masukkanPesan')}
+        placeholderTextColor={kGreyColor}
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+        accessibilityLabel={tr('pesan')}
+      />
+      <View style={styles.button}>
+        <BrandButton label={tr('kirimPesan')} onPress={() => void c.kirimPesan()} />
+      </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   form: { padding: 16, gap: 8 },
   label: { ...textStyle(darkGreyMon, 14, semiBold), marginTop: 8 },
   input: {

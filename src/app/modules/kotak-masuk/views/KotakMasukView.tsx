@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
@@ -17,9 +17,8 @@ import {
 } from '@/app/utils/theme';
 import { KotakMasukController } from '../controllers/KotakMasukController';
 import type { KotakMasukModel } from '@/app/utils/entity/KotakMasukModel';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { InboxIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
-import { CentredSpinner } from '@/app/utils/widgets/states';
+import { Screen } from '@/app/utils/widgets/Screen';
 
 /** A solved thread's chip and a pending one's: the same words in both languages. */
 export function StatusChip({ status }: { status: number | undefined }) {
@@ -51,48 +50,44 @@ function ThreadCard({ thread, onPress }: { thread: KotakMasukModel; onPress: () 
 export const KotakMasukView = observer(function KotakMasukView() {
   const c = useController(KotakMasukController);
   const list = c.listKotakMasuk;
-  let body: React.ReactNode;
-  if (list.length === 0 && !c.isLoading) {
-    body = (
-      <View style={styles.empty}>
-        <InboxIcon size={64} color={kGreyColor} />
-        <Text style={styles.emptyText}>{tr('kotakMasukKosong')}</Text>
-      </View>
-    );
-  } else if (c.isLoading) {
-    body = <CentredSpinner />;
-  } else {
-    body = (
-      <FlatList
-        data={list}
-        keyExtractor={(t, i) => `${t.id ?? ''}#${i}`}
-        renderItem={({ item }) => <ThreadCard thread={item} onPress={() => c.openThread(item)} />}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void c.getKotakMasuk()} />}
-      />
-    );
-  }
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('kontakKami')} />
-      <View style={styles.body}>{body}</View>
-      <Pressable
-        style={styles.fab}
-        onPress={() => void c.newMessage()}
-        accessibilityRole="button"
-        accessibilityLabel={tr('tulisPesanBaru')}
-        testID="new-message"
-      >
-        <PlusIcon color={kWhiteColor} size={28} />
-      </Pressable>
-    </View>
+    <Screen
+      title={tr('kontakKami')}
+      loading={c.isLoading}
+      onRefresh={() => void c.getKotakMasuk()}
+      body={(pull) =>
+        list.length === 0 ? (
+          <View style={styles.empty}>
+            <InboxIcon size={64} color={kGreyColor} />
+            <Text style={styles.emptyText}>{tr('kotakMasukKosong')}</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(t, i) => `${t.id ?? ''}#${i}`}
+            renderItem={({ item }) => <ThreadCard thread={item} onPress={() => c.openThread(item)} />}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={() => <View style={styles.gap} />}
+            refreshControl={pull}
+          />
+        )
+      }
+      overlay={
+        <Pressable
+          style={styles.fab}
+          onPress={() => void c.newMessage()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('tulisPesanBaru')}
+          testID="new-message"
+        >
+          <PlusIcon color={kWhiteColor} size={28} />
+        </Pressable>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
-  body: { flex: 1 },
   list: { padding: 16 },
   gap: { height: 12 },
   card: { borderWidth: 1, borderColor: kLightBrownColor, borderRadius: 12, padding: 12, gap: 8 },

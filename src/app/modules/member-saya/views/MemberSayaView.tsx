@@ -1,13 +1,5 @@
-import React, { useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
@@ -21,15 +13,14 @@ import {
   medium,
   semiBold,
   kBorderColor,
-  kWhiteColor,
 } from '@/app/utils/theme';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { FilterButton } from '@/app/utils/widgets/FilterButton';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberCardCarousel } from './widgets/MemberCardCarousel';
 import { FilterReward } from './widgets/FilterReward';
 import { htmlToText } from '@/app/utils/widgets/html';
+import { Screen } from '@/app/utils/widgets/Screen';
 
 /** Carousel height: a fifth of the screen on mid-sized screens, a quarter otherwise. */
 function carouselHeight(height: number): number {
@@ -40,100 +31,95 @@ export const MemberSayaView = observer(function MemberSayaView() {
   const c = useController(MemberSayaController);
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const indonesian = isIndonesian();
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void c.refresh().finally(() => setRefreshing(false));
-  };
-
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('memberSaya')} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <MemberCardCarousel
-          cards={c.cards}
-          initialIndex={c.cardIndex}
-          memberNumber={c.memberNumber}
-          height={carouselHeight(height)}
-          onPageChange={(index) => c.onCardChanged(index)}
+    <Screen
+      title={tr('memberSaya')}
+      onRefresh={() => c.refresh()}
+      scroll={{ contentContainerStyle: styles.content }}
+      overlay={
+        <FilterButton
+          look="wide"
+          label={tr('filterHadiah')}
+          onPress={() =>
+            void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
+          }
+          style={{ wrap: styles.filterWrap, button: [styles.filterButton, { width: width * 0.45 }] }}
         />
-        <View style={styles.section}>
-          <Text style={styles.title}>{tr('hakIstimewaSaya')}</Text>
-          <Text style={styles.subtitle}>{tr('keteranganHakIstimewa')}</Text>
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ width, height: height * 0.13, flexGrow: 0 }}
-          contentContainerStyle={styles.chips}
-        >
-          {c.categories.map((category, index) => {
-            const selected = index === c.selectedCategory;
-            const name = (indonesian ? category.name_id : category.name_en) ?? '';
+      }
+    >
+      <MemberCardCarousel
+        cards={c.cards}
+        initialIndex={c.cardIndex}
+        memberNumber={c.memberNumber}
+        height={carouselHeight(height)}
+        onPageChange={(index) => c.onCardChanged(index)}
+      />
+      <View style={styles.section}>
+        <Text style={styles.title}>{tr('hakIstimewaSaya')}</Text>
+        <Text style={styles.subtitle}>{tr('keteranganHakIstimewa')}</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width, height: height * 0.13, flexGrow: 0 }}
+        contentContainerStyle={styles.chips}
+      >
+        {c.categories.map((category, index) => {
+          const selected = index === c.selectedCategory;
+          const name = (indonesian ? category.name_id : category.name_en) ?? '';
+          return (
+            <Pressable
+              key={`${category.id ?? ''}#${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              accessibilityState={{ selected }}
+              onPress={() => c.tapCategory(index)}
+              style={[styles.chip, { width: width / 4 }, selected ? styles.chipSelected : null]}
+            >
+              <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
+              <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.section}>
+        {c.privileges.length === 0 && !c.isLoading ? (
+          <View style={styles.empty}>
+            <Icon name="inbox" size={48} color={kGreyColor} />
+            <Text style={styles.emptyText}>{tr('privileseKosong')}</Text>
+          </View>
+        ) : (
+          c.privileges.map((p, index) => {
+            const title = (indonesian ? p.title_id : p.title_en) ?? '';
             return (
               <Pressable
-                key={`${category.id ?? ''}#${index}`}
+                key={`${p.id ?? ''}#${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={name}
-                accessibilityState={{ selected }}
-                onPress={() => c.tapCategory(index)}
-                style={[styles.chip, { width: width / 4 }, selected ? styles.chipSelected : null]}
+                accessibilityLabel={title}
+                onPress={() => c.navigateToDetail(p.id)}
+                style={styles.privilege}
               >
-                <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
-                <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
-                  {name}
-                </Text>
+                <NetworkImage uri={p.image} style={styles.privilegeImage} />
+                <View style={styles.privilegeText}>
+                  <Text style={styles.privilegeTitle}>{title}</Text>
+                  <Text style={styles.privilegeBody} numberOfLines={2} ellipsizeMode="tail">
+                    {htmlToText(indonesian ? p.content_id : p.content_en, { oneLine: true })}
+                  </Text>
+                </View>
               </Pressable>
             );
-          })}
-        </ScrollView>
-        <View style={styles.section}>
-          {c.privileges.length === 0 && !c.isLoading ? (
-            <View style={styles.empty}>
-              <Icon name="inbox" size={48} color={kGreyColor} />
-              <Text style={styles.emptyText}>{tr('privileseKosong')}</Text>
-            </View>
-          ) : (
-            c.privileges.map((p, index) => {
-              const title = (indonesian ? p.title_id : p.title_en) ?? '';
-              return (
-                <Pressable
-                  key={`${p.id ?? ''}#${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={title}
-                  onPress={() => c.navigateToDetail(p.id)}
-                  style={styles.privilege}
-                >
-                  <NetworkImage uri={p.image} style={styles.privilegeImage} />
-                  <View style={styles.privilegeText}>
-                    <Text style={styles.privilegeTitle}>{title}</Text>
-                    <Text style={styles.privilegeBody} numberOfLines={2} ellipsizeMode="tail">
-                      {htmlToText(indonesian ? p.content_id : p.content_en, { oneLine: true })}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })
-          )}
-        </View>
-      </ScrollView>
-      <FilterButton
-        look="wide"
-        label={tr('filterHadiah')}
-        onPress={() => void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)}
-        style={{ wrap: styles.filterWrap, button: [styles.filterButton, { width: width * 0.45 }] }}
-      />
-    </View>
+          })
+        )}
+      </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingTop: 16, paddingBottom: 96 },
   section: { paddingHorizontal: 16, marginTop: 12 },
   title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold },

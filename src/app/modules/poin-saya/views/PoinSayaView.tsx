@@ -5,17 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import {
-  kGoldenColor,
-  kLightBrownColor,
-  kRedColor,
-  kWhiteColor,
-  darkGreyMon,
-  bold,
-  medium,
-} from '@/app/utils/theme';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { kGoldenColor, kLightBrownColor, kRedColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { PoinSayaController } from '../controllers/PoinSayaController';
 import { ListRiwayatPoin } from './widgets/ListRiwayatPoin';
 import { ListTukarPoin } from './widgets/ListTukarPoin';
@@ -61,28 +53,29 @@ export const PoinSayaView = observer(function PoinSayaView() {
   const controller = useController(PoinSayaController);
   const header = <Header controller={controller} />;
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('poinSaya')} />
-      {controller.isTukarPoin ? (
-        <ListTukarPoin
-          listVoucher={controller.listVoucher}
-          isLoadingVoucher={controller.isLoadingVoucher}
-          onOpen={(v) => controller.openVoucher(v)}
-          header={header}
-        />
-      ) : (
-        <ListRiwayatPoin
-          listNotifPoint={controller.listNotifPoint}
-          isLoadingPoint={controller.isLoadingPoint}
-          header={header}
-        />
-      )}
-    </View>
+    <Screen
+      title={tr('poinSaya')}
+      body={() =>
+        controller.isTukarPoin ? (
+          <ListTukarPoin
+            listVoucher={controller.listVoucher}
+            isLoadingVoucher={controller.isLoadingVoucher}
+            onOpen={(v) => controller.openVoucher(v)}
+            header={header}
+          />
+        ) : (
+          <ListRiwayatPoin
+            listNotifPoint={controller.listNotifPoint}
+            isLoadingPoint={controller.isLoadingPoint}
+            header={header}
+          />
+        )
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   banner: {
     backgroundColor: kLightBrownColor,
     alignItems: 'center',

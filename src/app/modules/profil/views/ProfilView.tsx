@@ -1,15 +1,5 @@
-import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, showBottomSheet, useController } from '@/app/core/framework';
@@ -29,14 +19,13 @@ import {
   whiteMon,
   kBorderColor,
   kScaffoldColor,
-  kWhiteColor,
   withAlpha,
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { openBahasaBottomSheet } from '@/app/utils/widgets/LanguageRow';
 import { tierImageOfLevel } from '@/app/utils/widgets/tierImages';
 import { ProfilController } from '../controllers/ProfilController';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { Icon, type IconName } from '@/app/utils/widgets/icons/Icon';
 import { BarcodeSheet } from './widgets/BarcodeSheet';
@@ -77,162 +66,154 @@ export const ProfilView = observer(function ProfilView() {
   const c = useController(ProfilController);
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const profile = c.akunController.profile;
   const member = profile.member;
   const indonesian = isIndonesian();
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void c.start().finally(() => setRefreshing(false));
-  };
-
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('profil')} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    <Screen
+      title={tr('profil')}
+      onRefresh={() => c.start()}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('profil')}
+        onPress={() => void c.openEditProfile()}
+        style={styles.header}
+        testID="profile-header"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('profil')}
-          onPress={() => void c.openEditProfile()}
-          style={styles.header}
-          testID="profile-header"
-        >
-          <NetworkImage
-            uri={photoAddress(profile.url_web, member?.member_photo)}
-            style={styles.avatar}
-            placeholder={<Icon name="person" size={36} color={kGreyColor} />}
-            fallback={<Icon name="person" size={36} color={kGreyColor} />}
-            testID="profile-photo"
-          />
-          <View style={styles.headerText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {member?.full_name ?? ''}
-            </Text>
-            <Text style={styles.mobile} numberOfLines={1}>
-              {member?.mobile ?? ''}
-            </Text>
-          </View>
-          <Icon name="chevronRight" color={kGreyColor} />
-        </Pressable>
-
-        <View
-          style={[styles.tierCard, { height: tierCardHeight(height) }]}
-          testID={`tier-card-${c.memberLevel.toLowerCase() || 'none'}`}
-        >
-          <Image source={tierImageOfLevel(c.memberLevel)} style={styles.tierImage} resizeMode="contain" />
-          <Text
-            style={[
-              styles.caption,
-              { left: captionLeft(width, tierCardHeight(height)) },
-              height > 897 ? styles.captionLarge : null,
-            ]}
-            numberOfLines={1}
-          >
-            {`${member?.member_id ?? ''}  /  ${FormatTanggal.formatTanggal(member?.date_join ?? '')}`}
+        <NetworkImage
+          uri={photoAddress(profile.url_web, member?.member_photo)}
+          style={styles.avatar}
+          placeholder={<Icon name="person" size={36} color={kGreyColor} />}
+          fallback={<Icon name="person" size={36} color={kGreyColor} />}
+          testID="profile-photo"
+        />
+        <View style={styles.headerText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {member?.full_name ?? ''}
+          </Text>
+          <Text style={styles.mobile} numberOfLines={1}>
+            {member?.mobile ?? ''}
           </Text>
         </View>
+        <Icon name="chevronRight" color={kGreyColor} />
+      </Pressable>
 
-        <BrandButton
-          label={tr('lihatIdUser')}
-          onPress={() =>
-            void showBottomSheet((close) => (
-              <BarcodeSheet akunController={c.akunController} close={() => close()} />
-            ))
+      <View
+        style={[styles.tierCard, { height: tierCardHeight(height) }]}
+        testID={`tier-card-${c.memberLevel.toLowerCase() || 'none'}`}
+      >
+        <Image source={tierImageOfLevel(c.memberLevel)} style={styles.tierImage} resizeMode="contain" />
+        <Text
+          style={[
+            styles.caption,
+            { left: captionLeft(width, tierCardHeight(height)) },
+            height > 897 ? styles.captionLarge : null,
+          ]}
+          numberOfLines={1}
+        >
+          {`${member?.member_id ?? ''}  /  ${FormatTanggal.formatTanggal(member?.date_join ?? '')}`}
+        </Text>
+      </View>
+
+      <BrandButton
+        label={tr('lihatIdUser')}
+        onPress={() =>
+          void showBottomSheet((close) => (
+            <BarcodeSheet akunController={c.akunController} close={() => close()} />
+          ))
+        }
+      />
+
+      <Text style={styles.sectionTitle}>{tr('pengaturan')}</Text>
+      <SwitchRow
+        icon="locationPin"
+        label={tr('aktifkanLokasi')}
+        off={c.isLocationOff}
+        onChange={() => void c.changeLocationPermission()}
+      />
+      <View style={styles.divider} />
+      <SwitchRow
+        icon="bell"
+        label={tr('aktifkanNotifikasi')}
+        off={c.isNotificationOff}
+        onChange={() => void c.changeNotificationPermission()}
+      />
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('bahasa')}
+        onPress={() => void openBahasaBottomSheet(c.languageController)}
+        style={styles.settingRow}
+      >
+        <Icon name="translate" color={kDarkGreyColor} />
+        <Text style={styles.settingLabel}>{tr('bahasa')}</Text>
+        <Image
+          source={
+            indonesian
+              ? require('@assets/images/flag_indo_icon.png')
+              : require('@assets/images/flag_britain_icon.png')
           }
+          style={styles.flag}
         />
+        <Text style={styles.langCode}>{indonesian ? 'ID' : 'EN'}</Text>
+        <Icon name="chevronRight" color={kGreyColor} />
+      </Pressable>
 
-        <Text style={styles.sectionTitle}>{tr('pengaturan')}</Text>
-        <SwitchRow
-          icon="locationPin"
-          label={tr('aktifkanLokasi')}
-          off={c.isLocationOff}
-          onChange={() => void c.changeLocationPermission()}
-        />
-        <View style={styles.divider} />
-        <SwitchRow
-          icon="bell"
-          label={tr('aktifkanNotifikasi')}
-          off={c.isNotificationOff}
-          onChange={() => void c.changeNotificationPermission()}
-        />
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('bahasa')}
-          onPress={() => void openBahasaBottomSheet(c.languageController)}
-          style={styles.settingRow}
-        >
-          <Icon name="translate" color={kDarkGreyColor} />
-          <Text style={styles.settingLabel}>{tr('bahasa')}</Text>
-          <Image
-            source={
-              indonesian
-                ? require('@assets/images/flag_indo_icon.png')
-                : require('@assets/images/flag_britain_icon.png')
-            }
-            style={styles.flag}
-          />
-          <Text style={styles.langCode}>{indonesian ? 'ID' : 'EN'}</Text>
-          <Icon name="chevronRight" color={kGreyColor} />
-        </Pressable>
+      <Text style={styles.sectionTitle}>{tr('pusatBantuan')}</Text>
+      <PusatBantuan
+        icon="phone"
+        title="kontakKami"
+        isShowBadge={c.isMesageCountShow}
+        badgeText={String(c.messageCountController.count.thread ?? '')}
+        onTap={() => void Nav.toNamed(AppRoutes.KOTAK_MASUK)}
+      />
+      <View style={styles.divider} />
+      <PusatBantuan
+        icon="appShortcut"
+        title="tentangAplikasi"
+        isShowBadge={false}
+        badgeText=""
+        onTap={() => void Nav.toNamed(AppRoutes.TENTANG_APLIKASI)}
+      />
+      <View style={styles.divider} />
+      <PusatBantuan
+        icon="shield"
+        title="syaratKetentuan"
+        isShowBadge={false}
+        badgeText=""
+        onTap={() => void Nav.toNamed(AppRoutes.SYARAT_KETENTUAN)}
+      />
+      <View style={styles.divider} />
+      <PusatBantuan
+        icon="lockedPerson"
+        title="kebijakanPrivasi"
+        isShowBadge={false}
+        badgeText=""
+        onTap={() => void Nav.toNamed(AppRoutes.KEBIJAKAN_PRIVASI)}
+      />
+      <View style={styles.divider} />
+      <PusatBantuan
+        icon="question"
+        title="tanyaJawab"
+        isShowBadge={false}
+        badgeText=""
+        onTap={() => void Nav.toNamed(AppRoutes.FAQ)}
+      />
 
-        <Text style={styles.sectionTitle}>{tr('pusatBantuan')}</Text>
-        <PusatBantuan
-          icon="phone"
-          title="kontakKami"
-          isShowBadge={c.isMesageCountShow}
-          badgeText={String(c.messageCountController.count.thread ?? '')}
-          onTap={() => void Nav.toNamed(AppRoutes.KOTAK_MASUK)}
-        />
-        <View style={styles.divider} />
-        <PusatBantuan
-          icon="appShortcut"
-          title="tentangAplikasi"
-          isShowBadge={false}
-          badgeText=""
-          onTap={() => void Nav.toNamed(AppRoutes.TENTANG_APLIKASI)}
-        />
-        <View style={styles.divider} />
-        <PusatBantuan
-          icon="shield"
-          title="syaratKetentuan"
-          isShowBadge={false}
-          badgeText=""
-          onTap={() => void Nav.toNamed(AppRoutes.SYARAT_KETENTUAN)}
-        />
-        <View style={styles.divider} />
-        <PusatBantuan
-          icon="lockedPerson"
-          title="kebijakanPrivasi"
-          isShowBadge={false}
-          badgeText=""
-          onTap={() => void Nav.toNamed(AppRoutes.KEBIJAKAN_PRIVASI)}
-        />
-        <View style={styles.divider} />
-        <PusatBantuan
-          icon="question"
-          title="tanyaJawab"
-          isShowBadge={false}
-          badgeText=""
-          onTap={() => void Nav.toNamed(AppRoutes.FAQ)}
-        />
-
-        <Text style={styles.version}>{`${tr('versiAplikasi')} ${c.appVersion}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('keluar')}
-          accessibilityState={{ busy: c.signOut.busy }}
-          onPress={() => void c.logoutUser()}
-          style={styles.signOut}
-        >
-          <Text style={styles.signOutText}>{tr('keluar')}</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+      <Text style={styles.version}>{`${tr('versiAplikasi')} ${c.appVersion}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('keluar')}
+        accessibilityState={{ busy: c.signOut.busy }}
+        onPress={() => void c.logoutUser()}
+        style={styles.signOut}
+      >
+        <Text style={styles.signOutText}>{tr('keluar')}</Text>
+      </Pressable>
+    </Screen>
   );
 });
 
@@ -269,7 +250,6 @@ const SwitchRow = observer(function SwitchRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { padding: CONTENT_PADDING, paddingBottom: 120 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 0.5, borderColor: kBorderColor },

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMeasuredWidth, useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
@@ -27,9 +19,8 @@ import {
 import { BrokenImageIcon, NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { PromosiController } from '../controllers/PromosiController';
 import { FilterReward } from './widgets/FilterReward';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { FilterButton } from '@/app/utils/widgets/FilterButton';
-import { CentredSpinner } from '@/app/utils/widgets/states';
+import { Screen } from '@/app/utils/widgets/Screen';
 
 export const PromosiView = observer(function PromosiView() {
   const c = useController(PromosiController);
@@ -39,62 +30,13 @@ export const PromosiView = observer(function PromosiView() {
   const [gridWidth, onGridLayout] = useMeasuredWidth();
   const even = c.listPromotion.length % 2 === 0;
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('promosi')} />
-      {c.isLoading ? (
-        <CentredSpinner />
-      ) : (
-        <>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => c.refresh()} tintColor={kBrownColor} />
-            }
-          >
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={{ height: height * 0.13, flexGrow: 0 }}
-              contentContainerStyle={styles.chips}
-              testID="promo-chips"
-            >
-              {c.listKategori.map((category, index) => {
-                const selected = index === c.selectedKategori;
-                const name = pickLang(category.name_id, category.name_en) ?? '';
-                return (
-                  <Pressable
-                    key={`${category.id ?? ''}#${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={name}
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
-                    onPress={() => c.getDataByKategori(index)}
-                    style={[styles.chip, { width: width * 0.25 }, selected ? styles.chipSelected : null]}
-                  >
-                    <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
-                    <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
-                      {name}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <View
-              style={[styles.grid, { justifyContent: even ? 'center' : 'flex-start' }]}
-              onLayout={onGridLayout}
-              testID="promo-grid"
-            >
-              {c.listPromotion.map((promotion, index) => (
-                <PromotionCard
-                  key={`${promotion.id ?? ''}#${index}`}
-                  promotion={promotion}
-                  width={(gridWidth - 35) / 2}
-                  height={gridWidth * 0.45}
-                  onPress={() => c.navigateToDetail(promotion.id)}
-                />
-              ))}
-            </View>
-          </ScrollView>
+    <Screen
+      title={tr('promosi')}
+      loading={c.isLoading}
+      onRefresh={() => c.refresh()}
+      scroll={{ contentContainerStyle: styles.content }}
+      overlay={
+        c.isLoading ? null : (
           <FilterButton
             look="wide"
             label={tr('filterHadiah')}
@@ -106,9 +48,53 @@ export const PromosiView = observer(function PromosiView() {
               button: [styles.filterButton, { width: width * 0.45, height: height * 0.05 }],
             }}
           />
-        </>
-      )}
-    </View>
+        )
+      }
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: height * 0.13, flexGrow: 0 }}
+        contentContainerStyle={styles.chips}
+        testID="promo-chips"
+      >
+        {c.listKategori.map((category, index) => {
+          const selected = index === c.selectedKategori;
+          const name = pickLang(category.name_id, category.name_en) ?? '';
+          return (
+            <Pressable
+              key={`${category.id ?? ''}#${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => c.getDataByKategori(index)}
+              style={[styles.chip, { width: width * 0.25 }, selected ? styles.chipSelected : null]}
+            >
+              <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
+              <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View
+        style={[styles.grid, { justifyContent: even ? 'center' : 'flex-start' }]}
+        onLayout={onGridLayout}
+        testID="promo-grid"
+      >
+        {c.listPromotion.map((promotion, index) => (
+          <PromotionCard
+            key={`${promotion.id ?? ''}#${index}`}
+            promotion={promotion}
+            width={(gridWidth - 35) / 2}
+            height={gridWidth * 0.45}
+            onPress={() => c.navigateToDetail(promotion.id)}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 });
 
@@ -157,7 +143,6 @@ function FailedMark({ onFail }: { onFail: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingTop: 16, paddingBottom: 96 },
   chips: { paddingHorizontal: 16, gap: 10, paddingVertical: 4, alignItems: 'stretch' },
   chip: {

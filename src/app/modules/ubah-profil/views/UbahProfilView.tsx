@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
@@ -18,7 +18,7 @@ import {
   kWhiteColor,
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { TitleBar } from '@/app/utils/widgets/TitleBar';
+import { Screen } from '@/app/utils/widgets/Screen';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { UbahProfilController } from '../controllers/UbahProfilController';
 import { InfoAkun, rowHeight } from './widgets/InfoAkun';
@@ -77,127 +77,123 @@ export const UbahProfilView = observer(function UbahProfilView() {
     ));
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={tr('profil')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('profil')}
-          onPress={() => void c.pickImage()}
-          style={styles.avatarWrap}
-          testID="edit-avatar"
-        >
-          {c.imagePath !== '' ? (
-            <Image source={{ uri: c.imagePath }} style={styles.avatar} testID="avatar-local" />
-          ) : (
-            <NetworkImage
-              uri={c.photoUrl}
-              style={styles.avatar}
-              placeholder={personIcon}
-              fallback={personIcon}
-              testID="avatar-network"
-            />
-          )}
-          <View style={styles.pencil}>
-            <Icon name="pencil" size={16} color={kWhiteColor} />
-          </View>
-        </Pressable>
-        <Text style={styles.name}>{c.fullName}</Text>
-        <Text style={styles.mobile}>{c.mobile}</Text>
-        <Text style={styles.heading}>{tr('infoAkun')}</Text>
-
-        <InfoAkun
-          title={tr('nama')}
-          value={c.fullName}
-          onTap={() =>
-            openText(tr('ubahNama'), tr('ubahNama'), c.nameController, 'default', () => void c.submitName())
-          }
-        />
-        <InfoAkun
-          title="Email"
-          value={c.email}
-          onTap={() =>
-            openText(
-              tr('ubahEmail'),
-              tr('ubahEmail'),
-              c.emailController,
-              'email-address',
-              () => void c.submitEmail(),
-            )
-          }
-        />
-        <InfoAkun
-          title={tr('telp')}
-          value={c.mobile}
-          onTap={() =>
-            openText(
-              tr('ubahTelp'),
-              tr('kirimOtp'),
-              c.mobileController,
-              'phone-pad',
-              () => void c.submitMobile(),
-            )
-          }
-        />
-        <InfoAkun
-          title={tr('noKtp')}
-          value={c.nidNo}
-          onTap={() =>
-            openText(tr('ubahKtp'), tr('ubahKtp'), c.ktpController, 'number-pad', () => void c.submitKtp())
-          }
-        />
-        <InfoAkun
-          title={tr('jenisKelamin')}
-          value={c.gender}
-          onTap={() =>
-            void showBottomSheet(() => (
-              <UbahGenderBottomSheet
-                title={tr('ubahJenisKelamin')}
-                selected={c.genderIndex}
-                buttonText={tr('ubahJenisKelamin')}
-                onConfirm={(selected) => void c.submitGender(selected)}
-              />
-            ))
-          }
-        />
-        <InfoAkun
-          title={tr('tanggalLahir')}
-          value={FormatTanggal.formatTanggal(c.birthDate)}
-          isDate
-          onTap={() => void showBottomSheet(() => <UbahTanggalBottomSheet controller={c} />)}
-        />
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('ubahSandi')}
-          onPress={() => openPassword(true)}
-          style={[styles.action, { height: height * 0.05 }]}
-        >
-          <Image
-            source={require('@assets/images/ubah_pw_icon.png')}
-            style={[styles.actionIcon, { tintColor: kGreyColor }]}
+    <Screen title={tr('profil')} scroll={{ contentContainerStyle: styles.content }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('profil')}
+        onPress={() => void c.pickImage()}
+        style={styles.avatarWrap}
+        testID="edit-avatar"
+      >
+        {c.imagePath !== '' ? (
+          <Image source={{ uri: c.imagePath }} style={styles.avatar} testID="avatar-local" />
+        ) : (
+          <NetworkImage
+            uri={c.photoUrl}
+            style={styles.avatar}
+            placeholder={personIcon}
+            fallback={personIcon}
+            testID="avatar-network"
           />
-          <Text style={styles.actionText}>{tr('ubahSandi')}</Text>
-          <Icon name="chevronRight" color={kGreyColor} />
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('hapusAkun')}
-          onPress={() => openPassword(false)}
-          style={[styles.action, { height: rowHeight(height) }]}
-        >
-          <Text style={[styles.actionText, styles.deleteText]}>{tr('hapusAkun')}</Text>
-          <Icon name="bin" color={kRedColor} />
-        </Pressable>
-        <View style={styles.divider} />
-      </ScrollView>
-    </View>
+        )}
+        <View style={styles.pencil}>
+          <Icon name="pencil" size={16} color={kWhiteColor} />
+        </View>
+      </Pressable>
+      <Text style={styles.name}>{c.fullName}</Text>
+      <Text style={styles.mobile}>{c.mobile}</Text>
+      <Text style={styles.heading}>{tr('infoAkun')}</Text>
+
+      <InfoAkun
+        title={tr('nama')}
+        value={c.fullName}
+        onTap={() =>
+          openText(tr('ubahNama'), tr('ubahNama'), c.nameController, 'default', () => void c.submitName())
+        }
+      />
+      <InfoAkun
+        title="Email"
+        value={c.email}
+        onTap={() =>
+          openText(
+            tr('ubahEmail'),
+            tr('ubahEmail'),
+            c.emailController,
+            'email-address',
+            () => void c.submitEmail(),
+          )
+        }
+      />
+      <InfoAkun
+        title={tr('telp')}
+        value={c.mobile}
+        onTap={() =>
+          openText(
+            tr('ubahTelp'),
+            tr('kirimOtp'),
+            c.mobileController,
+            'phone-pad',
+            () => void c.submitMobile(),
+          )
+        }
+      />
+      <InfoAkun
+        title={tr('noKtp')}
+        value={c.nidNo}
+        onTap={() =>
+          openText(tr('ubahKtp'), tr('ubahKtp'), c.ktpController, 'number-pad', () => void c.submitKtp())
+        }
+      />
+      <InfoAkun
+        title={tr('jenisKelamin')}
+        value={c.gender}
+        onTap={() =>
+          void showBottomSheet(() => (
+            <UbahGenderBottomSheet
+              title={tr('ubahJenisKelamin')}
+              selected={c.genderIndex}
+              buttonText={tr('ubahJenisKelamin')}
+              onConfirm={(selected) => void c.submitGender(selected)}
+            />
+          ))
+        }
+      />
+      <InfoAkun
+        title={tr('tanggalLahir')}
+        value={FormatTanggal.formatTanggal(c.birthDate)}
+        isDate
+        onTap={() => void showBottomSheet(() => <UbahTanggalBottomSheet controller={c} />)}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('ubahSandi')}
+        onPress={() => openPassword(true)}
+        style={[styles.action, { height: height * 0.05 }]}
+      >
+        <Image
+          source={require('@assets/images/ubah_pw_icon.png')}
+          style={[styles.actionIcon, { tintColor: kGreyColor }]}
+        />
+        <Text style={styles.actionText}>{tr('ubahSandi')}</Text>
+        <Icon name="chevronRight" color={kGreyColor} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('hapusAkun')}
+        onPress={() => openPassword(false)}
+        style={[styles.action, { height: rowHeight(height) }]}
+      >
+        <Text style={[styles.actionText, styles.deleteText]}>{tr('hapusAkun')}</Text>
+        <Icon name="bin" color={kRedColor} />
+      </Pressable>
+      <View style={styles.divider} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kWhiteColor },
   content: { paddingHorizontal: 10, paddingVertical: 20, alignItems: 'stretch' },
   avatarWrap: { alignSelf: 'center', width: 100, height: 100 },
   avatar: { width: 100, height: 100, borderRadius: 50 },

@@ -14,8 +14,8 @@ import {
   bold,
   medium,
   semiBold,
-  kShadowColor,
 } from '@/app/utils/theme';
+import { shadow } from '@/app/utils/theme/shadow';
 import type { HadiahController } from '../../controllers/HadiahController';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
@@ -87,11 +87,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     gap: 12,
-    shadowColor: kShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadow.card,
   },
   picture: { width: 110, height: 110, borderRadius: 8 },
   body: { flex: 1, justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
@@ -19,6 +19,7 @@ import { showsPropertyChip } from '../../domain/voucherStatus';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { cardStyles } from './ListDaftarHadiah';
 import { PinIcon } from '@/app/utils/widgets/icons/Icon';
+import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 import { TextByStatus } from './TextByStatus';
 
 /** One of the member's vouchers; an observer, so that it follows a language switch. */
@@ -73,14 +74,7 @@ export const ListHadiahSaya = observer(function ListHadiahSaya({
   controller: HadiahController;
 }) {
   // The list's own spinner shows the reload, so the pull indicator ends at once.
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => controller.refreshVoucherUser()}
-      colors={[kBrownColor]}
-      tintColor={kBrownColor}
-    />
-  );
+  const refreshControl = usePullToRefresh(() => controller.refreshVoucherUser());
   if (!controller.isLoadingVoucherUser && controller.listVoucherUser.length === 0) {
     return <EmptyList text={tr('hadiahSayaKosong')} refreshControl={refreshControl} />;
   }

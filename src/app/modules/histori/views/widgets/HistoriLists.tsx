@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { VoucherUser } from '@/app/utils/entity/VoucherUserModel';
 import type { EventHistoryModel } from '@/app/utils/entity/EventHistoryModel';
 import { HistoriKind, type SemuaHistoriModel } from '@/app/utils/entity/SemuaHistoriModel';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
-import { kBrownColor } from '@/app/utils/theme';
 import type { HistoriController } from '../../controllers/HistoriController';
+import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 import { HistoriRow, type HistoriRowProps } from './HistoriRow';
 
 type RowOf<T> = (item: T, index: number, today: Date) => HistoriRowProps;
@@ -21,13 +21,9 @@ function HistoriList<T>({
   row: RowOf<T>;
   refresh: () => Promise<void>;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(refresh);
   // Today and yesterday are taken once each time the list is built.
   const [today] = useState(() => new Date());
-  const onRefresh = () => {
-    setRefreshing(true);
-    void refresh().finally(() => setRefreshing(false));
-  };
   return (
     <FlatList
       data={data}
@@ -37,14 +33,7 @@ function HistoriList<T>({
       maxToRenderPerBatch={12}
       windowSize={7}
       removeClippedSubviews
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[kBrownColor]}
-          tintColor={kBrownColor}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold, kShadowColor } from '@/app/utils/theme';
+import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold } from '@/app/utils/theme';
+import { shadow } from '@/app/utils/theme/shadow';
 import { EmptyList } from '@/app/utils/widgets/states';
 import { PointsIcon } from './PointsIcon';
 
@@ -70,11 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: kWhiteColor,
     borderRadius: 12,
     padding: 10,
-    shadowColor: kShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadow.card,
   },
   picture: { width: 90, height: 90, borderRadius: 8 },
   body: { flex: 1, justifyContent: 'center', gap: 6 },
