@@ -55,6 +55,26 @@ async function mouseDrag(page: Page, x: number, fromY: number, toY: number) {
   await page.mouse.up();
 }
 
+test('explore: the spinner stays while the reload runs, and a pull meanwhile sends nothing more', async ({
+  page,
+  api,
+}) => {
+  const shell = await openExplore(page, api);
+  const box = (await shell.getByTestId('home-header').boundingBox())!;
+  const [x, y] = [box.x + 24, box.y + 24];
+  await api.fault({ path: '/api/content/news', latencyMs: 2_500, times: 1 });
+
+  await touchDrag(page, x, y, y + 140);
+  const spinner = shell.getByTestId('pull-indicator');
+  await expect(spinner).toBeVisible();
+  await expect.poll(async () => (await apiPaths(api)).length).toBe(EXPLORE_LOADS.length);
+  await touchDrag(page, x, y, y + 140);
+  await expect(spinner).toBeVisible();
+  await expect(spinner).toHaveCount(0, { timeout: 10_000 });
+  await settle(api);
+  expect((await apiPaths(api)).sort()).toEqual([...EXPLORE_LOADS].sort());
+});
+
 test('explore: a touch pull from the top sends the nine loads again; a short drag or one mid-page sends nothing', async ({
   page,
   api,

@@ -139,6 +139,24 @@ describe('the loads of one run', () => {
   });
 });
 
+describe('a pull', () => {
+  it('runs the start again, recording "Home", and settles once every load has answered', async () => {
+    const home = findScreen(HomeController, '/home');
+    answerAll(repo, 'one');
+    await flush();
+    let settled = false;
+    void home.refresh().then(() => (settled = true));
+    expect(app.analytics.screens).toEqual(['Home', 'Home']);
+    expect(repo.calls.map((c) => c.name)).toEqual([...OPS, ...OPS]);
+    for (const op of OPS.slice(0, -1)) repo.answer(op, undefined);
+    await flush();
+    expect(settled).toBe(false);
+    repo.answer('getTotalNotif', 3);
+    await flush();
+    expect(settled).toBe(true);
+  });
+});
+
 describe('the shell', () => {
   it('opening it sends each load exactly once; tapping the explore tab runs them all again', async () => {
     registry.reset();

@@ -39,6 +39,9 @@ export class HomeController extends Controller {
   readonly events = new Load<EventListModel[]>([]);
   readonly notices = new Load(0);
 
+  /** Settles once the loads of the latest start have ended. */
+  private loaded: Promise<void> = Promise.resolve();
+
   constructor(
     readonly repository: IHomeRepository,
     readonly akunController: AkunController,
@@ -91,15 +94,23 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    void this.getListSlider();
-    void this.getListNews();
-    void this.getListTentangSorvanta();
-    void this.getListPromotion();
-    void this.getUserPoint();
-    void this.getProfileUser();
-    void this.getListVoucher();
-    void this.getListEvent();
-    void this.getTotalNotif();
+    this.loaded = Promise.all([
+      this.getListSlider(),
+      this.getListNews(),
+      this.getListTentangSorvanta(),
+      this.getListPromotion(),
+      this.getUserPoint(),
+      this.getProfileUser(),
+      this.getListVoucher(),
+      this.getListEvent(),
+      this.getTotalNotif(),
+    ]).then(() => undefined);
+  }
+
+  /** The pull to refresh: the start operation again; settles once its nine loads have ended. */
+  refresh(): Promise<void> {
+    this.onInit();
+    return this.loaded;
   }
 
   async getListSlider(): Promise<void> {

@@ -25,8 +25,8 @@ import {
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
   return (
-    // A pull runs the start operation again; its indicator closes at once while the loads go on.
-    <Screen onRefresh={() => controller.onInit()}>
+    // A pull runs the start operation again; its spinner shows until the loads have ended.
+    <Screen onRefresh={() => controller.refresh()}>
       <Header controller={controller} />
       <ImageCarousel controller={controller} />
       <Vouchers controller={controller} />
