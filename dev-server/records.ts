@@ -1,5 +1,7 @@
 /** The stand-in's stored records. The answers of the routes are built from these. */
+import type { ContentSeed } from './seed-content';
 import type { EventSeed } from './seed-events';
+import type { NoticeRecord } from './seed-explore';
 
 /** The member record exactly as the API sends it (46 keys, in the order the app's model reads them). */
 export interface MemberJson {
@@ -234,4 +236,8 @@ export interface SeedData {
   pages: PageRecord[];
   tickets: TicketRecord[];
   events: EventSeed;
+  /** News, promotions, banner articles, FAQ, ratings and property types. */
+  content: ContentSeed;
+  /** The notices of every member but one who joined today (who has none). */
+  notices: NoticeRecord[];
 }

@@ -83,10 +83,9 @@ export function slides(): SlideRecord[] {
 /**
  * The notices of a member, oldest last as the server keeps them (the app orders them itself): today,
  * yesterday, three days ago and a date without a time nine days ago; an expired-reward notice among
- * them. A member who joined today has none.
+ * them. (A member who joined today has none: the notice call leaves them out.)
  */
-export function notices(now: Date, joinedToday: boolean): NoticeRecord[] {
-  if (joinedToday) return [];
+export function notices(now: Date): NoticeRecord[] {
   const at = (days: number, time: string) => `${ymd(addDays(now, days))} ${time}`;
   return [
     {

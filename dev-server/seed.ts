@@ -5,7 +5,9 @@
  * Dates are relative to "now". The accounts tests sign in with are exported from here too.
  */
 import type { SeedData } from './records';
+import { createContentSeed } from './seed-content';
 import { createEventSeed, withEventTickets } from './seed-events';
+import { notices } from './seed-explore';
 import { SEED_MEMBERS, seedMembers } from './seed-members';
 import { seedPages } from './seed-pages';
 import { seedPointLots, seedPointRules } from './seed-points';
@@ -42,5 +44,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       diamond: SEED_MEMBERS.diamond.id,
     }),
     events,
+    content: createContentSeed(now),
+    notices: notices(now),
   };
 }

@@ -9,7 +9,7 @@ import {
   propertyView,
   storageUrl,
 } from '../views';
-import { type ArticleRecord, createContentSeed, RATING_CALLS } from '../seed-content';
+import { type ArticleRecord, RATING_CALLS } from '../seed-content';
 
 /** A numbered page of the server (a visitor page, an FAQ entry), up to its stamps. */
 function numberedPageView(
@@ -92,7 +92,7 @@ function privileges(ctx: Ctx) {
 
 // ---- Reading matter: news, promotions, banners, articles, the property page, FAQ and pages ----
 
-const content = (ctx: Ctx) => createContentSeed(ctx.state.clock());
+const content = (ctx: Ctx) => ctx.state.data.content;
 
 /** An article in the server's shape: the same eighteen keys for news, promotions and banners. */
 function articleView(ctx: Ctx, a: ArticleRecord, dir: string): Record<string, unknown> {

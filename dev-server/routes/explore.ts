@@ -1,6 +1,6 @@
 /** The explore tab's banner slides and the member's notices (the bell's count and the notice list). */
 import { type Ctx, type MemberCtx, ok, type Route } from '../http';
-import { notices, slides, type SlideRecord } from '../seed-explore';
+import { slides, type SlideRecord } from '../seed-explore';
 import { storageUrl } from '../views';
 
 /** One slide in the server's shape: the twenty keys of a banner. */
@@ -40,8 +40,8 @@ function sliderList(ctx: Ctx) {
 }
 
 function noticeList(ctx: MemberCtx) {
-  const member = ctx.member;
-  const list = notices(ctx.state.clock(), member.json.date_join === ctx.state.today());
+  const joinedToday = ctx.member.json.date_join === ctx.state.today();
+  const list = joinedToday ? [] : ctx.state.data.notices;
   return ok({ success: true, total_data: list.length, data: list });
 }
 
