@@ -29,6 +29,7 @@ const EventCard = observer(function EventCard({
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={event.name ?? tr('event')}
+      testID="event-card"
     >
       <UncachedNetworkImage
         uri={event.image}
