@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signIn } from './fixtures';
 import { SEED_MEMBERS } from '../dev-server/seed';
 
 async function signInAs(page: Page, phone: string, password: string) {
@@ -72,4 +72,65 @@ test('a member writes to a property, finds the thread in the inbox, replies, and
   await page.clock.fastForward(300_000);
   await expect(chat.getByText('Betul, sarapan gratis untuk anak di bawah 6 tahun.')).toBeVisible();
   await expect(chat.getByTestId('bubble-staff')).toHaveCount(1);
+});
+
+test('a long conversation opens at its newest message and draws older ones as it is scrolled up; a short one stays at the top', async ({
+  page,
+  api,
+}) => {
+  const member = SEED_MEMBERS.gold;
+  // The property answers the member's newest conversation sixty times.
+  for (let i = 1; i <= 60; i++) await api.messageReply(member.phone, `Balasan nomor ${i}`);
+  await signIn(page, await api.loginToken(member.phone));
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Kontak Kami' }).click();
+  const cards = page.getByTestId('route:/kotak-masuk').getByTestId('thread-card');
+  await expect(cards).toHaveCount(2);
+
+  await cards.first().click();
+  const chat = page.getByTestId('route:/pesan');
+  const newest = chat.getByText('Balasan nomor 60', { exact: true });
+  await expect(newest).toBeInViewport();
+  const bar = (await chat.getByTestId('reply-input').boundingBox())!;
+  const newestBox = (await newest.boundingBox())!;
+  expect(newestBox.y + newestBox.height).toBeLessThan(bar.y);
+  expect(newestBox.y).toBeGreaterThan(bar.y - 120);
+  const opening = chat.getByText('Dompet cokelat saya tertinggal di kamar 1204 saat check-out kemarin.');
+  await expect(opening).not.toBeInViewport();
+
+  // The wheel scrolls up through the older messages to the thread's opening entry.
+  await page.mouse.move(195, 400);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -1500);
+        return opening.isVisible();
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(opening).toBeInViewport();
+  const tops = await Promise.all(
+    [
+      opening,
+      chat.getByText('Dompet sudah kami amankan', { exact: false }),
+      chat.getByText('Balasan nomor 1', { exact: true }),
+    ].map(async (l) => (await l.boundingBox())!.y),
+  );
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await expect(newest).not.toBeInViewport();
+
+  // The other conversation has two entries: they stand at the top, under the title bar.
+  await chat.getByRole('button', { name: 'Kembali' }).click();
+  await cards.nth(1).click();
+  const bubbles = page.getByTestId('route:/pesan').locator('[data-testid^="bubble-"]');
+  await expect(bubbles).toHaveCount(2);
+  const title = (await page.getByTestId('route:/pesan').getByText('Admin', { exact: true }).boundingBox())!;
+  const first = (await bubbles.first().boundingBox())!;
+  const second = (await bubbles.nth(1).boundingBox())!;
+  expect(Math.min(first.y, second.y)).toBeLessThan(title.y + title.height + 60);
+  await expect(
+    page.getByTestId('route:/pesan').getByText('Apakah tersedia kamar untuk 2 dewasa', { exact: false }),
+  ).toBeInViewport();
 });

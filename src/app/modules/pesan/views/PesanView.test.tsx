@@ -160,7 +160,8 @@ describe('PesanView as a screen', () => {
   it("shows the thread, then the replies oldest first, each on its writer's side with its time", async () => {
     answer = conversation();
     await showThread();
-    const shown = screen.getAllByTestId(/^bubble-/);
+    // The list is inverted (drawn from the bottom up): the tree holds its newest entry first.
+    const shown = screen.getAllByTestId(/^bubble-/).reverse();
     expect(shown.map((b) => b.props.testID)).toEqual(['bubble-own', 'bubble-staff', 'bubble-own']);
     expect(shown[0]).toHaveTextContent('Halo, ada kamar kosong?10:00 AM');
     expect(shown[1]).toHaveTextContent('Ada, untuk tanggal berapa?10:05 AM');

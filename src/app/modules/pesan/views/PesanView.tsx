@@ -1,12 +1,21 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { ChatBubble, ownBubbleColor, staffBubbleColor } from '@/app/utils/widgets/chat';
 import { tr } from '@/app/utils/locale';
 import { darkGreyMon, greyMon, kBrownColor, kScaffoldColor, kWhiteColor, textStyle } from '@/app/utils/theme';
-import { PesanController } from '../controllers/PesanController';
+import { PesanController, type ChatEntry } from '../controllers/PesanController';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { CentredSpinner } from '@/app/utils/widgets/states';
 
@@ -51,9 +60,28 @@ const ReplyBar = observer(function ReplyBar({ controller: c }: { controller: Pes
   );
 });
 
+/** A bubble is drawn again only when what it shows changes (each fetch brings every entry anew). */
+const Bubble = React.memo(ChatBubble);
+
+const renderEntry: ListRenderItem<ChatEntry> = ({ item: e }) => (
+  <Bubble
+    isMe={e.isMe}
+    text={e.text}
+    url={e.url}
+    hasUrl={e.hasUrl}
+    time={e.time}
+    color={e.isMe ? ownBubbleColor : staffBubbleColor}
+  />
+);
+
+const Gap = () => <View style={styles.gap} />;
+
 export const PesanView = observer(function PesanView() {
   const c = useController(PesanController);
-  const scroll = useRef<ScrollView>(null);
+  // The list is inverted, as conversations are: it opens at its start, the newest entry, drawn at
+  // the bottom, and draws older ones as they are scrolled to.
+  const entries = c.entries;
+  const newestFirst = useMemo(() => [...entries].reverse(), [entries]);
 
   useEffect(() => {
     c.startPolling();
@@ -71,24 +99,15 @@ export const PesanView = observer(function PesanView() {
   } else {
     body = (
       <>
-        <ScrollView
-          ref={scroll}
+        <FlatList
+          inverted
+          data={newestFirst}
+          keyExtractor={(e) => e.key}
+          renderItem={renderEntry}
+          ItemSeparatorComponent={Gap}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-        >
-          {c.entries.map((e) => (
-            <ChatBubble
-              key={e.key}
-              isMe={e.isMe}
-              text={e.text}
-              url={e.url}
-              hasUrl={e.hasUrl}
-              time={e.time}
-              color={e.isMe ? ownBubbleColor : staffBubbleColor}
-            />
-          ))}
-        </ScrollView>
+        />
         <ReplyBar controller={c} />
       </>
     );
@@ -106,7 +125,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   none: textStyle(greyMon, 14),
   list: { flex: 1 },
-  listContent: { padding: 12, gap: 8 },
+  // A short conversation stays at the top, under the title bar (the list is drawn upside down).
+  listContent: { padding: 12, flexGrow: 1, justifyContent: 'flex-end' },
+  gap: { height: 8 },
   replyBar: {
     backgroundColor: kWhiteColor,
     flexDirection: 'row',
