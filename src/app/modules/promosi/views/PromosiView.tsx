@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMeasuredWidth, useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
@@ -26,31 +26,15 @@ export const PromosiView = observer(function PromosiView() {
   const c = useController(PromosiController);
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
-  // The cards share the width the grid is laid out at (a scroll bar takes its part in a browser).
+  // The cards share the width the grid is laid out at (a scroll bar takes its part in a browser):
+  // the header's, which spans the list's content.
   const [gridWidth, onGridLayout] = useMeasuredWidth();
   const even = c.listPromotion.length % 2 === 0;
-  return (
-    <Screen
-      title={tr('promosi')}
-      loading={c.isLoading}
-      onRefresh={() => c.refresh()}
-      scroll={{ contentContainerStyle: styles.content }}
-      overlay={
-        c.isLoading ? null : (
-          <FilterButton
-            look="wide"
-            label={tr('filterHadiah')}
-            onPress={() =>
-              void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
-            }
-            style={{
-              wrap: { bottom: height * 0.025 },
-              button: [styles.filterButton, { width: width * 0.45, height: height * 0.05 }],
-            }}
-          />
-        )
-      }
-    >
+  const open = useCallback((id: string | undefined) => c.navigateToDetail(id), [c]);
+  const cardWidth = (gridWidth - 35) / 2;
+  const cardHeight = gridWidth * 0.45;
+  const chips = (
+    <View onLayout={onGridLayout}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -79,42 +63,77 @@ export const PromosiView = observer(function PromosiView() {
           );
         })}
       </ScrollView>
-      <View
-        style={[styles.grid, { justifyContent: even ? 'center' : 'flex-start' }]}
-        onLayout={onGridLayout}
-        testID="promo-grid"
-      >
-        {c.listPromotion.map((promotion, index) => (
-          <PromotionCard
-            key={`${promotion.id ?? ''}#${index}`}
-            promotion={promotion}
-            width={(gridWidth - 35) / 2}
-            height={gridWidth * 0.45}
-            onPress={() => c.navigateToDetail(promotion.id)}
+    </View>
+  );
+  return (
+    <Screen
+      title={tr('promosi')}
+      loading={c.isLoading}
+      onRefresh={() => c.refresh()}
+      overlay={
+        c.isLoading ? null : (
+          <FilterButton
+            look="wide"
+            label={tr('filterHadiah')}
+            onPress={() =>
+              void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
+            }
+            style={{
+              wrap: { bottom: height * 0.025 },
+              button: [styles.filterButton, { width: width * 0.45, height: height * 0.05 }],
+            }}
           />
-        ))}
-      </View>
-    </Screen>
+        )
+      }
+      body={(pull) => (
+        // Two cards a row; the rows start at the left when the count is odd, centred when even.
+        <FlatList
+          data={c.listPromotion}
+          numColumns={2}
+          keyExtractor={(promotion, index) => `${promotion.id ?? ''}#${index}`}
+          renderItem={({ item }) => (
+            <PromotionCard promotion={item} width={cardWidth} height={cardHeight} onOpen={open} />
+          )}
+          ListHeaderComponent={chips}
+          ListHeaderComponentStyle={styles.header}
+          columnWrapperStyle={[styles.row, { justifyContent: even ? 'center' : 'flex-start' }]}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={styles.content}
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          refreshControl={pull}
+          testID="promo-grid"
+        />
+      )}
+    />
   );
 });
 
+const RowGap = () => <View style={styles.rowGap} />;
+
 /** One promotion: its picture with the title over it; a picture that fails gives a white box with a mark. */
-function PromotionCard({
+const PromotionCard = observer(function PromotionCard({
   promotion,
   width,
   height,
-  onPress,
+  onOpen,
 }: {
   promotion: Promotions;
   width: number;
   height: number;
-  onPress: () => void;
+  onOpen: (id: string | undefined) => void;
 }) {
   const title = pickLang(promotion.title_id ?? '', displayText(promotion.title_en));
   const [failed, setFailed] = React.useState(false);
   const side = height; // the failed box is square, 45 % of the screen width on each side
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} testID="promo-card">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onOpen(promotion.id)}
+      testID="promo-card"
+    >
       {failed ? (
         <View style={[styles.failed, { width: side, height: side }]}>
           <BrokenImageIcon size={40} />
@@ -134,7 +153,7 @@ function PromotionCard({
       )}
     </Pressable>
   );
-}
+});
 
 /** Reports the failed picture once it is shown (the card then takes its failed shape). */
 function FailedMark({ onFail }: { onFail: () => void }) {
@@ -156,7 +175,9 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: kBrownColor, borderWidth: 0.5 },
   chipImage: { width: 32, height: 32 },
   chipName: { ...textStyle(darkGreyMon, 11, medium), textAlign: 'center', marginTop: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 12, marginTop: 16 },
+  header: { marginBottom: 16 },
+  row: { gap: 10, paddingHorizontal: 12 },
+  rowGap: { height: 10 },
   card: { borderRadius: 10, overflow: 'hidden' },
   cardTitle: { ...textStyle(whiteMon, 14, semiBold), position: 'absolute', top: 8, left: 8, right: 8 },
   failed: {
