@@ -56,6 +56,9 @@ async function show(args: ArgsOf<'/member-saya'>) {
 }
 
 beforeEach(async () => {
+  // The privileges list draws its rows in batches on timers: they run only when a test says so, so
+  // none runs after a test has ended.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await setUpApp({}, 'tok');
   setLocale('id_ID');
@@ -79,7 +82,6 @@ describe('MemberSayaView', () => {
   });
 
   it('a page change of the carousel loads the new tier without the category', async () => {
-    jest.useFakeTimers();
     await show(['Diamond', 'M-1']);
     fireEvent.press(screen.getByRole('button', { name: 'Kamar' }));
     expect(screen.getByRole('button', { name: 'Kamar' }).props.accessibilityState.selected).toBe(true);

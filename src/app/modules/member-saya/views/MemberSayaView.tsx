@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
@@ -20,6 +20,7 @@ import { MemberSayaController } from '../controllers/MemberSayaController';
 import { MemberCardCarousel } from './widgets/MemberCardCarousel';
 import { FilterReward } from './widgets/FilterReward';
 import { htmlToText } from '@/app/utils/widgets/html';
+import type { Privileges } from '@/app/utils/entity/PrivilegeModel';
 import { Screen } from '@/app/utils/widgets/Screen';
 
 /** Carousel height: a fifth of the screen on mid-sized screens, a quarter otherwise. */
@@ -32,23 +33,11 @@ export const MemberSayaView = observer(function MemberSayaView() {
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
   const indonesian = isIndonesian();
+  const open = useCallback((id: string | undefined) => c.navigateToDetail(id), [c]);
 
-  return (
-    <Screen
-      title={tr('memberSaya')}
-      onRefresh={() => c.refresh()}
-      scroll={{ contentContainerStyle: styles.content }}
-      overlay={
-        <FilterButton
-          look="wide"
-          label={tr('filterHadiah')}
-          onPress={() =>
-            void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
-          }
-          style={{ wrap: styles.filterWrap, button: [styles.filterButton, { width: width * 0.45 }] }}
-        />
-      }
-    >
+  // The carousel, the title and the chips head the list of privileges.
+  const header = (
+    <>
       <MemberCardCarousel
         cards={c.cards}
         initialIndex={c.cardIndex}
@@ -86,36 +75,76 @@ export const MemberSayaView = observer(function MemberSayaView() {
           );
         })}
       </ScrollView>
-      <View style={styles.section}>
-        {c.privileges.length === 0 && !c.isLoading ? (
-          <View style={styles.empty}>
-            <Icon name="inbox" size={48} color={kGreyColor} />
-            <Text style={styles.emptyText}>{tr('privileseKosong')}</Text>
-          </View>
-        ) : (
-          c.privileges.map((p, index) => {
-            const title = (indonesian ? p.title_id : p.title_en) ?? '';
-            return (
-              <Pressable
-                key={`${p.id ?? ''}#${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                onPress={() => c.navigateToDetail(p.id)}
-                style={styles.privilege}
-              >
-                <NetworkImage uri={p.image} style={styles.privilegeImage} />
-                <View style={styles.privilegeText}>
-                  <Text style={styles.privilegeTitle}>{title}</Text>
-                  <Text style={styles.privilegeBody} numberOfLines={2} ellipsizeMode="tail">
-                    {htmlToText(indonesian ? p.content_id : p.content_en, { oneLine: true })}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })
-        )}
+    </>
+  );
+
+  return (
+    <Screen
+      title={tr('memberSaya')}
+      onRefresh={() => c.refresh()}
+      overlay={
+        <FilterButton
+          look="wide"
+          label={tr('filterHadiah')}
+          onPress={() =>
+            void showBottomSheet((close) => <FilterReward controller={c} close={() => close()} />)
+          }
+          style={{ wrap: styles.filterWrap, button: [styles.filterButton, { width: width * 0.45 }] }}
+        />
+      }
+      body={(pull) => (
+        <FlatList
+          data={c.privileges}
+          keyExtractor={(p, index) => `${p.id ?? ''}#${index}`}
+          renderItem={({ item }) => <PrivilegeRow privilege={item} onOpen={open} />}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          ListEmptyComponent={
+            // While a load runs and the list is empty, the area stays empty.
+            c.isLoading ? null : (
+              <View style={[styles.rows, styles.empty]}>
+                <Icon name="inbox" size={48} color={kGreyColor} />
+                <Text style={styles.emptyText}>{tr('privileseKosong')}</Text>
+              </View>
+            )
+          }
+          contentContainerStyle={styles.content}
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          refreshControl={pull}
+        />
+      )}
+    />
+  );
+});
+
+/** One privilege: its picture, its title and the first lines of its text. */
+const PrivilegeRow = observer(function PrivilegeRow({
+  privilege: p,
+  onOpen,
+}: {
+  privilege: Privileges;
+  onOpen: (id: string | undefined) => void;
+}) {
+  const indonesian = isIndonesian();
+  const title = (indonesian ? p.title_id : p.title_en) ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onOpen(p.id)}
+      style={styles.privilege}
+      testID="privilege-row"
+    >
+      <NetworkImage uri={p.image} style={styles.privilegeImage} />
+      <View style={styles.privilegeText}>
+        <Text style={styles.privilegeTitle}>{title}</Text>
+        <Text style={styles.privilegeBody} numberOfLines={2} ellipsizeMode="tail">
+          {htmlToText(indonesian ? p.content_id : p.content_en, { oneLine: true })}
+        </Text>
       </View>
-    </Screen>
+    </Pressable>
   );
 });
 
@@ -136,6 +165,8 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: kBrownColor, borderWidth: 1.5 },
   chipImage: { width: 32, height: 32 },
   chipName: { ...darkGreyMon, fontSize: 11, fontWeight: medium, textAlign: 'center', marginTop: 4 },
+  header: { marginBottom: 12 },
+  rows: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', paddingVertical: 32 },
   emptyText: { ...greyMon, fontSize: 14, marginTop: 8 },
   privilege: {
@@ -144,6 +175,7 @@ const styles = StyleSheet.create({
     borderColor: kBorderColor,
     borderRadius: 8,
     padding: 8,
+    marginHorizontal: 16,
     marginBottom: 10,
   },
   privilegeImage: { width: 75, height: 75, borderRadius: 6 },
