@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
@@ -31,11 +31,17 @@ export function StatusChip({ status }: { status: number | undefined }) {
   );
 }
 
-function ThreadCard({ thread, onPress }: { thread: KotakMasukModel; onPress: () => void }) {
+const ThreadCard = React.memo(function ThreadCard({
+  thread,
+  onOpen,
+}: {
+  thread: KotakMasukModel;
+  onOpen: (thread: KotakMasukModel) => void;
+}) {
   return (
     <Pressable
       style={styles.card}
-      onPress={onPress}
+      onPress={() => onOpen(thread)}
       accessibilityRole="button"
       accessibilityLabel={thread.subject ?? ''}
       testID="thread-card"
@@ -45,11 +51,14 @@ function ThreadCard({ thread, onPress }: { thread: KotakMasukModel; onPress: () 
       <Text style={styles.text}>{thread.body ?? ''}</Text>
     </Pressable>
   );
-}
+});
+
+const Gap = () => <View style={styles.gap} />;
 
 export const KotakMasukView = observer(function KotakMasukView() {
   const c = useController(KotakMasukController);
   const list = c.listKotakMasuk;
+  const open = useCallback((thread: KotakMasukModel) => c.openThread(thread), [c]);
   return (
     <Screen
       title={tr('kontakKami')}
@@ -65,9 +74,12 @@ export const KotakMasukView = observer(function KotakMasukView() {
           <FlatList
             data={list}
             keyExtractor={(t, i) => `${t.id ?? ''}#${i}`}
-            renderItem={({ item }) => <ThreadCard thread={item} onPress={() => c.openThread(item)} />}
+            renderItem={({ item }) => <ThreadCard thread={item} onOpen={open} />}
             contentContainerStyle={styles.list}
-            ItemSeparatorComponent={() => <View style={styles.gap} />}
+            ItemSeparatorComponent={Gap}
+            initialNumToRender={8}
+            maxToRenderPerBatch={5}
+            windowSize={7}
             refreshControl={pull}
           />
         )

@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
@@ -8,6 +8,7 @@ import { NotifikasiController } from '../controllers/NotifikasiController';
 import { inDateOrder } from '../domain/noticeDates';
 import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
 import { Screen, type PullControl } from '@/app/utils/widgets/Screen';
+import type { NotifModel } from '../domain/entity/NotifModel';
 import { NotifRow } from './widgets/NotifRow';
 
 /** The member's notices, oldest first; they are only shown, never tapped. */
@@ -30,7 +31,17 @@ const Body = observer(function Body({
   controller: NotifikasiController;
   pull: PullControl;
 }) {
-  if (controller.listNotif.length === 0) {
+  const list = controller.listNotif;
+  // Today and the day before are those of the moment the list is drawn with these notices.
+  const { now, ordered } = useMemo(() => {
+    const at = new Date();
+    return { now: at, ordered: inDateOrder(list, at) };
+  }, [list]);
+  const renderItem = useCallback<ListRenderItem<NotifModel>>(
+    ({ item, index }) => <NotifRow notice={item} index={index} now={now} />,
+    [now],
+  );
+  if (list.length === 0) {
     return (
       <View style={styles.empty}>
         <InboxIcon size={64} color={kGreyColor} />
@@ -38,13 +49,14 @@ const Body = observer(function Body({
       </View>
     );
   }
-  // Today and the day before are those of the moment the list is drawn.
-  const now = new Date();
   return (
     <FlatList
-      data={inDateOrder(controller.listNotif, now)}
+      data={ordered}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <NotifRow notice={item} index={index} now={now} />}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={7}
       refreshControl={pull}
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { htmlToText } from '@/app/utils/widgets/html/htmlToText';
 import { tr } from '@/app/utils/locale';
 import {
@@ -23,7 +24,15 @@ const INFO_ICON = require('@assets/images/notif_info_icon.png');
 const ODD_ROW = withAlpha(kBrownColor, 0.2);
 
 /** One notice: its icon and label by type, the title, the text without markup and the day. */
-export function NotifRow({ notice, index, now }: { notice: NotifModel; index: number; now: Date }) {
+export const NotifRow = observer(function NotifRow({
+  notice,
+  index,
+  now,
+}: {
+  notice: NotifModel;
+  index: number;
+  now: Date;
+}) {
   const expired = notice.type === EXPIRED_REWARD;
   return (
     <View
@@ -43,7 +52,7 @@ export function NotifRow({ notice, index, now }: { notice: NotifModel; index: nu
       <Text style={styles.day}>{noticeDayLabel(notice.date, now)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
