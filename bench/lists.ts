@@ -299,7 +299,7 @@ async function measureOnce(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await open();
     await page.waitForFunction(() => (window as BenchWindow).__bench!.first !== undefined, undefined, {
-      timeout: 180_000,
+      timeout: 90_000,
       polling: 100,
     });
     const { tap, first, ready } = await page.evaluate((answer) => {
@@ -378,6 +378,7 @@ async function main(): Promise<void> {
       for (const size of SIZES) {
         const renders: number[] = [];
         const stalls: number[] = [];
+        let failures = 0;
         for (let i = 0; i < runs + 1; i++) {
           server.state.reset();
           list.inject(server, size);
@@ -387,7 +388,16 @@ async function main(): Promise<void> {
             body: JSON.stringify({ phone: member.phone }),
           });
           const { token } = (await res.json()) as { token: string };
-          const f = await measureOnce(browser, server, token, list);
+          let f: Figures;
+          try {
+            f = await measureOnce(browser, server, token, list);
+          } catch (e) {
+            // A run whose first row never came is said so and run again, at most twice in all.
+            if (++failures > 2) throw e;
+            console.error(`${list.name} ${size}: a run failed and is repeated (${String(e).split('\n')[0]})`);
+            i--;
+            continue;
+          }
           server.requests.length = 0;
           if (i === 0) continue; // warm-up run
           renders.push(f.renderMs);
