@@ -62,8 +62,9 @@ function PullControl({
   });
 
   useEffect(() => {
-    const control = ref.current as unknown as HTMLElement | null;
-    if (!control) return;
+    // In the browser a view is drawn as an element of the page.
+    const control: unknown = ref.current;
+    if (!(control instanceof HTMLElement)) return;
     let gesture: PullGesture = idlePull;
     let swallowClick = false;
 
