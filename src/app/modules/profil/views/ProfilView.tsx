@@ -41,7 +41,7 @@ export function photoAddress(urlWeb: string | undefined, photo: string | undefin
 /** The shape of the tier pictures (856 x 540), which keep it inside the card. */
 export const TIER_PICTURE_ASPECT = 856 / 540;
 /** The space at the sides of the profile's content. */
-const CONTENT_PADDING = 16;
+const CONTENT_PADDING = spacing.lg;
 
 /**
  * The caption's left inset on the tier card: as the width asks, but never left of the picture.

@@ -123,7 +123,7 @@ export function HtmlText({
   html,
   style,
   linkStyle,
-  blockSpacing = 8,
+  blockSpacing = spacing.sm,
   onLinkPress = openHtmlLink,
   onImagePress,
   containerStyle,

@@ -23,8 +23,8 @@ import {
 import { NetworkImage, UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 
 /** Space at the sides of the page and between grid cards. */
-export const PAGE_PADDING = 16;
-const GRID_GAP = 12;
+export const PAGE_PADDING = spacing.lg;
+const GRID_GAP = spacing.md;
 
 /** A section's title with its "See More" link at the right (no link without `onMore`). */
 export function SectionTitle({ title, onMore }: { title: string; onMore?: () => void }) {
