@@ -5,7 +5,15 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { ChatBubble, ownBubbleColor, staffBubbleColor } from '@/app/utils/widgets/chat';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, greyMon, kBrownColor, kScaffoldColor, kWhiteColor, textStyle } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kScaffoldColor,
+  kWhiteColor,
+  spacing,
+  textStyle,
+} from '@/app/utils/theme';
 import { PesanController } from '../controllers/PesanController';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { CentredSpinner } from '@/app/utils/widgets/states';
@@ -103,16 +111,16 @@ export const PesanView = observer(function PesanView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kScaffoldColor },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   none: textStyle(greyMon, 14),
   list: { flex: 1 },
-  listContent: { padding: 12, gap: 8 },
+  listContent: { padding: spacing.md, gap: spacing.sm },
   replyBar: {
     backgroundColor: kWhiteColor,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
   },
-  input: { flex: 1, ...textStyle(darkGreyMon, 14), borderWidth: 0, paddingVertical: 8 },
+  input: { flex: 1, ...textStyle(darkGreyMon, 14), borderWidth: 0, paddingVertical: spacing.sm },
 });
