@@ -19,5 +19,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-qrcode-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|fast-xml-parser|strnum|date-fns))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    // The second run of `npm run test:unit` (another time zone) takes only the *.tz.test files.
+    ...(process.env.JEST_ZONED_ONLY ? ['^(?!.*\\.tz\\.test\\.tsx?$)'] : []),
+  ],
 };

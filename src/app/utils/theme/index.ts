@@ -52,29 +52,58 @@ export function withAlpha(hexColor: string, alpha: number): string {
 /** The dimmed backdrop behind bottom sheets and dialogs. */
 export const kScrimColor = withAlpha(kBlackColor, 0.4);
 
-// Spacing: paddings, margins and gaps, on a 4-point grid (with 2 and 10 for tight spots).
+// Spacing: paddings, margins, gaps and insets. The steps of the 4-point grid (with 2 and 10 for
+// tight spots) are named by size; the other sizes the screens use are named by their value.
 export const spacing = Object.freeze({
+  s1: 1,
   xxs: 2,
+  s3: 3,
   xs: 4,
+  s6: 6,
   sm: 8,
+  s9: 9,
   tight: 10,
   md: 12,
+  s14: 14,
   lg: 16,
+  s18: 18,
   xl: 20,
+  s22: 22,
   xxl: 24,
+  s28: 28,
   xxxl: 32,
+  /** Room beside a field for its eye button. */
+  s44: 44,
+  s48: 48,
+  /** Room either side of a title bar's title for its buttons. */
+  s56: 56,
+  /** Room under a list for the floating filter button. */
+  s96: 96,
+  s120: 120,
 });
 
-// Corner radii.
+// Corner radii. Named by use; the other radii the screens use (the round ends of small bars, and
+// circles: half their size) are named by their value.
 export const radius = Object.freeze({
+  r2: 2,
+  r4: 4,
+  r5: 5,
   /** Chips and small badges. */
   sm: 6,
   /** Buttons, inputs and cards. */
   md: 8,
+  r9: 9,
   /** Larger panels. */
   lg: 10,
+  r12: 12,
+  r14: 14,
   /** Sheets and dialogs. */
   xl: 16,
+  r20: 20,
+  r24: 24,
+  r28: 28,
+  r30: 30,
+  r50: 50,
   /** Fully round ends. */
   pill: 999,
 });

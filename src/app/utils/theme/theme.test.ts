@@ -42,4 +42,11 @@ describe('theme tokens', () => {
       expect([...values].sort((a, b) => a - b)).toEqual(values);
     }
   });
+
+  it('gives every size one name', () => {
+    for (const scale of [theme.spacing, theme.radius]) {
+      const values = Object.values(scale);
+      expect(new Set(values).size).toBe(values.length);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { darkGreyMon, kWhiteColor, medium, semiBold } from '@/app/utils/theme';
+import { darkGreyMon, kWhiteColor, medium, radius, semiBold, spacing } from '@/app/utils/theme';
 
 const FILTER_ICON = require('@assets/images/filter_hadiah_icon.png');
 
@@ -40,15 +40,15 @@ export function FilterButton({
 const wrap: ViewStyle = { position: 'absolute', left: 0, right: 0, alignItems: 'center' };
 
 const pill = StyleSheet.create({
-  wrap: { ...wrap, bottom: 24 },
+  wrap: { ...wrap, bottom: spacing.xxl },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.s6,
     backgroundColor: kWhiteColor,
-    borderRadius: 999,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.s18,
+    paddingVertical: spacing.tight,
   },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   text: { ...darkGreyMon, fontSize: 13, fontWeight: semiBold },
@@ -63,6 +63,6 @@ const wide = StyleSheet.create({
     backgroundColor: kWhiteColor,
     borderWidth: 0.5,
   },
-  icon: { width: 18, height: 18, marginRight: 8 },
+  icon: { width: 18, height: 18, marginRight: spacing.sm },
   text: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
 });

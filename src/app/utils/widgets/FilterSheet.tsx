@@ -18,7 +18,9 @@ import {
   kScaffoldColor,
   kWhiteColor,
   medium,
+  radius,
   semiBold,
+  spacing,
   whiteMon,
 } from '@/app/utils/theme';
 import { BrandButton } from './BrandButton';
@@ -137,12 +139,12 @@ export function FilterSheet({
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 
 const panel = StyleSheet.create({
-  sheet: { backgroundColor: kWhiteColor, padding: 16 },
-  title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, marginBottom: 8 },
+  sheet: { backgroundColor: kWhiteColor, padding: spacing.lg },
+  title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, marginBottom: spacing.sm },
   list: { flex: 1 },
   row: {
     ...row,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: kBorderColor,
   },
@@ -150,15 +152,15 @@ const panel = StyleSheet.create({
 });
 
 const compact = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { ...darkGreyMon, fontSize: 16, fontWeight: bold, marginBottom: 8 },
+  sheet: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  title: { ...darkGreyMon, fontSize: 16, fontWeight: bold, marginBottom: spacing.sm },
   list: { flex: 1 },
   row: { ...row, minHeight: 44, borderBottomWidth: 1, borderBottomColor: kScaffoldColor },
   label: { ...darkGreyMon, fontSize: 14, fontWeight: medium },
   apply: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     height: 44,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: kBrownColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '@/app/core/framework';
 import type { LanguageController } from '@/app/controller/LanguageController';
 import { currentLocale, tr } from '@/app/utils/locale';
-import { darkGreyMon, kDarkGreyColor, semiBold } from '@/app/utils/theme';
+import { darkGreyMon, kDarkGreyColor, radius, semiBold, spacing } from '@/app/utils/theme';
 import { BahasaBottomSheet } from './BahasaBottomSheet';
 
 /** Opens the language sheet for a screen's language controller. */
@@ -54,14 +54,14 @@ export const LanguageRow = observer(function LanguageRow({
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  flag: { width: 24, height: 16, borderRadius: 2 },
-  code: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s6 },
+  flag: { width: 24, height: 16, borderRadius: radius.r2 },
+  code: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginLeft: spacing.sm },
   chevron: {
     width: 8,
     height: 8,
-    marginLeft: 8,
-    marginRight: 4,
+    marginLeft: spacing.sm,
+    marginRight: spacing.xs,
     borderTopWidth: 2,
     borderRightWidth: 2,
     borderColor: kDarkGreyColor,

@@ -13,6 +13,7 @@ import {
   kWhiteColor,
   medium,
   semiBold,
+  spacing,
   textStyle,
 } from '@/app/utils/theme';
 import { NetworkImage } from './NetworkImage';
@@ -73,9 +74,9 @@ export function NewsItem({ image, title, date }: NewsItemProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhiteColor, flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 12, gap: 4 },
+  column: { flex: 1, alignItems: 'flex-start', paddingHorizontal: spacing.md, gap: spacing.xs },
   title: textStyle(darkGreyMon, 16, medium),
   date: textStyle(greyMon, 12, medium),
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   detailText: textStyle(brownMon, 12, semiBold),
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingBackButton } from './FloatingBackButton';
 import { NetworkImage, type NetworkImageProps } from './NetworkImage';
 import { Screen } from './Screen';
+import { radius, spacing } from '@/app/utils/theme';
 
 /**
  * A page without a title bar that opens with a picture (an article, a property): the picture with
@@ -40,7 +41,7 @@ export function PicturePage({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  picture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  content: { paddingBottom: spacing.xxxl },
+  picture: { borderBottomLeftRadius: radius.xl, borderBottomRightRadius: radius.xl },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
 });

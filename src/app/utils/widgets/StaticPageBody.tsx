@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pickLang } from '@/app/utils/locale';
-import { bold, darkGreyMon, greyMon, reguler, textStyle } from '@/app/utils/theme';
+import { bold, darkGreyMon, greyMon, reguler, spacing, textStyle } from '@/app/utils/theme';
 import type { ContentModel } from '@/app/utils/entity/ContentModel';
 import { HtmlText } from './html';
 
@@ -20,7 +20,7 @@ export function StaticPageBody({ content }: { content: ContentModel }) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 8 },
+  body: { padding: spacing.lg, gap: spacing.sm },
   title: textStyle(darkGreyMon, 18, bold),
   html: textStyle(greyMon, 15, reguler),
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { medium, withAlpha } from '@/app/utils/theme';
+import { medium, radius, spacing, withAlpha } from '@/app/utils/theme';
 
 /** A colour "#RRGGBB" at 20 % opacity. */
 export const tint20 = (color: string) => withAlpha(color, 0.2);
@@ -29,6 +29,11 @@ export function StatusPill({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
+  pill: {
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.tight,
+    paddingVertical: spacing.xs,
+    alignSelf: 'flex-start',
+  },
   text: { fontSize: 11, fontWeight: medium },
 });

@@ -86,8 +86,8 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 14 },
-  label: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginBottom: 6 },
+  wrap: { marginTop: spacing.s14 },
+  label: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginBottom: spacing.s6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     color: kDarkGreyColor,
     paddingVertical: spacing.tight,
   },
-  eye: { paddingLeft: spacing.sm, paddingVertical: 6 },
+  eye: { paddingLeft: spacing.sm, paddingVertical: spacing.s6 },
 });

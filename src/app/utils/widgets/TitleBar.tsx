@@ -62,5 +62,11 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: kBrownColor },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: spacing.md, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { ...whiteMon, fontSize: 18, fontWeight: semiBold, textAlign: 'center', paddingHorizontal: 56 },
+  title: {
+    ...whiteMon,
+    fontSize: 18,
+    fontWeight: semiBold,
+    textAlign: 'center',
+    paddingHorizontal: spacing.s56,
+  },
 });

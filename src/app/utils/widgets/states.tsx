@@ -78,7 +78,7 @@ export function FailedState({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  inline: { paddingVertical: 48 },
+  inline: { paddingVertical: spacing.s48 },
   emptyText: { ...greyMon, fontSize: 14, fontWeight: medium, marginTop: spacing.sm, textAlign: 'center' },
   retry: { marginTop: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { trLabel } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor } from '@/app/utils/theme';
+import { kBrownColor, kWhiteColor, radius } from '@/app/utils/theme';
 import { shadow } from '@/app/utils/theme/shadow';
 import {
   PULL_THRESHOLD,
@@ -62,8 +62,9 @@ function PullControl({
   });
 
   useEffect(() => {
-    const control = ref.current as unknown as HTMLElement | null;
-    if (!control) return;
+    // In the browser a view is drawn as an element of the page.
+    const control: unknown = ref.current;
+    if (!(control instanceof HTMLElement)) return;
     let gesture: PullGesture = idlePull;
     let swallowClick = false;
 
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   disc: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.r20,
     backgroundColor: kWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { kWhiteColor } from '@/app/utils/theme';
+import { kWhiteColor, radius, spacing } from '@/app/utils/theme';
 import { shadow } from '@/app/utils/theme/shadow';
 import { NewsItem, newsItemProps } from '@/app/utils/widgets/NewsItem';
 import { BeritaController } from '../controllers/BeritaController';
@@ -48,10 +48,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, flexGrow: 1 },
+  list: { padding: spacing.lg, flexGrow: 1 },
   gap: { height: 12 },
   card: {
-    borderRadius: 10,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: kWhiteColor,
     ...shadow.card,

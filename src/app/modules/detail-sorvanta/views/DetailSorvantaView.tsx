@@ -14,6 +14,7 @@ import {
   kYellowColor,
   medium,
   semiBold,
+  spacing,
   textStyle,
 } from '@/app/utils/theme';
 import { BrokenImageIcon } from '@/app/utils/widgets/NetworkImage';
@@ -88,11 +89,11 @@ export const DetailSorvantaView = observer(function DetailSorvantaView() {
 });
 
 const styles = StyleSheet.create({
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   name: { ...textStyle(darkGreyMon, 18, bold), flex: 1 },
   rating: textStyle(darkGreyMon, 14, semiBold),
   description: textStyle(greyMon, 14),
   heading: textStyle(darkGreyMon, 16, semiBold),
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s6, marginBottom: spacing.sm },
   address: { ...textStyle(brownMon, 14, medium), flex: 1, textDecorationLine: 'underline' },
 });

@@ -15,8 +15,10 @@ import {
   kGreyColor,
   kStepBarColor,
   kWhiteColor,
+  radius,
   reguler,
   semiBold,
+  spacing,
   textStyle,
   whiteMon,
 } from '@/app/utils/theme';
@@ -81,7 +83,7 @@ const StepIndicator = observer(function StepIndicator() {
 const BottomBar = observer(function BottomBar() {
   const c = useController(EventPaymentController);
   const insets = useSafeAreaInsets();
-  const pad = { paddingBottom: Math.max(insets.bottom, 12) };
+  const pad = { paddingBottom: Math.max(insets.bottom, spacing.md) };
   if (c.currentPage === PaymentPage.method) {
     const label = tr('selanjutnya');
     return (
@@ -174,27 +176,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
   bar: { backgroundColor: kBrownColor },
   barRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { position: 'absolute', left: spacing.md, top: 0, bottom: 0, justifyContent: 'center' },
   title: textStyle(whiteMon, 16, semiBold),
-  steps: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  steps: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
   stepLine: textStyle(darkGreyMon, 13, reguler),
   stepNumber: { fontWeight: bold },
-  stepBars: { flexDirection: 'row', gap: 6 },
-  stepBar: { flex: 1, height: 4, borderRadius: 2 },
+  stepBars: { flexDirection: 'row', gap: spacing.s6 },
+  stepBar: { flex: 1, height: 4, borderRadius: radius.r2 },
   pager: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  pageContent: { padding: 16 },
+  pageContent: { padding: spacing.lg },
   bottomGap: { height: 24 },
   bottom: {
     borderTopWidth: 1,
     borderTopColor: kGreyColor,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
     backgroundColor: kWhiteColor,
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: textStyle(greyMon, 11, reguler),
   total: textStyle(darkGreyMon, 16, bold),
-  next: { paddingHorizontal: 32 },
+  next: { paddingHorizontal: spacing.xxxl },
 });

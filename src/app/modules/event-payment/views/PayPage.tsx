@@ -20,6 +20,7 @@ import {
   WarningBox,
 } from '@/app/utils/widgets/payment/PayPieces';
 import { TicketSummary } from './MethodPage';
+import { spacing } from '@/app/utils/theme';
 
 export const PayPage = observer(function PayPage() {
   const c = useController(EventPaymentController);
@@ -59,4 +60,4 @@ export const PayPage = observer(function PayPage() {
   );
 });
 
-const styles = StyleSheet.create({ page: { gap: 12 } });
+const styles = StyleSheet.create({ page: { gap: spacing.md } });

@@ -12,9 +12,11 @@ import {
   brownMon,
   darkGreyMon,
   greenMon,
+  radius,
   redMon,
   bold,
   medium,
+  spacing,
 } from '@/app/utils/theme';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import { StatusPill, tint20 } from '@/app/utils/widgets/StatusPill';
@@ -87,22 +89,28 @@ export const EventTiketView = observer(function EventTiketView() {
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
+  content: { padding: spacing.lg, gap: spacing.md },
   heading: { ...darkGreyMon, fontSize: 16, fontWeight: bold, textAlign: 'center' },
   number: { ...darkGreyMon, fontSize: 14, textAlign: 'center' },
   qr: { alignItems: 'center' },
   note: {
     flexDirection: 'row',
-    gap: 8,
+    gap: spacing.sm,
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
+    padding: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: tint20(kBrownColor),
   },
   noteText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
-  card: { borderWidth: 1, borderColor: kBrownColor, borderRadius: 10, padding: 12, gap: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: kBrownColor,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
   name: { ...darkGreyMon, fontSize: 15, fontWeight: bold },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   text: { ...darkGreyMon, fontSize: 13, flex: 1 },
   venue: { ...brownMon, fontSize: 13, flex: 1 },

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, kGreyColor, semiBold, textStyle } from '@/app/utils/theme';
+import { darkGreyMon, kGreyColor, semiBold, spacing, textStyle } from '@/app/utils/theme';
 import { FaqController } from '../controllers/FaqController';
 import { FaqItem } from './widgets/FaqItem';
 import { Screen } from '@/app/utils/widgets/Screen';
@@ -37,7 +37,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  heading: { ...textStyle(darkGreyMon, 16, semiBold), marginBottom: 8 },
+  list: { padding: spacing.lg },
+  heading: { ...textStyle(darkGreyMon, 16, semiBold), marginBottom: spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kGreyColor },
 });

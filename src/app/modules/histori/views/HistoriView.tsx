@@ -3,7 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr, trText } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kGreyColor,
+  kWhiteColor,
+  greyMon,
+  radius,
+  spacing,
+  whiteMon,
+  semiBold,
+} from '@/app/utils/theme';
 import { Screen } from '@/app/utils/widgets/Screen';
 import { CentredSpinner, EmptyList } from '@/app/utils/widgets/states';
 import { HistoriController } from '../controllers/HistoriController';
@@ -66,8 +75,13 @@ export const HistoriView = observer(function HistoriView() {
 });
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1 },
+  chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
+  chip: {
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+  },
   chipSelected: { backgroundColor: kBrownColor, borderColor: kBrownColor },
   chipIdle: { backgroundColor: kWhiteColor, borderColor: kGreyColor },
   chipText: { fontSize: 13, fontWeight: semiBold },

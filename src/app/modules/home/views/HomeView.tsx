@@ -20,6 +20,7 @@ import {
   TentangSorvanta,
   propertyRowHeight,
 } from './widgets/HomeCards';
+import { spacing } from '@/app/utils/theme';
 
 /** The explore tab: the member header, the banners, then vouchers, events, promotions, news and properties. */
 export const HomeView = observer(function HomeView() {
@@ -159,7 +160,7 @@ const Properties = observer(function Properties({ controller }: { controller: Ho
 });
 
 const styles = StyleSheet.create({
-  news: { marginHorizontal: PAGE_PADDING, marginBottom: 10 },
-  propertyRow: { paddingHorizontal: PAGE_PADDING, gap: 12 },
-  last: { paddingBottom: 24 },
+  news: { marginHorizontal: PAGE_PADDING, marginBottom: spacing.tight },
+  propertyRow: { paddingHorizontal: PAGE_PADDING, gap: spacing.md },
+  last: { paddingBottom: spacing.xxl },
 });

@@ -1,31 +1,14 @@
-import { computed, makeObservable } from 'mobx';
-import { Controller, Load } from '@/app/core/framework';
-import { ContentModel } from '@/app/utils/entity/ContentModel';
+import { StaticPageController } from '@/app/utils/widgets/StaticPageController';
 import { IKebijakanPrivasiRepository } from '../domain/adapter/IKebijakanPrivasiRepository';
 
-/** A page the server keeps (number 3), loaded when the screen opens and on a pull. */
-export class KebijakanPrivasiController extends Controller {
-  /** A failed load keeps what the page showed before. */
-  readonly page = new Load(new ContentModel());
-
+/** The page the server keeps as number 3. */
+export class KebijakanPrivasiController extends StaticPageController {
   constructor(readonly repository: IKebijakanPrivasiRepository) {
-    super();
-    makeObservable(this, { content: computed, isLoading: computed });
+    super(() => repository.getKebijakanPrivasi());
   }
 
-  get content(): ContentModel {
-    return this.page.value;
-  }
-
-  get isLoading(): boolean {
-    return this.page.isLoading;
-  }
-
-  override onInit(): void {
-    void this.getKebijakanPrivasi();
-  }
-
-  async getKebijakanPrivasi(): Promise<void> {
-    await this.page.run(() => this.repository.getKebijakanPrivasi());
+  /** Loads the page again (the screen's pull). */
+  getKebijakanPrivasi(): Promise<void> {
+    return this.loadPage();
   }
 }

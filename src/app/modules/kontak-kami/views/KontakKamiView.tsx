@@ -10,7 +10,9 @@ import {
   kLightBrownColor,
   kWhiteColor,
   medium,
+  radius,
   semiBold,
+  spacing,
   textStyle,
 } from '@/app/utils/theme';
 import { KontakKamiController } from '../controllers/KontakKamiController';
@@ -104,23 +106,23 @@ export const KontakKamiView = observer(function KontakKamiView() {
 });
 
 const styles = StyleSheet.create({
-  form: { padding: 16, gap: 8 },
-  label: { ...textStyle(darkGreyMon, 14, semiBold), marginTop: 8 },
+  form: { padding: spacing.lg, gap: spacing.sm },
+  label: { ...textStyle(darkGreyMon, 14, semiBold), marginTop: spacing.sm },
   input: {
     ...textStyle(darkGreyMon, 14),
     borderWidth: 1,
     borderColor: kLightBrownColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.tight,
   },
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: textStyle(greyMon, 14),
   value: textStyle(darkGreyMon, 14),
   message: { minHeight: 96, maxHeight: 96 },
-  button: { marginTop: 24 },
-  sheet: { backgroundColor: kWhiteColor, padding: 16, maxHeight: 420 },
-  sheetTitle: { ...textStyle(darkGreyMon, 16, semiBold), marginBottom: 8 },
-  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: kLightBrownColor },
+  button: { marginTop: spacing.xxl },
+  sheet: { backgroundColor: kWhiteColor, padding: spacing.lg, maxHeight: 420 },
+  sheetTitle: { ...textStyle(darkGreyMon, 16, semiBold), marginBottom: spacing.sm },
+  option: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: kLightBrownColor },
   optionText: textStyle(darkGreyMon, 14, medium),
 });

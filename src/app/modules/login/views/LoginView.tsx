@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/app/core/framework';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tr } from '@/app/utils/locale';
-import { brownMon, semiBold } from '@/app/utils/theme';
+import { brownMon, semiBold, spacing } from '@/app/utils/theme';
 import { LoginController } from '../controllers/LoginController';
 import { AuthHeader } from '@/app/utils/widgets/auth/AuthHeader';
 import { TextField } from '@/app/utils/widgets/TextField';
@@ -62,6 +62,6 @@ export const LoginView = observer(function LoginView() {
 });
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.md, paddingVertical: spacing.xs },
   forgotText: { ...brownMon, fontSize: 14, fontWeight: semiBold },
 });

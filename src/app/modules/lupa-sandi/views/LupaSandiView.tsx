@@ -7,6 +7,7 @@ import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { AuthHeading, AuthScreen } from '@/app/utils/widgets/auth/AuthScreen';
 import { TextField } from '@/app/utils/widgets/TextField';
 import { LupaSandiController } from '../controllers/LupaSandiController';
+import { spacing } from '@/app/utils/theme';
 
 /** The forgotten-password screen: the number to which a reset code is sent. */
 export const LupaSandiView = observer(function LupaSandiView() {
@@ -34,4 +35,4 @@ export const LupaSandiView = observer(function LupaSandiView() {
   );
 });
 
-const styles = StyleSheet.create({ button: { marginTop: 28 } });
+const styles = StyleSheet.create({ button: { marginTop: spacing.s28 } });

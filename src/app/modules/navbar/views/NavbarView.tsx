@@ -12,6 +12,7 @@ import {
   kScaffoldColor,
   kWhiteColor,
   reguler,
+  spacing,
   textStyle,
 } from '@/app/utils/theme';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -40,7 +41,10 @@ export const NavbarView = observer(function NavbarView() {
       <View style={styles.body}>
         <Screen key={controller.tabIndex} />
       </View>
-      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: Math.max(insets.bottom, spacing.s6) }]}
+      >
         {controller.tabs.map((tab, index) => {
           const selected = controller.tabIndex === index;
           const color = selected ? kBrownColor : kGreyColor;
@@ -78,11 +82,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: kWhiteColor,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: kScaffoldColor,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   selectedLabel: textStyle(brownMon, 12, reguler),
   label: textStyle(greyMon, 12, reguler),
 });

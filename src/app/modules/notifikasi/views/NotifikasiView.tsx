@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { tr } from '@/app/utils/locale';
-import { greyMon, kGreyColor, medium, textStyle } from '@/app/utils/theme';
+import { greyMon, kGreyColor, medium, spacing, textStyle } from '@/app/utils/theme';
 import { NotifikasiController } from '../controllers/NotifikasiController';
 import { inDateOrder } from '../domain/noticeDates';
 import { InboxIcon } from '@/app/utils/widgets/icons/Icon';
@@ -63,6 +63,6 @@ const Body = observer(function Body({
 });
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   emptyText: textStyle(greyMon, 14, medium),
 });

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import type { TransactionDetailModel } from '@/app/utils/entity/TransactionDetailModel';
 import { tr } from '@/app/utils/locale';
-import { kRedColor, kWhiteColor, redMon, semiBold, textStyle } from '@/app/utils/theme';
+import { kRedColor, kWhiteColor, redMon, semiBold, spacing, textStyle } from '@/app/utils/theme';
 import { PaymentFromTicketController } from '../controllers/PaymentFromTicketController';
 import {
   AccountNumberBox,
@@ -117,8 +117,8 @@ export const PaymentFromTicketView = observer(function PaymentFromTicketView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
-  page: { padding: 16, gap: 12, paddingBottom: 32 },
-  gap: { marginTop: 8 },
-  expired: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl },
+  gap: { marginTop: spacing.sm },
+  expired: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
   expiredText: { ...textStyle(redMon, 14, semiBold), textAlign: 'center' },
 });

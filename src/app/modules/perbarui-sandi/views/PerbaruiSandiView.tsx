@@ -7,6 +7,7 @@ import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { AuthHeading, AuthScreen } from '@/app/utils/widgets/auth/AuthScreen';
 import { NewPasswordFields } from '@/app/utils/widgets/auth/NewPasswordFields';
 import { PerbaruiSandiController } from '../controllers/PerbaruiSandiController';
+import { spacing } from '@/app/utils/theme';
 
 /** The new-password screen, opened by a correct reset code. */
 export const PerbaruiSandiView = observer(function PerbaruiSandiView() {
@@ -25,4 +26,4 @@ export const PerbaruiSandiView = observer(function PerbaruiSandiView() {
   );
 });
 
-const styles = StyleSheet.create({ button: { marginTop: 28 } });
+const styles = StyleSheet.create({ button: { marginTop: spacing.s28 } });

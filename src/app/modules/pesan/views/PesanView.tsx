@@ -14,7 +14,15 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { ChatBubble, ownBubbleColor, staffBubbleColor } from '@/app/utils/widgets/chat';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, greyMon, kBrownColor, kScaffoldColor, kWhiteColor, textStyle } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  kScaffoldColor,
+  kWhiteColor,
+  spacing,
+  textStyle,
+} from '@/app/utils/theme';
 import { PesanController, type ChatEntry } from '../controllers/PesanController';
 import { TitleBar } from '@/app/utils/widgets/TitleBar';
 import { CentredSpinner } from '@/app/utils/widgets/states';
@@ -122,18 +130,18 @@ export const PesanView = observer(function PesanView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kScaffoldColor },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   none: textStyle(greyMon, 14),
   list: { flex: 1 },
   // A short conversation stays at the top, under the title bar (the list is drawn upside down).
-  listContent: { padding: 12, flexGrow: 1, justifyContent: 'flex-end' },
+  listContent: { padding: spacing.md, flexGrow: 1, justifyContent: 'flex-end' },
   gap: { height: 8 },
   replyBar: {
     backgroundColor: kWhiteColor,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
   },
-  input: { flex: 1, ...textStyle(darkGreyMon, 14), borderWidth: 0, paddingVertical: 8 },
+  input: { flex: 1, ...textStyle(darkGreyMon, 14), borderWidth: 0, paddingVertical: spacing.sm },
 });

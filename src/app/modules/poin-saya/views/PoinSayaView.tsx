@@ -5,7 +5,16 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { kGoldenColor, kLightBrownColor, kRedColor, darkGreyMon, bold, medium } from '@/app/utils/theme';
+import {
+  kGoldenColor,
+  kLightBrownColor,
+  kRedColor,
+  darkGreyMon,
+  bold,
+  medium,
+  radius,
+  spacing,
+} from '@/app/utils/theme';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 import { Screen } from '@/app/utils/widgets/Screen';
 import { PoinSayaController } from '../controllers/PoinSayaController';
@@ -79,9 +88,9 @@ const styles = StyleSheet.create({
   banner: {
     backgroundColor: kLightBrownColor,
     alignItems: 'center',
-    paddingBottom: 24,
-    paddingHorizontal: 16,
-    gap: 4,
+    paddingBottom: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.xs,
     overflow: 'hidden',
   },
   bannerPicture: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
@@ -91,12 +100,12 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.s6,
     backgroundColor: kGoldenColor,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginTop: 8,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.tight,
+    paddingVertical: spacing.s6,
+    marginTop: spacing.sm,
     maxWidth: '100%',
   },
   chipText: { ...darkGreyMon, fontSize: 12, fontWeight: medium, flexShrink: 1 },

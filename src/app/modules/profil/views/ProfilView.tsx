@@ -14,8 +14,10 @@ import {
   kGreyColor,
   kRedColor,
   medium,
+  radius,
   redMon,
   semiBold,
+  spacing,
   whiteMon,
   kBorderColor,
   kScaffoldColor,
@@ -39,7 +41,7 @@ export function photoAddress(urlWeb: string | undefined, photo: string | undefin
 /** The shape of the tier pictures (856 x 540), which keep it inside the card. */
 export const TIER_PICTURE_ASPECT = 856 / 540;
 /** The space at the sides of the profile's content. */
-const CONTENT_PADDING = 16;
+const CONTENT_PADDING = spacing.lg;
 
 /**
  * The caption's left inset on the tier card: as the width asks, but never left of the picture.
@@ -250,28 +252,39 @@ const SwitchRow = observer(function SwitchRow({
 });
 
 const styles = StyleSheet.create({
-  content: { padding: CONTENT_PADDING, paddingBottom: 120 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 0.5, borderColor: kBorderColor },
-  headerText: { flex: 1, marginLeft: 12 },
+  content: { padding: CONTENT_PADDING, paddingBottom: spacing.s120 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  avatar: { width: 60, height: 60, borderRadius: radius.r30, borderWidth: 0.5, borderColor: kBorderColor },
+  headerText: { flex: 1, marginLeft: spacing.md },
   name: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold },
-  mobile: { ...greyMon, fontSize: 12, marginTop: 2 },
-  tierCard: { borderRadius: 12, overflow: 'hidden', marginBottom: 12, justifyContent: 'center' },
+  mobile: { ...greyMon, fontSize: 12, marginTop: spacing.xxs },
+  tierCard: {
+    borderRadius: radius.r12,
+    overflow: 'hidden',
+    marginBottom: spacing.md,
+    justifyContent: 'center',
+  },
   tierImage: { width: '100%', height: '100%' },
-  caption: { ...whiteMon, position: 'absolute', bottom: 16, fontSize: 12, fontWeight: medium },
+  caption: { ...whiteMon, position: 'absolute', bottom: spacing.lg, fontSize: 12, fontWeight: medium },
   captionLarge: { fontSize: 20 },
-  sectionTitle: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginTop: 20, marginBottom: 4 },
-  settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  settingLabel: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium, marginLeft: 12 },
+  sectionTitle: {
+    ...darkGreyMon,
+    fontSize: 14,
+    fontWeight: semiBold,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+  },
+  settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.tight },
+  settingLabel: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium, marginLeft: spacing.md },
   onOff: { ...greyMon, fontSize: 12 },
-  switch: { marginHorizontal: 6 },
-  flag: { width: 20, height: 14, marginRight: 6 },
-  langCode: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginRight: 4 },
+  switch: { marginHorizontal: spacing.s6 },
+  flag: { width: 20, height: 14, marginRight: spacing.s6 },
+  langCode: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginRight: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kBorderColor },
-  version: { ...greyMon, fontSize: 12, textAlign: 'center', marginTop: 24 },
+  version: { ...greyMon, fontSize: 12, textAlign: 'center', marginTop: spacing.xxl },
   signOut: {
-    marginTop: 12,
-    borderRadius: 8,
+    marginTop: spacing.md,
+    borderRadius: radius.md,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
 import { hideWebSplash, webSplashLogo, webSplashLogoReady } from '@/platform/web-splash';
-import { bold, brownMon, darkAli, greyMon, kWhiteColor, medium, textStyle } from '@/app/utils/theme';
+import { bold, brownMon, darkAli, greyMon, kWhiteColor, medium, spacing, textStyle } from '@/app/utils/theme';
 import { SplashController } from '../controllers/SplashController';
 
 // In the browser, the copy that the page's own splash has already drawn (public/splash_logo.png).
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     backgroundColor: kWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   name: textStyle(darkAli, 40, medium),
-  progress: { ...textStyle(brownMon, 18, bold), marginTop: 16 },
-  hint: { ...textStyle(greyMon, 12, medium), marginTop: 8, textAlign: 'center' },
+  progress: { ...textStyle(brownMon, 18, bold), marginTop: spacing.lg },
+  hint: { ...textStyle(greyMon, 12, medium), marginTop: spacing.sm, textAlign: 'center' },
 });

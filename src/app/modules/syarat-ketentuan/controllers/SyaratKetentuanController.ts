@@ -1,31 +1,14 @@
-import { computed, makeObservable } from 'mobx';
-import { Controller, Load } from '@/app/core/framework';
-import { ContentModel } from '@/app/utils/entity/ContentModel';
+import { StaticPageController } from '@/app/utils/widgets/StaticPageController';
 import { ISyaratKetentuanRepository } from '../domain/adapter/ISyaratKetentuanRepository';
 
-/** A page the server keeps (number 2), loaded when the screen opens and on a pull. */
-export class SyaratKetentuanController extends Controller {
-  /** A failed load keeps what the page showed before. */
-  readonly page = new Load(new ContentModel());
-
+/** The page the server keeps as number 2. */
+export class SyaratKetentuanController extends StaticPageController {
   constructor(readonly repository: ISyaratKetentuanRepository) {
-    super();
-    makeObservable(this, { content: computed, isLoading: computed });
+    super(() => repository.getSyaratKetentuan());
   }
 
-  get content(): ContentModel {
-    return this.page.value;
-  }
-
-  get isLoading(): boolean {
-    return this.page.isLoading;
-  }
-
-  override onInit(): void {
-    void this.getSyaratKetentuan();
-  }
-
-  async getSyaratKetentuan(): Promise<void> {
-    await this.page.run(() => this.repository.getSyaratKetentuan());
+  /** Loads the page again (the screen's pull). */
+  getSyaratKetentuan(): Promise<void> {
+    return this.loadPage();
   }
 }

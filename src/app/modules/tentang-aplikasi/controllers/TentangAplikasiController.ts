@@ -1,31 +1,14 @@
-import { computed, makeObservable } from 'mobx';
-import { Controller, Load } from '@/app/core/framework';
-import { ContentModel } from '@/app/utils/entity/ContentModel';
+import { StaticPageController } from '@/app/utils/widgets/StaticPageController';
 import { ITentangAplikasiRepository } from '../domain/adapter/ITentangAplikasiRepository';
 
-/** A page the server keeps (number 1), loaded when the screen opens and on a pull. */
-export class TentangAplikasiController extends Controller {
-  /** A failed load keeps what the page showed before. */
-  readonly page = new Load(new ContentModel());
-
+/** The page the server keeps as number 1. */
+export class TentangAplikasiController extends StaticPageController {
   constructor(readonly repository: ITentangAplikasiRepository) {
-    super();
-    makeObservable(this, { content: computed, isLoading: computed });
+    super(() => repository.getTentangAplikasi());
   }
 
-  get content(): ContentModel {
-    return this.page.value;
-  }
-
-  get isLoading(): boolean {
-    return this.page.isLoading;
-  }
-
-  override onInit(): void {
-    void this.getAbout();
-  }
-
-  async getAbout(): Promise<void> {
-    await this.page.run(() => this.repository.getTentangAplikasi());
+  /** Loads the page again (the screen's pull). */
+  getAbout(): Promise<void> {
+    return this.loadPage();
   }
 }

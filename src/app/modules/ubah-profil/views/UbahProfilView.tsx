@@ -11,11 +11,13 @@ import {
   kGreyColor,
   kRedColor,
   medium,
+  radius,
   redMon,
   semiBold,
   kBorderColor,
   kDividerColor,
   kWhiteColor,
+  spacing,
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { Screen } from '@/app/utils/widgets/Screen';
@@ -32,7 +34,7 @@ const personIcon = (
     style={{
       width: 100,
       height: 100,
-      borderRadius: 50,
+      borderRadius: radius.r50,
       borderWidth: 1,
       borderColor: kBorderColor,
       alignItems: 'center',
@@ -194,25 +196,31 @@ export const UbahProfilView = observer(function UbahProfilView() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingVertical: 20, alignItems: 'stretch' },
+  content: { paddingHorizontal: spacing.tight, paddingVertical: spacing.xl, alignItems: 'stretch' },
   avatarWrap: { alignSelf: 'center', width: 100, height: 100 },
-  avatar: { width: 100, height: 100, borderRadius: 50 },
+  avatar: { width: 100, height: 100, borderRadius: radius.r50 },
   pencil: {
     position: 'absolute',
-    right: 2,
-    bottom: 2,
+    right: spacing.xxs,
+    bottom: spacing.xxs,
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.r14,
     backgroundColor: kBlueColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...darkGreyMon, fontSize: 18, fontWeight: semiBold, textAlign: 'center', marginTop: 10 },
-  mobile: { ...greyMon, fontSize: 12, textAlign: 'center', marginTop: 2 },
-  heading: { ...darkGreyMon, fontSize: 14, fontWeight: semiBold, marginTop: 20, marginBottom: 4 },
+  name: { ...darkGreyMon, fontSize: 18, fontWeight: semiBold, textAlign: 'center', marginTop: spacing.tight },
+  mobile: { ...greyMon, fontSize: 12, textAlign: 'center', marginTop: spacing.xxs },
+  heading: {
+    ...darkGreyMon,
+    fontSize: 14,
+    fontWeight: semiBold,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+  },
   action: { flexDirection: 'row', alignItems: 'center' },
-  actionIcon: { width: 25, height: 25, marginRight: 10 },
+  actionIcon: { width: 25, height: 25, marginRight: spacing.tight },
   actionText: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium },
   deleteText: { ...redMon },
   divider: { height: 1, backgroundColor: kDividerColor },

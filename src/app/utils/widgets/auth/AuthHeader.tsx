@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { darkAli, reguler } from '@/app/utils/theme';
+import { darkAli, reguler, spacing } from '@/app/utils/theme';
 
 const LOGO = require('@assets/images/my_sorvanta_logo_2.png');
 
@@ -35,9 +35,9 @@ export function AuthHeader({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  column: { alignItems: 'center', marginTop: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   word: { ...darkAli, fontWeight: reguler },
-  wordColumn: { textAlign: 'center', marginTop: 4 },
-  wordRow: { marginLeft: 10 },
+  wordColumn: { textAlign: 'center', marginTop: spacing.xs },
+  wordRow: { marginLeft: spacing.tight },
 });

@@ -9,7 +9,9 @@ import {
   kBrownColor,
   kGreyColor,
   kWhiteColor,
+  radius,
   reguler,
+  spacing,
   textStyle,
   kAmberColor,
   withAlpha,
@@ -89,9 +91,9 @@ export function ChatBubble({ isMe, text, url, color, time, hasUrl }: ChatBubbleP
 }
 
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'stretch', marginVertical: 4 },
-  bubble: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  text: { ...textStyle(darkGreyMon, 12, reguler), padding: 8, textAlign: 'left' },
+  outer: { alignSelf: 'stretch', marginVertical: spacing.xs },
+  bubble: { borderWidth: 1, borderRadius: radius.md, overflow: 'hidden' },
+  text: { ...textStyle(darkGreyMon, 12, reguler), padding: spacing.sm, textAlign: 'left' },
   link: {
     color: kBlueColor,
     fontStyle: 'italic',
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: reguler,
   },
-  time: { ...textStyle(darkGreyMon, 12, reguler), marginTop: 2 },
+  time: { ...textStyle(darkGreyMon, 12, reguler), marginTop: spacing.xxs },
 });

@@ -10,6 +10,7 @@ import {
   kBrownColor,
   kWhiteColor,
   reguler,
+  spacing,
   textStyle,
   kPlaceholderColor,
 } from '@/app/utils/theme';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   oops: { ...textStyle(darkGreyMon, 14, bold), color: kWhiteColor },
   card: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
   picture: { flex: 2, overflow: 'hidden' },
-  texts: { flex: 4, paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'center' },
+  texts: { flex: 4, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, justifyContent: 'center' },
   title: textStyle(darkAli, 16, bold),
   description: { ...darkGreyMon, fontWeight: reguler },
 });

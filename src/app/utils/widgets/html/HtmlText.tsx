@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { parseHtml, type HtmlBlock, type Inline } from './parseHtml';
-import { FontFamily, kDarkGreyColor, reguler } from '@/app/utils/theme';
+import { FontFamily, kDarkGreyColor, reguler, spacing } from '@/app/utils/theme';
 import { openHtmlLink } from './openHtmlLink';
 import { HtmlImage } from './HtmlImage';
 
@@ -123,7 +123,7 @@ export function HtmlText({
   html,
   style,
   linkStyle,
-  blockSpacing = 8,
+  blockSpacing = spacing.sm,
   onLinkPress = openHtmlLink,
   onImagePress,
   containerStyle,
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   base: { fontFamily: FontFamily.montserrat, fontSize: 14, fontWeight: reguler, color: kDarkGreyColor },
   link: { textDecorationLine: 'underline' },
   item: { flexDirection: 'row' },
-  marker: { minWidth: 18, paddingRight: 4 },
+  marker: { minWidth: 18, paddingRight: spacing.xs },
   itemBody: { flex: 1 },
 });

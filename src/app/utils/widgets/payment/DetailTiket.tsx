@@ -3,7 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, greyMon, kGreyColor, medium, reguler, textStyle } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kGreyColor,
+  medium,
+  radius,
+  reguler,
+  spacing,
+  textStyle,
+} from '@/app/utils/theme';
 import { paymentAssets } from './paymentAssets';
 
 /**
@@ -57,9 +66,9 @@ export function TicketBox({ ticketName, ticketType, quantity, date }: TicketFact
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, paddingVertical: spacing.xs },
   icon: { width: 16, height: 16 },
   label: textStyle(darkGreyMon, 12, medium),
   value: { ...textStyle(greyMon, 12, reguler), flex: 1 },
-  box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: 8, padding: 12 },
+  box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: radius.md, padding: spacing.md },
 });

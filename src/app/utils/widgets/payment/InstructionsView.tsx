@@ -8,8 +8,10 @@ import {
   kBrownColor,
   kGreyColor,
   medium,
+  radius,
   reguler,
   semiBold,
+  spacing,
   textStyle,
 } from '@/app/utils/theme';
 import type { InstruksiPembayaranModel, Instuctions } from '@/app/utils/entity/InstruksiPembayaranModel';
@@ -101,17 +103,17 @@ export const InstructionsView = observer(function InstructionsView({ state }: { 
 });
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: 8, paddingHorizontal: 12 },
+  box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: radius.md, paddingHorizontal: spacing.md },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   pressed: { opacity: 0.6 },
   headerText: textStyle(greyMon, 13, medium),
   divider: { height: 1, backgroundColor: kGreyColor, opacity: 0.3 },
-  entry: { paddingBottom: 12, gap: 4 },
+  entry: { paddingBottom: spacing.md, gap: spacing.xs },
   entryTitle: textStyle(brownMon, 12, semiBold),
   entryText: textStyle(greyMon, 12, reguler),
 });

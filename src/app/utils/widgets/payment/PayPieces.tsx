@@ -14,8 +14,10 @@ import {
   kGreyColor,
   kRedColor,
   medium,
+  radius,
   redMon,
   reguler,
+  spacing,
   textStyle,
   whiteMon,
   withAlpha,
@@ -163,7 +165,12 @@ export function WarningBox() {
 }
 
 export const payStyles = StyleSheet.create({
-  button: { backgroundColor: kBrownColor, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    backgroundColor: kBrownColor,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
   buttonText: textStyle(whiteMon, 14, bold),
 });
 
@@ -173,18 +180,18 @@ const styles = StyleSheet.create({
   grey: textStyle(greyMon, 12, reguler),
   bold: textStyle(darkGreyMon, 12, bold),
   big: textStyle(darkGreyMon, 18, bold),
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  centre: { alignItems: 'center', gap: 8 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  rowCentre: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  centre: { alignItems: 'center', gap: spacing.sm },
   textCentre: { textAlign: 'center' },
-  box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: 8, padding: 12 },
+  box: { borderWidth: 1, borderColor: kGreyColor, borderRadius: radius.md, padding: spacing.md },
   bankLogo: { width: 64, height: 32 },
   walletBox: {
     borderWidth: 1,
     borderColor: kBrownColor,
     backgroundColor: withAlpha(kBrownColor, 0.2),
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: spacing.md,
   },
   walletLogo: { width: 80, height: 40 },
   button: payStyles.button,
@@ -192,11 +199,11 @@ const styles = StyleSheet.create({
   warning: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: kRedColor,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: spacing.md,
   },
   warningText: { ...textStyle(redMon, 12, medium), fontWeight: bold, flex: 1 },
 });

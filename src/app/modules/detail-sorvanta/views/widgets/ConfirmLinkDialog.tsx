@@ -2,7 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, greyMon, kBrownColor, semiBold, textStyle, whiteMon } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  greyMon,
+  kBrownColor,
+  radius,
+  semiBold,
+  spacing,
+  textStyle,
+  whiteMon,
+} from '@/app/utils/theme';
 
 /**
  * "Open links with other apps?": "tolak" closes the dialog; "setuju" opens the address and
@@ -39,13 +48,13 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   title: textStyle(darkGreyMon, 16, semiBold),
-  text: { ...textStyle(greyMon, 14), marginTop: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  text: { ...textStyle(greyMon, 14), marginTop: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
   button: {
     flex: 1,
     backgroundColor: kBrownColor,
-    borderRadius: 8,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingVertical: spacing.tight,
     alignItems: 'center',
   },
   buttonText: textStyle(whiteMon, 14, semiBold),

@@ -20,6 +20,8 @@ import {
   medium,
   kBorderColor,
   kShadowColor,
+  radius,
+  spacing,
 } from '@/app/utils/theme';
 import { PoinUserState, type DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
@@ -111,26 +113,26 @@ const PointsPanel = observer(function PointsPanel({ controller }: { controller: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     backgroundColor: kWhiteColor,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
     shadowColor: kShadowColor,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  panelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  panelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   points: { flex: 1 },
   pointText: { ...darkGreyMon, fontSize: 13, fontWeight: medium },
-  step: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 32, height: 32, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   minus: { borderWidth: 1, borderColor: kBrownColor, backgroundColor: kWhiteColor },
   plus: { backgroundColor: kBrownColor },
   qty: {
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     fontWeight: bold,
     borderWidth: 1,
     borderColor: kBorderColor,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     textAlign: 'center',
   },
 });

@@ -15,11 +15,13 @@ import {
   kRedColor,
   darkGreyMon,
   greyMon,
+  radius,
   redMon,
   bold,
   medium,
   reguler,
   semiBold,
+  spacing,
   withAlpha,
 } from '@/app/utils/theme';
 import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
@@ -58,7 +60,7 @@ export const VoucherContent = observer(function VoucherContent({
       <View style={styles.pictureRow}>
         <UncachedNetworkImage
           uri={voucher.image}
-          style={{ width: edge, height: edge, borderRadius: 8 }}
+          style={{ width: edge, height: edge, borderRadius: radius.md }}
           contentFit="cover"
         />
       </View>
@@ -98,30 +100,36 @@ export const VoucherContent = observer(function VoucherContent({
 });
 
 export const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, gap: 16, width: '100%' },
+  sheet: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    gap: spacing.lg,
+    width: '100%',
+  },
   sheetTitle: { ...darkGreyMon, fontSize: 16, fontWeight: bold },
   /** The space above a main button. */
-  mainButton: { marginTop: 16 },
-  pictureRow: { alignItems: 'center', marginBottom: 16 },
+  mainButton: { marginTop: spacing.lg },
+  pictureRow: { alignItems: 'center', marginBottom: spacing.lg },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderRadius: 8,
-    padding: 10,
-    marginBottom: 16,
+    gap: spacing.sm,
+    borderRadius: radius.md,
+    padding: spacing.tight,
+    marginBottom: spacing.lg,
   },
   claimBanner: { backgroundColor: withAlpha(kRedColor, 0.2) },
   ownedBanner: { backgroundColor: withAlpha(kDarkGreyColor, 0.2) },
   claimText: { ...redMon, fontSize: 13, fontWeight: medium, flex: 1 },
   ownedText: { ...darkGreyMon, fontSize: 13, fontWeight: medium, flex: 1 },
-  name: { ...darkGreyMon, fontSize: 18, fontWeight: bold, marginBottom: 8 },
-  description: { ...greyMon, fontSize: 14, fontWeight: reguler, marginBottom: 16 },
+  name: { ...darkGreyMon, fontSize: 18, fontWeight: bold, marginBottom: spacing.sm },
+  description: { ...greyMon, fontSize: 14, fontWeight: reguler, marginBottom: spacing.lg },
   termsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   termsTitle: { ...darkGreyMon, fontSize: 15, fontWeight: semiBold },
   terms: { fontFamily: 'Montserrat', fontSize: 15, fontWeight: reguler, color: kGreyColor },

@@ -5,6 +5,7 @@ import { tr } from '@/app/utils/locale';
 import type { DetailVoucherController } from '../../controllers/DetailVoucherController';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { VoucherContent, showVoucherQr, styles as bodyStyles } from './VoucherBody';
+import { spacing } from '@/app/utils/theme';
 
 /** A single voucher (type 0): claimed with one tap, or its QR code once owned. */
 export const VoucherView = observer(function VoucherView({
@@ -33,4 +34,4 @@ export const VoucherView = observer(function VoucherView({
   );
 });
 
-const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 32 } });
+const styles = StyleSheet.create({ content: { padding: spacing.lg, paddingBottom: spacing.xxxl } });

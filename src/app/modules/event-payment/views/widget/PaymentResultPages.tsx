@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
-import { bold, darkGreyMon, greyMon, kWhiteColor, reguler, textStyle } from '@/app/utils/theme';
+import { bold, darkGreyMon, greyMon, kWhiteColor, reguler, spacing, textStyle } from '@/app/utils/theme';
 import { payStyles } from '@/app/utils/widgets/payment/PayPieces';
 import { paymentAssets } from '@/app/utils/widgets/payment/paymentAssets';
 
@@ -67,7 +67,7 @@ export function FinishPayment({ onShowTicket }: { onShowTicket: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16, padding: 24, backgroundColor: kWhiteColor },
+  column: { alignItems: 'center', gap: spacing.lg, padding: spacing.xxl, backgroundColor: kWhiteColor },
   image: { width: 160, height: 160 },
   title: { ...textStyle(darkGreyMon, 20, bold), textAlign: 'center' },
   text: { ...textStyle(greyMon, 13, reguler), textAlign: 'center' },

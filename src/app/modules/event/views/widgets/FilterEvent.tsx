@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { pickLang } from '@/app/utils/locale';
 import { FilterSheet } from '@/app/utils/widgets/FilterSheet';
 import type { EventController } from '../../controllers/EventController';
+import { spacing } from '@/app/utils/theme';
 
 /** The category sheet: a tap marks a category, the apply button loads its events. */
 export const FilterEvent = observer(function FilterEvent({
@@ -35,7 +36,7 @@ export const FilterEvent = observer(function FilterEvent({
 });
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 16 },
+  sheet: { paddingBottom: spacing.lg },
   row: { minHeight: 40 },
-  apply: { marginTop: 12 },
+  apply: { marginTop: spacing.md },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold } from '@/app/utils/theme';
+import { kMutedGreyColor, kWhiteColor, darkGreyMon, greyMon, bold, radius, spacing } from '@/app/utils/theme';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { EventController } from '../../controllers/EventController';
 import type { EventListModel } from '@/app/utils/entity/EventListModel';
@@ -74,22 +74,22 @@ export const ListEvent = observer(function ListEvent({ controller }: { controlle
 });
 
 export const cardStyles = StyleSheet.create({
-  list: { paddingHorizontal: 16, gap: 12, paddingTop: 4 },
+  list: { paddingHorizontal: spacing.lg, gap: spacing.md, paddingTop: spacing.xs },
   footer: { height: 96 },
   card: {
     backgroundColor: kWhiteColor,
-    borderRadius: 12,
-    padding: 10,
-    gap: 6,
+    borderRadius: radius.r12,
+    padding: spacing.tight,
+    gap: spacing.s6,
     shadowColor: kMutedGreyColor,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { width: '100%', borderRadius: 10 },
+  picture: { width: '100%', borderRadius: radius.lg },
   name: { ...darkGreyMon, fontSize: 15, fontWeight: bold },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s6 },
   top: { alignItems: 'flex-start' },
   icon: { width: 16, height: 16, resizeMode: 'contain' },
   grey: { ...greyMon, fontSize: 12 },

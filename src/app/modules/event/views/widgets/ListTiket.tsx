@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { openExternal } from '@/platform/linking';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr, type LocaleKey } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, brownMon, semiBold } from '@/app/utils/theme';
+import { kBrownColor, kGreyColor, brownMon, radius, semiBold, spacing } from '@/app/utils/theme';
 import { tint20 } from '@/app/utils/widgets/StatusPill';
 import type { EventController } from '../../controllers/EventController';
 import type { TiketSayaModel } from '@/app/utils/entity/TiketSayaModel';
@@ -105,13 +105,13 @@ export const ListTiket = observer(function ListTiket({ controller }: { controlle
 });
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   right: { alignItems: 'flex-end' },
   venue: { ...brownMon, fontSize: 12 },
   button: {
-    marginTop: 6,
+    marginTop: spacing.s6,
     height: 40,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: kBrownColor,
     backgroundColor: tint20(kBrownColor),
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { ...brownMon, fontSize: 14, fontWeight: semiBold },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 14, marginTop: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  emptyText: { fontSize: 14, marginTop: spacing.sm },
 });

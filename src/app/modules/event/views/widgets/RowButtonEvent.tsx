@@ -2,7 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr, type LocaleKey } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, kWhiteColor, greyMon, whiteMon, semiBold } from '@/app/utils/theme';
+import {
+  kBrownColor,
+  kGreyColor,
+  kWhiteColor,
+  greyMon,
+  radius,
+  spacing,
+  whiteMon,
+  semiBold,
+} from '@/app/utils/theme';
 
 function SubTab({ label, active, onPress }: { label: LocaleKey; active: boolean; onPress: () => void }) {
   return (
@@ -38,11 +47,11 @@ export const RowButtonEvent = observer(function RowButtonEvent({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   button: {
     flex: 1,
     height: 40,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

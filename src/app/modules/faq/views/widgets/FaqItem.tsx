@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { pickLang } from '@/app/utils/locale';
-import { darkGreyMon, greyMon, kDarkGreyColor, medium, reguler, textStyle } from '@/app/utils/theme';
+import { darkGreyMon, greyMon, kDarkGreyColor, medium, reguler, spacing, textStyle } from '@/app/utils/theme';
 import { HtmlText } from '@/app/utils/widgets/html';
 import { openHtmlLink } from '@/app/utils/widgets/html/openHtmlLink';
 import type { FaqModel } from '../../domain/entity/FaqModel';
@@ -50,9 +50,9 @@ export function FaqItem({
 }
 
 const styles = StyleSheet.create({
-  entry: { paddingVertical: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  entry: { paddingVertical: spacing.s14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   question: { ...textStyle(darkGreyMon, 14, medium), flex: 1 },
-  answerBox: { marginTop: 10 },
+  answerBox: { marginTop: spacing.tight },
   answer: textStyle(greyMon, 15, reguler),
 });

@@ -10,7 +10,9 @@ import {
   darkGreyMon,
   greenMon,
   bold,
+  radius,
   semiBold,
+  spacing,
   withAlpha,
 } from '@/app/utils/theme';
 import type { HadiahController } from '../../controllers/HadiahController';
@@ -97,22 +99,22 @@ export const ListHadiahSaya = observer(function ListHadiahSaya({
 });
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s6, marginTop: spacing.s6 },
   statusChip: {
     backgroundColor: withAlpha(kGreenColor, 0.2),
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s3,
   },
   statusText: { ...greenMon, fontSize: 10, fontWeight: bold },
   propertyChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: spacing.s3,
     backgroundColor: kScaffoldColor,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s3,
     maxWidth: 150,
   },
   propertyText: { ...darkGreyMon, fontSize: 10, fontWeight: semiBold },

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, bold, medium } from '@/app/utils/theme';
+import { darkGreyMon, bold, medium, spacing } from '@/app/utils/theme';
 import { statusLine } from '../../domain/voucherStatus';
 
 /** The status line of one of the member's vouchers (nothing when there is none to show). */
@@ -28,6 +28,6 @@ export const TextByStatus = observer(function TextByStatus({
 });
 
 const styles = StyleSheet.create({
-  line: { ...darkGreyMon, fontSize: 10, fontWeight: medium, textAlign: 'center', marginVertical: 4 },
+  line: { ...darkGreyMon, fontSize: 10, fontWeight: medium, textAlign: 'center', marginVertical: spacing.xs },
   value: { fontWeight: bold },
 });

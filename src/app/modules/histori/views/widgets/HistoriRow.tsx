@@ -11,6 +11,7 @@ import {
   bold,
   medium,
   reguler,
+  spacing,
   withAlpha,
 } from '@/app/utils/theme';
 import { historyDayLabel } from '@/app/utils/format/dayLabels';
@@ -92,16 +93,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   even: { backgroundColor: withAlpha(kBrownColor, 0.2) },
   odd: { backgroundColor: kScaffoldColor },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   label: { ...greyMon, fontSize: 11, fontWeight: medium },
   heading: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
   description: { ...darkGreyMon, fontSize: 12, fontWeight: reguler },
-  last: { ...brownMon, fontSize: 12, fontWeight: medium, marginTop: 2 },
+  last: { ...brownMon, fontSize: 12, fontWeight: medium, marginTop: spacing.xxs },
   day: { ...greyMon, fontSize: 11, fontWeight: medium },
 });

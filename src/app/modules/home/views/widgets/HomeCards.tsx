@@ -13,16 +13,18 @@ import {
   kGreyColor,
   kWhiteColor,
   medium,
+  radius,
   reguler,
   semiBold,
+  spacing,
   textStyle,
   whiteMon,
 } from '@/app/utils/theme';
 import { NetworkImage, UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 
 /** Space at the sides of the page and between grid cards. */
-export const PAGE_PADDING = 16;
-const GRID_GAP = 12;
+export const PAGE_PADDING = spacing.lg;
+const GRID_GAP = spacing.md;
 
 /** A section's title with its "See More" link at the right (no link without `onMore`). */
 export function SectionTitle({ title, onMore }: { title: string; onMore?: () => void }) {
@@ -168,29 +170,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PAGE_PADDING,
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: spacing.xl,
+    marginBottom: spacing.tight,
   },
   title: textStyle(darkGreyMon, 16, semiBold),
   more: textStyle(brownMon, 13, medium),
   voucher: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 10,
+    gap: spacing.md,
+    padding: spacing.tight,
     marginHorizontal: PAGE_PADDING,
-    marginBottom: 10,
+    marginBottom: spacing.tight,
     backgroundColor: kWhiteColor,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     ...shadow,
   },
-  voucherPicture: { borderRadius: 8 },
-  voucherText: { flex: 1, gap: 4 },
+  voucherPicture: { borderRadius: radius.md },
+  voucherText: { flex: 1, gap: spacing.xs },
   voucherName: textStyle(darkGreyMon, 14, medium),
   small: textStyle(greyMon, 12, reguler),
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingHorizontal: PAGE_PADDING },
-  square: { borderRadius: 10, backgroundColor: kWhiteColor },
-  overTitle: { ...textStyle(whiteMon, 14, semiBold), position: 'absolute', top: 10, left: 10, right: 10 },
-  propertyPicture: { borderRadius: 10 },
-  propertyName: { ...textStyle(darkGreyMon, 13, medium), textAlign: 'center', marginTop: 6 },
+  square: { borderRadius: radius.lg, backgroundColor: kWhiteColor },
+  overTitle: {
+    ...textStyle(whiteMon, 14, semiBold),
+    position: 'absolute',
+    top: spacing.tight,
+    left: spacing.tight,
+    right: spacing.tight,
+  },
+  propertyPicture: { borderRadius: radius.lg },
+  propertyName: { ...textStyle(darkGreyMon, 13, medium), textAlign: 'center', marginTop: spacing.s6 },
 });

@@ -21,8 +21,10 @@ import {
   kRedColor,
   kWhiteColor,
   medium,
+  radius,
   reguler,
   semiBold,
+  spacing,
   textStyle,
   whiteMon,
 } from '@/app/utils/theme';
@@ -75,7 +77,10 @@ export function HomeHeader(props: HomeHeaderProps) {
   const card = { width: width * 0.45, height: headerCardHeight(height) };
   return (
     <View testID="home-header">
-      <View style={[styles.panel, { paddingBottom: card.height / 2 + 16 }]} testID="home-header-panel">
+      <View
+        style={[styles.panel, { paddingBottom: card.height / 2 + spacing.lg }]}
+        testID="home-header-panel"
+      >
         <Image source={PANEL} style={styles.panelPicture} resizeMode="cover" testID="home-header-picture" />
         <Text style={styles.brand}>SORVANTA</Text>
         <View style={styles.row}>
@@ -161,20 +166,20 @@ const shadow = {
 const styles = StyleSheet.create({
   panel: {
     overflow: 'hidden',
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    gap: 12,
+    borderBottomLeftRadius: radius.r20,
+    borderBottomRightRadius: radius.r20,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    gap: spacing.md,
   },
   // The picture's own size (a 390-wide asset) would otherwise win over the panel's.
   panelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   brand: textStyle(brownAli, 22, reguler),
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: kWhiteColor },
-  greeting: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  avatar: { width: 48, height: 48, borderRadius: radius.r24, backgroundColor: kWhiteColor },
+  greeting: { flex: 1, gap: spacing.xs },
   hello: textStyle(brownMon, 16, semiBold),
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   placeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   placeText: { ...textStyle(brownMon, 12, reguler), flex: 1 },
   badge: {
@@ -183,8 +188,8 @@ const styles = StyleSheet.create({
     right: -6,
     minWidth: 16,
     height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.s3,
     backgroundColor: kRedColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -194,10 +199,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.tight,
     backgroundColor: kWhiteColor,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     ...shadow,
   },
   cardIcon: { width: 28, height: 28, resizeMode: 'contain' },

@@ -12,7 +12,7 @@ import {
 import { useMeasuredWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { pickLang } from '@/app/utils/locale';
-import { kBrownColor, kGreyColor, withAlpha } from '@/app/utils/theme';
+import { kBrownColor, kGreyColor, radius, spacing, withAlpha } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import type { HomeController } from '../../controllers/HomeController';
 import type { SliderModel } from '../../domain/entity/SliderModel';
@@ -208,15 +208,26 @@ export function Carousel({ slides, paused, onOpen }: CarouselProps) {
 const styles = StyleSheet.create({
   band: { overflow: 'hidden', width: '100%' },
   track: { flexDirection: 'row' },
-  slide: { paddingHorizontal: 20 },
-  picture: { width: '100%', borderRadius: 10 },
-  marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  pill: { width: 20, height: 10, borderRadius: 10, marginHorizontal: 2, backgroundColor: kBrownColor },
+  slide: { paddingHorizontal: spacing.xl },
+  picture: { width: '100%', borderRadius: radius.lg },
+  marks: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+  },
+  pill: {
+    width: 20,
+    height: 10,
+    borderRadius: radius.lg,
+    marginHorizontal: spacing.xxs,
+    backgroundColor: kBrownColor,
+  },
   dot: {
     width: 12,
     height: 12,
-    borderRadius: 6,
-    marginHorizontal: 2,
+    borderRadius: radius.sm,
+    marginHorizontal: spacing.xxs,
     backgroundColor: withAlpha(kGreyColor, 0.3),
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brownMon, semiBold, kBlackColor, kWhiteColor, withAlpha } from '@/app/utils/theme';
+import { brownMon, radius, semiBold, kBlackColor, kWhiteColor, spacing, withAlpha } from '@/app/utils/theme';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { tierImage } from '@/app/utils/widgets/tierImages';
 
@@ -32,7 +32,7 @@ export function MemberCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  frame: { flex: 1, borderRadius: radius.r12, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   locked: {
     position: 'absolute',
@@ -44,6 +44,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...brownMon, position: 'absolute', left: 14, bottom: 12, fontSize: 12, fontWeight: semiBold },
-  numberTall: { fontSize: 16, left: 22, bottom: 18 },
+  number: {
+    ...brownMon,
+    position: 'absolute',
+    left: spacing.s14,
+    bottom: spacing.md,
+    fontSize: 12,
+    fontWeight: semiBold,
+  },
+  numberTall: { fontSize: 16, left: spacing.s22, bottom: spacing.s18 },
 });

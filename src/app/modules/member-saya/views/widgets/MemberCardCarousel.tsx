@@ -9,6 +9,7 @@ import {
 import { useMeasuredWidth } from '@/app/utils/layout';
 import type { MemberCardModel } from '../../domain/entity/MemberCardModel';
 import { MemberCard } from './MemberCard';
+import { spacing } from '@/app/utils/theme';
 
 const SETTLE_MS = 200;
 
@@ -103,6 +104,6 @@ export function MemberCardCarousel({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 6, paddingVertical: 4 },
+  page: { paddingHorizontal: spacing.s6, paddingVertical: spacing.xs },
   side: { transform: [{ scale: 0.88 }] },
 });

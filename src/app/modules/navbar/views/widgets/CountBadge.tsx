@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { kRedColor, reguler, textStyle, whiteMon } from '@/app/utils/theme';
+import { kRedColor, radius, reguler, spacing, textStyle, whiteMon } from '@/app/utils/theme';
 
 const SLIDE_MS = 500;
 
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     right: -10,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.r9,
     backgroundColor: kRedColor,
     alignItems: 'center',
     justifyContent: 'center',

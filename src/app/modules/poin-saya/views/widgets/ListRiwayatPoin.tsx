@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import type { Notifpoints } from '@/app/utils/entity/UserPointModel';
-import { kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium } from '@/app/utils/theme';
+import { kScaffoldColor, brownMon, darkGreyMon, greyMon, bold, medium, spacing } from '@/app/utils/theme';
 import { EmptyList } from '@/app/utils/widgets/states';
 import { historyDayLabel } from '@/app/utils/format/dayLabels';
 
@@ -49,16 +49,16 @@ export function ListRiwayatPoin({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing.xxl },
   entry: {
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: kScaffoldColor,
-    paddingBottom: 10,
+    paddingBottom: spacing.tight,
   },
-  day: { ...greyMon, fontSize: 12, fontWeight: medium, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  day: { ...greyMon, fontSize: 12, fontWeight: medium, marginBottom: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   title: { ...darkGreyMon, fontSize: 14, fontWeight: medium, flex: 1 },
   point: { ...brownMon, fontSize: 14, fontWeight: bold },
 });

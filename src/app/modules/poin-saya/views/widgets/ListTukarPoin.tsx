@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/app/utils/locale';
 import type { VoucherModel } from '@/app/utils/entity/VoucherModel';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
-import { kWhiteColor, brownMon, darkGreyMon, bold, semiBold } from '@/app/utils/theme';
+import { kWhiteColor, brownMon, darkGreyMon, bold, radius, semiBold, spacing } from '@/app/utils/theme';
 import { shadow } from '@/app/utils/theme/shadow';
 import { EmptyList } from '@/app/utils/widgets/states';
 import { PointsIcon } from './PointsIcon';
@@ -62,20 +62,20 @@ export function ListTukarPoin({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing.xxl },
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.md,
     backgroundColor: kWhiteColor,
-    borderRadius: 12,
-    padding: 10,
+    borderRadius: radius.r12,
+    padding: spacing.tight,
     ...shadow.card,
   },
-  picture: { width: 90, height: 90, borderRadius: 8 },
-  body: { flex: 1, justifyContent: 'center', gap: 6 },
+  picture: { width: 90, height: 90, borderRadius: radius.md },
+  body: { flex: 1, justifyContent: 'center', gap: spacing.s6 },
   name: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   price: { ...brownMon, fontSize: 13, fontWeight: semiBold },
 });

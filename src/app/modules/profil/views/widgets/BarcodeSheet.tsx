@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr, trLabel } from '@/app/utils/locale';
-import { darkGreyMon, kBrownColor, semiBold, kWhiteColor } from '@/app/utils/theme';
+import { darkGreyMon, kBrownColor, semiBold, kWhiteColor, spacing } from '@/app/utils/theme';
 import { QrCode } from '@/app/utils/widgets/QrCode';
 import type { AkunController } from '@/app/controller/AkunController';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
@@ -43,7 +43,7 @@ export const BarcodeSheet = observer(function BarcodeSheet({
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: kWhiteColor, padding: 16 },
+  panel: { backgroundColor: kWhiteColor, padding: spacing.lg },
   number: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, textAlign: 'center' },
-  codeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  codeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: spacing.sm },
 });

@@ -2,7 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr, type LocaleKey } from '@/app/utils/locale';
-import { darkGreyMon, kDarkGreyColor, kGreyColor, kRedColor, medium, whiteMon } from '@/app/utils/theme';
+import {
+  darkGreyMon,
+  kDarkGreyColor,
+  kGreyColor,
+  kRedColor,
+  medium,
+  radius,
+  spacing,
+  whiteMon,
+} from '@/app/utils/theme';
 import { Icon, type IconName } from '@/app/utils/widgets/icons/Icon';
 
 /** One row of the help menu: icon, title, and a chevron that may carry a count badge. */
@@ -37,16 +46,16 @@ export const PusatBantuan = observer(function PusatBantuan({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  title: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  title: { ...darkGreyMon, flex: 1, fontSize: 14, fontWeight: medium, marginLeft: spacing.md },
   badge: {
     position: 'absolute',
     top: -8,
     right: -6,
     minWidth: 18,
     height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
+    borderRadius: radius.r9,
+    paddingHorizontal: spacing.xs,
     backgroundColor: kRedColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { kGreyColor } from '@/app/utils/theme';
+import { kGreyColor, radius, spacing } from '@/app/utils/theme';
 import { FilterSheet, propertyRows } from '@/app/utils/widgets/FilterSheet';
 import type { PromosiController } from '../../controllers/PromosiController';
 
@@ -32,7 +32,7 @@ export const FilterReward = observer(function FilterReward({
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  list: { marginBottom: 12 },
+  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
+  list: { marginBottom: spacing.md },
   row: { borderBottomColor: kGreyColor },
 });

@@ -17,8 +17,10 @@ import {
   FontFamily,
   kBrownColor,
   kDarkGreyColor,
+  radius,
   reguler,
   semiBold,
+  spacing,
   whiteMon,
 } from '@/app/utils/theme';
 import { HtmlText } from '@/app/utils/widgets/html';
@@ -69,19 +71,24 @@ export function RegisterPageSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 20 },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingTop: spacing.xl,
+  },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 20, paddingBottom: 12 },
+  scrollContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.md },
   title: { ...darkGreyMon, fontSize: 14, fontWeight: bold },
-  pageWrap: { marginTop: 12 },
+  pageWrap: { marginTop: spacing.md },
   page: { fontFamily: FontFamily.montserrat, fontSize: 14, fontWeight: reguler, color: kDarkGreyColor },
   error: { ...darkGreyIntel, fontSize: 16, fontWeight: semiBold, textAlign: 'center' },
   button: {
     backgroundColor: kBrownColor,
     height: 50,
-    borderRadius: 10,
-    marginHorizontal: 20,
-    marginTop: 8,
+    borderRadius: radius.lg,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import React, { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { kBrownColor, kWhiteColor, semiBold, whiteMon } from '@/app/utils/theme';
+import { kBrownColor, kWhiteColor, radius, semiBold, spacing, whiteMon } from '@/app/utils/theme';
 import {
   DayPicker,
   birthDatePickerLayout,
@@ -60,11 +60,16 @@ export const RegisterTanggal = observer(function RegisterTanggal({
 });
 
 const sheet = StyleSheet.create({
-  wrap: { margin: 10, backgroundColor: kWhiteColor, justifyContent: 'space-between', alignItems: 'center' },
+  wrap: {
+    margin: spacing.tight,
+    backgroundColor: kWhiteColor,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     backgroundColor: kBrownColor,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',

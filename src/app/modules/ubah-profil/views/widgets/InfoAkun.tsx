@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { greyMon, kDarkGreyColor, medium, kDividerColor } from '@/app/utils/theme';
+import { greyMon, kDarkGreyColor, medium, kDividerColor, spacing } from '@/app/utils/theme';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 
 /** Row height: 5 % of the screen, 6 % on screens shorter than 708 points. */
@@ -43,9 +43,9 @@ export function InfoAkun({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   text: { flex: 1 },
   title: { ...greyMon, fontSize: 12 },
-  value: { ...greyMon, fontSize: 14, fontWeight: medium, marginTop: 2 },
+  value: { ...greyMon, fontSize: 14, fontWeight: medium, marginTop: spacing.xxs },
   divider: { height: 1, backgroundColor: kDividerColor },
 });

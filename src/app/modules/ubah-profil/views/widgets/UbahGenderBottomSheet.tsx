@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { tr } from '@/app/utils/locale';
-import { darkGreyMon, kBrownColor, kGreyColor, medium } from '@/app/utils/theme';
+import { darkGreyMon, kBrownColor, kGreyColor, medium, radius, spacing } from '@/app/utils/theme';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import { sheetHeight, sheetStyles } from './sheetStyles';
@@ -44,7 +44,7 @@ export function UbahGenderBottomSheet({
         {choice(1, tr('lk'), 'male')}
         {choice(2, tr('pr'), 'female')}
       </View>
-      <View style={{ marginTop: 12 }}>
+      <View style={{ marginTop: spacing.md }}>
         <BrandButton label={buttonText} onPress={() => onConfirm(selected)} height={height * 0.06} />
       </View>
     </View>
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 5,
-    paddingVertical: 12,
+    borderRadius: radius.r5,
+    paddingVertical: spacing.md,
   },
   chosen: { borderWidth: 0.5, borderColor: kBrownColor },
   other: { borderWidth: 0.2, borderColor: kGreyColor },
-  label: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginLeft: 8 },
+  label: { ...darkGreyMon, fontSize: 14, fontWeight: medium, marginLeft: spacing.sm },
 });

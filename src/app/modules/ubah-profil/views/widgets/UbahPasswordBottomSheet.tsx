@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/app/utils/locale';
-import { kGreyColor } from '@/app/utils/theme';
+import { kGreyColor, spacing } from '@/app/utils/theme';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
 import type { TextFieldState } from '@/app/utils/widgets/TextFieldState';
@@ -60,7 +60,7 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
       {field(confirmController, secondHint, isConfirmPasswordHidden, () =>
         setConfirmPasswordHidden((v) => !v),
       )}
-      <View style={{ marginTop: 12 }}>
+      <View style={{ marginTop: spacing.md }}>
         <BrandButton label={buttonText} onPress={onPressed} height={height * 0.06} />
       </View>
     </View>
@@ -68,7 +68,7 @@ export const UbahPasswordBottomSheet = observer(function UbahPasswordBottomSheet
 });
 
 const styles = StyleSheet.create({
-  field: { justifyContent: 'center', marginBottom: 10 },
-  input: { paddingRight: 44 },
-  eye: { position: 'absolute', right: 12 },
+  field: { justifyContent: 'center', marginBottom: spacing.tight },
+  input: { paddingRight: spacing.s44 },
+  eye: { position: 'absolute', right: spacing.md },
 });

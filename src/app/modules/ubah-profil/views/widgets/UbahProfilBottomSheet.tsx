@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BrandButton } from '@/app/utils/widgets/BrandButton';
 import type { TextFieldState } from '@/app/utils/widgets/TextFieldState';
 import { sheetHeight, sheetStyles } from './sheetStyles';
+import { spacing } from '@/app/utils/theme';
 
 /** The text sheet of one field (name, e-mail, phone, ID card). */
 export const UbahProfilBottomSheet = observer(function UbahProfilBottomSheet({
@@ -34,7 +35,7 @@ export const UbahProfilBottomSheet = observer(function UbahProfilBottomSheet({
           style={sheetStyles.input}
         />
       </View>
-      <View style={{ marginTop: 12 }}>
+      <View style={{ marginTop: spacing.md }}>
         <BrandButton label={buttonText} onPress={onPressed} height={height * 0.06} />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { darkGreyMon, semiBold, kBorderColor, kWhiteColor } from '@/app/utils/theme';
+import { darkGreyMon, radius, semiBold, kBorderColor, kWhiteColor, spacing } from '@/app/utils/theme';
 
 /** A sheet's height: one share of the screen, a larger one below 708 points. */
 export function sheetHeight(screenHeight: number, share: number, shortShare: number): number {
@@ -7,15 +7,15 @@ export function sheetHeight(screenHeight: number, share: number, shortShare: num
 }
 
 export const sheetStyles = StyleSheet.create({
-  panel: { backgroundColor: kWhiteColor, padding: 10, justifyContent: 'space-between' },
-  title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, marginBottom: 8 },
+  panel: { backgroundColor: kWhiteColor, padding: spacing.tight, justifyContent: 'space-between' },
+  title: { ...darkGreyMon, fontSize: 16, fontWeight: semiBold, marginBottom: spacing.sm },
   input: {
     ...darkGreyMon,
     fontSize: 14,
     borderWidth: 1,
     borderColor: kBorderColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.tight,
   },
 });
