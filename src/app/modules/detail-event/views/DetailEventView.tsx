@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
@@ -28,7 +37,7 @@ import { DetailEventController } from '../controllers/DetailEventController';
 import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
 import { ErrorIcon } from './widgets/ErrorIcon';
 import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
-import { Screen } from '@/app/utils/widgets/Screen';
+import { Screen, type PullControl } from '@/app/utils/widgets/Screen';
 import { FormatMoney } from '@/app/utils/format/FormatMoney';
 
 const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
@@ -64,13 +73,13 @@ const ClassCard = observer(function ClassCard({
   );
 });
 
-const Content = observer(function Content({ controller }: { controller: DetailEventController }) {
+/** Everything above the classes: picture, dates, venue, organiser, description and day chips. */
+const Head = observer(function Head({ controller }: { controller: DetailEventController }) {
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
   const e = controller.eventDetail;
   const start = e.event_start_date ?? '';
   const end = e.event_end_date ?? '';
-  const chosen = controller.indexSelDate() >= 0;
   return (
     <>
       <UncachedNetworkImage
@@ -143,17 +152,58 @@ const Content = observer(function Content({ controller }: { controller: DetailEv
             </Pressable>
           ))}
         </ScrollView>
-        {controller.eventClassList.map((c, i) =>
-          controller.showClass(c.assign_event_start_date ?? '', c.assign_event_end_date ?? '') ? (
-            <ClassCard key={`${c.id_class_hash ?? ''}#${i}`} controller={controller} item={c} />
-          ) : null,
-        )}
-        {!chosen ? <Text style={styles.hint}>{tr('pilihTanggalDulu')}</Text> : null}
-        {!controller.isClassOnDate ? (
-          <Text style={styles.hint}>{tr('tidakAdaTiketPadaTanggalYangDipilih')}</Text>
-        ) : null}
       </View>
     </>
+  );
+});
+
+/** Under the classes: what to do when no day is chosen, or the day has none. */
+const Hints = observer(function Hints({ controller }: { controller: DetailEventController }) {
+  return (
+    <View style={styles.hints}>
+      {controller.indexSelDate() < 0 ? <Text style={styles.hint}>{tr('pilihTanggalDulu')}</Text> : null}
+      {!controller.isClassOnDate ? (
+        <Text style={styles.hint}>{tr('tidakAdaTiketPadaTanggalYangDipilih')}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The classes of the chosen day, in the answer's order, drawn as they are scrolled to. */
+const Content = observer(function Content({
+  controller,
+  pull,
+}: {
+  controller: DetailEventController;
+  pull: PullControl;
+}) {
+  const shown = controller.eventClassList
+    .map((item, index) => ({ item, key: `${item.id_class_hash ?? ''}#${index}` }))
+    .filter(({ item }) =>
+      controller.showClass(item.assign_event_start_date ?? '', item.assign_event_end_date ?? ''),
+    );
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(c) => c.key}
+      renderItem={({ item }) => (
+        <View style={styles.rows}>
+          <ClassCard controller={controller} item={item.item} />
+        </View>
+      )}
+      ListHeaderComponent={<Head controller={controller} />}
+      ListHeaderComponentStyle={styles.header}
+      ListFooterComponent={<Hints controller={controller} />}
+      ListFooterComponentStyle={shown.length > 0 ? styles.footer : undefined}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      refreshControl={pull}
+    />
   );
 });
 
@@ -173,16 +223,19 @@ export const DetailEventView = observer(function DetailEventView() {
         )
       }
       onRefresh={() => controller.refresh()}
-      scroll={{ contentContainerStyle: styles.content }}
-    >
-      <Content controller={controller} />
-    </Screen>
+      body={(pull) => <Content controller={controller} pull={pull} />}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
-  body: { padding: spacing.lg, gap: spacing.tight },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.tight },
+  header: { marginBottom: spacing.tight },
+  rows: { paddingHorizontal: spacing.lg },
+  gap: { height: spacing.tight },
+  hints: { paddingHorizontal: spacing.lg, gap: spacing.tight },
+  footer: { marginTop: spacing.tight },
   name: { ...darkGreyMon, fontSize: 18, fontWeight: bold },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginTop: spacing.s1 },
