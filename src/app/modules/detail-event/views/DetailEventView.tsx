@@ -12,7 +12,6 @@ import {
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
-import { openExternal } from '@/platform/linking';
 import { FormatTanggal } from '@/app/utils/format';
 import { pickLang, tr } from '@/app/utils/locale';
 import {
@@ -35,10 +34,10 @@ import { HtmlText } from '@/app/utils/widgets/html';
 import { UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { DetailEventController } from '../controllers/DetailEventController';
 import type { EventClasses } from '@/app/utils/entity/DetailEventModel';
-import { ErrorIcon } from './widgets/ErrorIcon';
-import { ChevronDownIcon, ChevronUpIcon } from '@/app/utils/widgets/icons/Icon';
+import { ChevronDownIcon, ChevronUpIcon, ErrorIcon } from '@/app/utils/widgets/icons/Icon';
 import { Screen, type PullControl } from '@/app/utils/widgets/Screen';
 import { FormatMoney } from '@/app/utils/format/FormatMoney';
+import { VenueLink } from '@/app/utils/widgets/VenueLink';
 
 const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
 const LOCATION_ICON = require('@assets/images/mingcute_location_icon.png');
@@ -104,14 +103,7 @@ const Head = observer(function Head({ controller }: { controller: DetailEventCon
         </View>
         <View style={styles.line}>
           <Image source={LOCATION_ICON} style={styles.icon} />
-          <Text
-            style={styles.venue}
-            onPress={() => void openExternal(e.location ?? '')}
-            accessibilityRole="link"
-            accessibilityLabel={`${tr('lokasi')} ${e.venue ?? ''}`.trim()}
-          >
-            {e.venue ?? ''}
-          </Text>
+          <VenueLink venue={e.venue} location={e.location} style={styles.venue} />
         </View>
         <View style={styles.line}>
           <Image source={BADGE_ICON} style={styles.icon} />
@@ -217,7 +209,7 @@ export const DetailEventView = observer(function DetailEventView() {
       failed={
         controller.isError && (
           <View style={styles.error}>
-            <ErrorIcon color={kGreyColor} />
+            <ErrorIcon size={64} color={kGreyColor} />
             <Text style={styles.errorText}>{tr('terjadiKesalahan')}</Text>
           </View>
         )

@@ -22,9 +22,8 @@ import {
 import { HtmlText } from '@/app/utils/widgets/html';
 import { tint20 } from '@/app/utils/widgets/StatusPill';
 import { DetailTiketController } from '../controllers/DetailTiketController';
-import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
+import { InfoIcon, MinusIcon, PlusIcon } from '@/app/utils/widgets/icons/Icon';
 import { Screen } from '@/app/utils/widgets/Screen';
-import { MinusIcon, PlusIcon } from './widgets/QtyIcons';
 
 /** The chosen ticket class: quantity, total and the way on. */
 export const DetailTiketView = observer(function DetailTiketView() {
@@ -67,7 +66,7 @@ export const DetailTiketView = observer(function DetailTiketView() {
             accessibilityRole="button"
             accessibilityLabel={trLabel('kurangiTiket')}
           >
-            <MinusIcon color={kBrownColor} />
+            <MinusIcon size={18} color={kBrownColor} />
           </Pressable>
           <Text style={styles.qty} testID="ticket-qty">
             {controller.qty}
@@ -78,7 +77,7 @@ export const DetailTiketView = observer(function DetailTiketView() {
             accessibilityRole="button"
             accessibilityLabel={trLabel('tambahTiket')}
           >
-            <PlusIcon color={kWhiteColor} />
+            <PlusIcon size={18} color={kWhiteColor} />
           </Pressable>
         </View>
       </View>

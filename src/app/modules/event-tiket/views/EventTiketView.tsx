@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/core/framework';
-import { openExternal } from '@/platform/linking';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr } from '@/app/utils/locale';
 import {
@@ -23,6 +22,7 @@ import { StatusPill, tint20 } from '@/app/utils/widgets/StatusPill';
 import { EventTiketController } from '../controllers/EventTiketController';
 import { InfoIcon } from '@/app/utils/widgets/icons/Icon';
 import { Screen } from '@/app/utils/widgets/Screen';
+import { VenueLink } from '@/app/utils/widgets/VenueLink';
 
 const SEAT_ICON = require('@assets/images/seat_icon.png');
 const CALENDAR_ICON = require('@assets/images/solar_calendar_icon.png');
@@ -68,14 +68,7 @@ export const EventTiketView = observer(function EventTiketView() {
         </View>
         <View style={styles.line}>
           <Image source={LOCATION_ICON} style={styles.icon} />
-          <Text
-            style={styles.venue}
-            onPress={() => void openExternal(event?.location ?? '')}
-            accessibilityRole="link"
-            accessibilityLabel={`${tr('lokasi')} ${event?.venue ?? ''}`.trim()}
-          >
-            {event?.venue ?? ''}
-          </Text>
+          <VenueLink venue={event?.venue} location={event?.location} style={styles.venue} />
         </View>
         <StatusPill
           text={tr(checkedIn ? 'sudahCheckIn' : 'belumCheckIn')}

@@ -45,6 +45,7 @@ const PATHS = {
   chevronUp: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
   plus: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
   minus: 'M19 13H5v-2h14v2z',
+  error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
 } as const;
 
 export type IconName = keyof typeof PATHS;
@@ -87,3 +88,4 @@ export const ChevronUpIcon = named('chevronUp', 'ChevronUpIcon');
 export const BackIcon = named('arrowBack', 'BackIcon');
 export const PlusIcon = named('plus', 'PlusIcon');
 export const MinusIcon = named('minus', 'MinusIcon');
+export const ErrorIcon = named('error', 'ErrorIcon');

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { openExternal } from '@/platform/linking';
 import { FormatTanggal } from '@/app/utils/format';
 import { tr, type LocaleKey } from '@/app/utils/locale';
 import { kBrownColor, kGreyColor, brownMon, radius, semiBold, spacing } from '@/app/utils/theme';
@@ -14,6 +13,7 @@ import { CentredSpinner } from '@/app/utils/widgets/states';
 import { usePullToRefresh } from '@/app/utils/widgets/usePullToRefresh';
 import { CALENDAR_ICON, cardStyles, LOCATION_ICON } from './ListEvent';
 import { Pill } from './Pill';
+import { VenueLink } from '@/app/utils/widgets/VenueLink';
 
 function CardButton({ label, onPress }: { label: LocaleKey; onPress: () => void }) {
   return (
@@ -59,14 +59,7 @@ export const TicketCard = observer(function TicketCard({
       </View>
       <View style={[cardStyles.line, cardStyles.top]}>
         <Image source={LOCATION_ICON} style={cardStyles.icon} />
-        <Text
-          style={[styles.venue, cardStyles.fill]}
-          onPress={() => void openExternal(event?.location ?? '')}
-          accessibilityRole="link"
-          accessibilityLabel={`${tr('lokasi')} ${event?.venue ?? ''}`.trim()}
-        >
-          {event?.venue ?? ''}
-        </Text>
+        <VenueLink venue={event?.venue} location={event?.location} style={[styles.venue, cardStyles.fill]} />
       </View>
       {card.button === 'selesaikanPembayaran' ? (
         <CardButton
