@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
@@ -10,7 +10,6 @@ import {
   greyMon,
   kBrownColor,
   kGreyColor,
-  medium,
   radius,
   semiBold,
   kBorderColor,
@@ -24,6 +23,7 @@ import { FilterReward } from './widgets/FilterReward';
 import { htmlToText } from '@/app/utils/widgets/html';
 import type { Privileges } from '@/app/utils/entity/PrivilegeModel';
 import { Screen } from '@/app/utils/widgets/Screen';
+import { CategoryChips } from '@/app/utils/widgets/CategoryChips';
 
 /** Carousel height: a fifth of the screen on mid-sized screens, a quarter otherwise. */
 function carouselHeight(height: number): number {
@@ -34,7 +34,6 @@ export const MemberSayaView = observer(function MemberSayaView() {
   const c = useController(MemberSayaController);
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
-  const indonesian = isIndonesian();
   const open = useCallback((id: string | undefined) => c.navigateToDetail(id), [c]);
 
   // The carousel, the title and the chips head the list of privileges.
@@ -51,32 +50,14 @@ export const MemberSayaView = observer(function MemberSayaView() {
         <Text style={styles.title}>{tr('hakIstimewaSaya')}</Text>
         <Text style={styles.subtitle}>{tr('keteranganHakIstimewa')}</Text>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ width, height: height * 0.13, flexGrow: 0 }}
-        contentContainerStyle={styles.chips}
-      >
-        {c.categories.map((category, index) => {
-          const selected = index === c.selectedCategory;
-          const name = (indonesian ? category.name_id : category.name_en) ?? '';
-          return (
-            <Pressable
-              key={`${category.id ?? ''}#${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected }}
-              onPress={() => c.tapCategory(index)}
-              style={[styles.chip, { width: width / 4 }, selected ? styles.chipSelected : null]}
-            >
-              <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
-              <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
-                {name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <CategoryChips
+        categories={c.categories}
+        selected={c.selectedCategory}
+        onSelect={(index) => c.tapCategory(index)}
+        width={width}
+        style={{ width, height: height * 0.13 }}
+        look={chipLook}
+      />
     </>
   );
 
@@ -170,8 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipSelected: { borderColor: kBrownColor, borderWidth: 1.5 },
-  chipImage: { width: 32, height: 32 },
-  chipName: { ...darkGreyMon, fontSize: 11, fontWeight: medium, textAlign: 'center', marginTop: spacing.xs },
   header: { marginBottom: spacing.md },
   rows: { paddingHorizontal: spacing.lg },
   empty: { alignItems: 'center', paddingVertical: spacing.xxxl },
@@ -192,3 +171,5 @@ const styles = StyleSheet.create({
   filterWrap: { bottom: spacing.xxl },
   filterButton: { borderColor: kBorderColor, borderRadius: radius.r24, paddingVertical: spacing.tight },
 });
+
+const chipLook = { row: styles.chips, chip: styles.chip, selected: styles.chipSelected };

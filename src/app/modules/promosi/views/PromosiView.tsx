@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMeasuredWidth, useScreenWidth } from '@/app/utils/layout';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useController } from '@/app/core/framework';
@@ -7,11 +7,9 @@ import { displayText } from '@/app/utils/entity/NewsModel';
 import type { Promotions } from '@/app/utils/entity/PromotionModel';
 import { pickLang, tr } from '@/app/utils/locale';
 import {
-  darkGreyMon,
   kBrownColor,
   kGreyColor,
   kWhiteColor,
-  medium,
   radius,
   semiBold,
   spacing,
@@ -23,6 +21,7 @@ import { PromosiController } from '../controllers/PromosiController';
 import { FilterReward } from './widgets/FilterReward';
 import { FilterButton } from '@/app/utils/widgets/FilterButton';
 import { Screen } from '@/app/utils/widgets/Screen';
+import { CategoryChips } from '@/app/utils/widgets/CategoryChips';
 
 export const PromosiView = observer(function PromosiView() {
   const c = useController(PromosiController);
@@ -37,34 +36,15 @@ export const PromosiView = observer(function PromosiView() {
   const cardHeight = gridWidth * 0.45;
   const chips = (
     <View onLayout={onGridLayout}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ height: height * 0.13, flexGrow: 0 }}
-        contentContainerStyle={styles.chips}
+      <CategoryChips
+        categories={c.listKategori}
+        selected={c.selectedKategori}
+        onSelect={(index) => c.getDataByKategori(index)}
+        width={width}
+        style={{ height: height * 0.13 }}
+        look={chipLook}
         testID="promo-chips"
-      >
-        {c.listKategori.map((category, index) => {
-          const selected = index === c.selectedKategori;
-          const name = pickLang(category.name_id, category.name_en) ?? '';
-          return (
-            <Pressable
-              key={`${category.id ?? ''}#${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => c.getDataByKategori(index)}
-              style={[styles.chip, { width: width * 0.25 }, selected ? styles.chipSelected : null]}
-            >
-              <NetworkImage uri={category.image} style={styles.chipImage} contentFit="contain" />
-              <Text style={styles.chipName} numberOfLines={2} ellipsizeMode="tail">
-                {name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      />
     </View>
   );
   return (
@@ -180,8 +160,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipSelected: { borderColor: kBrownColor, borderWidth: 0.5 },
-  chipImage: { width: 32, height: 32 },
-  chipName: { ...textStyle(darkGreyMon, 11, medium), textAlign: 'center', marginTop: spacing.xs },
   header: { marginBottom: spacing.lg },
   row: { gap: spacing.tight, paddingHorizontal: spacing.md },
   rowGap: { height: 10 },
@@ -203,3 +181,5 @@ const styles = StyleSheet.create({
   },
   filterButton: { borderColor: kGreyColor, borderRadius: radius.pill },
 });
+
+const chipLook = { row: styles.chips, chip: styles.chip, selected: styles.chipSelected };
