@@ -10,7 +10,6 @@ import {
   darkGreyMon,
   greyMon,
   kBrownColor,
-  kGreyColor,
   kWhiteColor,
   medium,
   radius,
@@ -21,6 +20,7 @@ import {
   whiteMon,
 } from '@/app/utils/theme';
 import { NetworkImage, UncachedNetworkImage } from '@/app/utils/widgets/NetworkImage';
+import { shadow } from '@/app/utils/theme/shadow';
 
 /** Space at the sides of the page and between grid cards. */
 export const PAGE_PADDING = spacing.lg;
@@ -156,14 +156,6 @@ export function propertyRowHeight(width: number): number {
   return width * 0.3 + 44;
 }
 
-const shadow = {
-  shadowColor: kGreyColor,
-  shadowOpacity: 0.2,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
@@ -184,7 +176,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.tight,
     backgroundColor: kWhiteColor,
     borderRadius: radius.lg,
-    ...shadow,
+    ...shadow.tile,
   },
   voucherPicture: { borderRadius: radius.md },
   voucherText: { flex: 1, gap: spacing.xs },

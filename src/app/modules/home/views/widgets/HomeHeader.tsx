@@ -30,6 +30,7 @@ import {
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { Icon } from '@/app/utils/widgets/icons/Icon';
+import { shadow } from '@/app/utils/theme/shadow';
 
 const PANEL = require('@assets/images/home_header_img.png');
 const POINT_ICON = require('@assets/images/poin_icon.png');
@@ -155,14 +156,6 @@ export function HomeHeader(props: HomeHeaderProps) {
   );
 }
 
-const shadow = {
-  shadowColor: kGreyColor,
-  shadowOpacity: 0.25,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
   panel: {
     overflow: 'hidden',
@@ -203,7 +196,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.tight,
     backgroundColor: kWhiteColor,
     borderRadius: radius.lg,
-    ...shadow,
+    ...shadow.panel,
   },
   cardIcon: { width: 28, height: 28, resizeMode: 'contain' },
   centred: { flex: 1, alignItems: 'center' },
