@@ -1,14 +1,11 @@
 import { int, str, bool } from '@/app/utils/entity/decode';
 import { jsonModel, model } from '@/app/utils/entity/jsonModel';
-import { eventOwner, eventPlace, ticketClassDates, ticketClassHead } from '@/app/utils/entity/keyRuns';
+import { eventPublishedHead, ticketClassDates, ticketClassHead } from '@/app/utils/entity/keyRuns';
 import { stamps } from '@/app/utils/entity/stamps';
 
 /** The event of a bought ticket's class. */
 export class Event extends jsonModel({
-  ...eventOwner,
-  event_publish_start_date: str,
-  event_publish_end_date: str,
-  ...eventPlace,
+  ...eventPublishedHead,
   is_featured: int,
   is_slider: int,
   image_slider: str,

@@ -6,26 +6,14 @@
 import { amountText, amountTextOrAbsent, int, str, strList } from './decode';
 import { jsonModel, model, required } from './jsonModel';
 import { Member } from './Member';
+import { eventPublishedHead, ticketClassHead } from './keyRuns';
 
 /** The e-wallet checkout of the transaction. */
 export class Actions extends jsonModel({ mobile_web_checkout_url: str }) {}
 
 /** The event of the transaction's ticket class. */
 export class Event extends jsonModel({
-  id: int,
-  role_id: int,
-  partner_id: int,
-  category_id: int,
-  name: str,
-  event_publish_start_date: str,
-  event_publish_end_date: str,
-  event_start_date: str,
-  event_end_date: str,
-  venue: str,
-  location: str,
-  description_id: str,
-  description_en: str,
-  image: str,
+  ...eventPublishedHead,
   is_featured: int,
   featured_image: str,
   is_slider: int,
@@ -40,13 +28,7 @@ export class Event extends jsonModel({
 
 /** The ticket class of the transaction, with its event. */
 export class EventClass extends jsonModel({
-  id: int,
-  event_id: int,
-  name_of_classes: str,
-  type_of_ticket: str,
-  price: amountTextOrAbsent,
-  prefix: str,
-  tax: str,
+  ...ticketClassHead,
   admin_fee_metode: int,
   admin_fee: str,
   platform_fee_metode: int,

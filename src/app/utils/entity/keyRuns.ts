@@ -95,6 +95,14 @@ export const eventPlace = {
 /** The opening of an event record, up to its picture. */
 export const eventHead = { ...eventOwner, ...eventPlace };
 
+/** The opening of an event record with its publishing dates, up to its picture. */
+export const eventPublishedHead = {
+  ...eventOwner,
+  event_publish_start_date: str,
+  event_publish_end_date: str,
+  ...eventPlace,
+};
+
 /**
  * The opening of a ticket class: its event, name, kind, price, prefix and tax. A price that is no
  * amount counts as absent.

@@ -3,14 +3,4 @@ export { TitleBar } from '@/app/utils/widgets/TitleBar';
 export { CentredSpinner } from '@/app/utils/widgets/states';
 export { TicketBox } from '@/app/utils/widgets/payment/DetailTiket';
 export { InstructionsView } from '@/app/utils/widgets/payment/InstructionsView';
-export {
-  AccountNumberBox,
-  BankTarget,
-  CountdownRow,
-  ExpiryLine,
-  Heading,
-  PayWithButton,
-  QrisBox,
-  TotalBox,
-  WalletBox,
-} from '@/app/utils/widgets/payment/PayPieces';
+export * from '@/app/utils/widgets/payment/PayPieces';
