@@ -8,7 +8,7 @@
  *   screen's height per frame (a quick fling), until its end stays in view.
  * Goal: render with 2,000 ≤ 1.3 × with 20, and no stall over 100 ms.
  * Run: npx tsx bench/lists.ts [runs] [list ...]   (lists: conversation promotions events tickets
- * notices inbox privileges; all by default)
+ * notices inbox classes privileges; all by default)
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -215,6 +215,38 @@ const LISTS: ListCase[] = [
     },
     rows: '[data-testid="thread-card"]',
     answer: /\/api\/message(\?|$)/,
+  },
+  {
+    name: 'classes',
+    inject(server, total) {
+      const data = server.state.data.events;
+      const jazz = data.events.find((e) => e.name === 'Jazz di Taman Sorvanta 2026')!;
+      const own = data.classes.filter((c) => c.event_id === jazz.id);
+      const first = own.find((c) => c.assign_event_start_date === own[0].assign_event_start_date)!;
+      data.classes = [
+        ...data.classes.filter((c) => c.event_id !== jazz.id),
+        // Every class on the first evening, so that its chip shows them all.
+        ...Array.from({ length: total }, (_, i) => ({
+          ...first,
+          id: 700_000 + i,
+          id_class_hash: `benchclass${i}`,
+          name_of_classes: `Kelas #${i}`,
+        })),
+      ];
+    },
+    async reach(page) {
+      await tab(page, 'Event').click();
+      await page.getByRole('button', { name: 'Jazz di Taman Sorvanta 2026' }).click();
+      const chip = page
+        .getByTestId('route:/detail-event')
+        .getByRole('button', { name: /^\d{2} \S+$/ })
+        .first();
+      await chip.waitFor();
+      return () => chip.click();
+    },
+    rows: '[data-testid="class-card"]',
+    // The classes came with the page; the tap on the day draws them.
+    answer: /^$/,
   },
   {
     name: 'privileges',

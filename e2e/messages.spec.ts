@@ -105,7 +105,9 @@ test('a long conversation opens at its newest message and draws older ones as it
     .poll(
       async () => {
         await page.mouse.wheel(0, -1500);
-        return opening.isVisible();
+        // Drawn ahead of the scroll is not enough: it must have come into the window.
+        const box = (await opening.isVisible()) ? await opening.boundingBox() : null;
+        return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
       },
       { intervals: [100], timeout: 20_000 },
     )
