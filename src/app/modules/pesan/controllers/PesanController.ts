@@ -10,7 +10,7 @@ import { extractUrl, isURl } from '@/app/utils/widgets/chat/messageLinks';
 export const FIRST_FETCH_MS = 500;
 export const NEXT_FETCH_MS = 300_000;
 
-/** One bubble of the conversation. */
+/** One bubble of the conversation; `url` and `hasUrl` are read from the body when first asked. */
 export interface ChatEntry {
   key: string;
   isMe: boolean;
@@ -30,13 +30,21 @@ export function bodyLinks(text: string): BodyLinks {
   return { url: extractUrl(text) ?? '', hasUrl: isURl(text) };
 }
 
+/** An entry whose body is scanned for addresses when its bubble first asks, once. */
 function entryOf(element: Thread | Message, key: string, links: (text: string) => BodyLinks): ChatEntry {
   const text = element.body ?? '';
+  let found: BodyLinks | undefined;
+  const scan = () => (found ??= links(text));
   return {
     key,
     isMe: element.member_id !== undefined,
     text,
-    ...links(text),
+    get url() {
+      return scan().url;
+    },
+    get hasUrl() {
+      return scan().hasUrl;
+    },
     time: element.created_at ?? '',
   };
 }
@@ -70,7 +78,10 @@ export class PesanController extends Controller {
   /** The reply being typed. */
   reply = '';
   readonly sending = new Busy();
-  /** The bodies of the latest answer, scanned once: each poll brings the same bodies again. */
+  /**
+   * The bodies of the latest answer that have been scanned, each once: each poll brings the same
+   * bodies again, and a long conversation's bodies are scanned only as their bubbles are drawn.
+   */
   private scanned = new Map<string, BodyLinks>();
 
   constructor(readonly repository: IPesanRepository) {

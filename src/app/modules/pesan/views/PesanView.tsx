@@ -113,6 +113,9 @@ export const PesanView = observer(function PesanView() {
           keyExtractor={(e) => e.key}
           renderItem={renderEntry}
           ItemSeparatorComponent={Gap}
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+          windowSize={7}
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
