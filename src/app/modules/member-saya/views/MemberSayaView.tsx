@@ -93,8 +93,9 @@ export const MemberSayaView = observer(function MemberSayaView() {
           }
           contentContainerStyle={styles.content}
           initialNumToRender={8}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={100}
+          windowSize={5}
           refreshControl={pull}
         />
       )}

@@ -68,7 +68,8 @@ export const PromosiView = observer(function PromosiView() {
         )
       }
       body={(pull) => (
-        // Two cards a row; the rows start at the left when the count is odd, centred when even.
+        // Two cards a row; the rows start at the left when the count is odd, centred when even. A
+        // batch is two rows: a picture card costs a layout pass in a browser.
         <FlatList
           data={c.listPromotion}
           numColumns={2}
@@ -81,9 +82,10 @@ export const PromosiView = observer(function PromosiView() {
           columnWrapperStyle={[styles.row, { justifyContent: even ? 'center' : 'flex-start' }]}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={styles.content}
-          initialNumToRender={8}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+          initialNumToRender={4}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={100}
+          windowSize={5}
           refreshControl={pull}
           testID="promo-grid"
         />

@@ -17,16 +17,16 @@ const formatTanggal = (text: string | undefined) => FormatTanggal.formatTanggal(
 
 const EventCard = observer(function EventCard({
   event,
-  onOpen,
+  controller,
 }: {
   event: EventListModel;
-  onOpen: () => void;
+  controller: EventController;
 }) {
   const { height } = useWindowDimensions();
   return (
     <Pressable
       style={cardStyles.card}
-      onPress={onOpen}
+      onPress={() => controller.openEvent(event)}
       accessibilityRole="button"
       accessibilityLabel={event.name ?? tr('event')}
       testID="event-card"
@@ -65,9 +65,14 @@ export const ListEvent = observer(function ListEvent({ controller }: { controlle
     <FlatList
       data={controller.listEvent}
       keyExtractor={(e, i) => `${e.id_hash ?? ''}#${i}`}
-      renderItem={({ item }) => <EventCard event={item} onOpen={() => controller.openEvent(item)} />}
+      // A card is drawn again only when its event changes, not at each batch the list adds.
+      renderItem={({ item }) => <EventCard event={item} controller={controller} />}
       contentContainerStyle={cardStyles.list}
       ListFooterComponent={<View style={cardStyles.footer} />}
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={100}
+      windowSize={5}
       refreshControl={refreshControl}
     />
   );

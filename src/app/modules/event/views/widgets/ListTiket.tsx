@@ -92,6 +92,10 @@ export const ListTiket = observer(function ListTiket({ controller }: { controlle
       renderItem={({ item }) => <TicketCard ticket={item} controller={controller} />}
       contentContainerStyle={cardStyles.list}
       ListFooterComponent={<View style={cardStyles.footer} />}
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={100}
+      windowSize={5}
       refreshControl={refreshControl}
     />
   );
