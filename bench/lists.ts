@@ -6,7 +6,8 @@
  *   was loaded earlier) to its first row on screen: decoding, building and drawing;
  * - longest stall: the longest main-thread task while the list is then scrolled to its end, a
  *   screen's height per frame (a quick fling), until its end stays in view.
- * Goal: render with 2,000 ≤ 1.3 × with 20, and no stall over 100 ms.
+ * Goal: render with 2,000 ≤ 1.3 × with 20, and no stall over 100 ms. The tickets are measured at
+ * 1,700: 2,000 of them make an answer over the 4 MiB the app reads (about 2.3 kB a ticket).
  * Run: npx tsx bench/lists.ts [runs] [list ...]   (lists: conversation promotions events tickets
  * notices inbox classes privileges; all by default)
  */
@@ -21,7 +22,8 @@ import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
 
 const runs = Number(process.argv[2] ?? 5);
 const member = SEED_MEMBERS.gold;
-const SIZES = [20, 2000] as const;
+const SHORT = 20;
+const LONG = 2000;
 const THROTTLE = 4;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -46,6 +48,11 @@ interface ListCase {
   rows: string;
   /** Resource addresses of the list's own answer. */
   answer: RegExp;
+  /**
+   * The long size when 2,000 entries would not come through: the app refuses an answer over 4 MiB,
+   * and a ticket with its class and event is about 2.3 kB in the stand-in's answer.
+   */
+  long?: number;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
@@ -167,6 +174,7 @@ const LISTS: ListCase[] = [
     },
     rows: '[data-testid="ticket-card"]',
     answer: /\/api\/event\/events\/my-ticket/,
+    long: 1_700,
   },
   {
     name: 'notices',
@@ -403,11 +411,12 @@ async function main(): Promise<void> {
       '--disable-component-update',
     ],
   });
-  const results = new Map<string, Record<number, Figures>>();
+  const results = new Map<string, [Figures, Figures, number]>();
   try {
     for (const list of lists) {
       const bySize: Record<number, Figures> = {};
-      for (const size of SIZES) {
+      const sizes = [SHORT, list.long ?? LONG];
+      for (const size of sizes) {
         const renders: number[] = [];
         const stalls: number[] = [];
         let failures = 0;
@@ -437,8 +446,8 @@ async function main(): Promise<void> {
         }
         bySize[size] = { renderMs: median(renders), stallMs: median(stalls) };
       }
-      results.set(list.name, bySize);
-      const [a, b] = [bySize[20], bySize[2000]];
+      results.set(list.name, [bySize[sizes[0]], bySize[sizes[1]], sizes[1]]);
+      const [a, b] = sizes.map((size) => bySize[size]);
       console.error(
         `${list.name}: render ${a.renderMs.toFixed(0)} / ${b.renderMs.toFixed(0)} ms, stall ${b.stallMs.toFixed(0)} ms`,
       );
@@ -449,13 +458,15 @@ async function main(): Promise<void> {
   }
   const col = (n: number, w: number, d = 0) => n.toFixed(d).padStart(w);
   console.log(`Lists at ${THROTTLE}× CPU throttle (median of ${runs} runs)`);
-  console.log('list           render 20 (ms)   render 2000 (ms)   ratio   stall 20 (ms)   stall 2000 (ms)');
-  for (const [name, r] of results) {
-    const [a, b] = [r[20], r[2000]];
+  console.log(
+    'list           long   render 20 (ms)   render long (ms)   ratio   stall 20 (ms)   stall long (ms)',
+  );
+  for (const [name, [a, b, long]] of results) {
     console.log(
-      `${name.padEnd(13)}  ${col(a.renderMs, 14)}   ${col(b.renderMs, 16)}   ${col(b.renderMs / a.renderMs, 5, 2)}   ${col(a.stallMs, 13)}   ${col(b.stallMs, 15)}`,
+      `${name.padEnd(13)}  ${col(long, 4)}   ${col(a.renderMs, 14)}   ${col(b.renderMs, 16)}   ${col(b.renderMs / a.renderMs, 5, 2)}   ${col(a.stallMs, 13)}   ${col(b.stallMs, 15)}`,
     );
   }
+  console.log('long: 2,000 entries, or fewer where 2,000 would make an answer over the 4 MiB the app reads.');
   console.log(
     'render: answer received (or the tap, for data loaded before) → first row on screen; stall: longest main-thread task while scrolling to the end (0: none over 50 ms).',
   );
