@@ -18,6 +18,7 @@ import { startServer, type RunningServer } from '../dev-server/server';
 import { SEED_MEMBERS } from '../dev-server/seed';
 import { findChromium } from '../scripts/find-chromium';
 import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
+import { signedInContext } from './signedIn';
 
 const runs = Number(process.argv[2] ?? 5);
 const member = SEED_MEMBERS.gold;
@@ -127,18 +128,10 @@ async function measureOnce(
   transport: Transport,
   token: string,
 ): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+  const context = await signedInContext(browser, token, {
     // The HTTP/2 mode's certificate is self-signed, made at start: accepted by this benchmark only.
     ignoreHTTPSErrors: transport.http2,
   });
-  await context.addInitScript((t) => {
-    localStorage.setItem('__installed', '1');
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('secure.token', t);
-  }, token);
   await context.addInitScript({ content: watchSections(member.fullName) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

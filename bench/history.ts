@@ -13,6 +13,7 @@ import { startServer, type RunningServer } from '../dev-server/server';
 import { SEED_MEMBERS } from '../dev-server/seed';
 import { findChromium } from '../scripts/find-chromium';
 import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
+import { signedInContext } from './signedIn';
 
 const runs = Number(process.argv[2] ?? 9);
 const member = SEED_MEMBERS.gold;
@@ -91,16 +92,7 @@ interface Figures {
 }
 
 async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-  await context.addInitScript((t) => {
-    localStorage.setItem('__installed', '1');
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('secure.token', t);
-  }, token);
+  const context = await signedInContext(browser, token);
   const page = await context.newPage();
   try {
     await page.goto(server.url);

@@ -19,6 +19,7 @@ import { SEED_MEMBERS } from '../dev-server/seed';
 import { messageStore } from '../dev-server/seed-messages';
 import { findChromium } from '../scripts/find-chromium';
 import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
+import { signedInContext } from './signedIn';
 
 const runs = Number(process.argv[2] ?? 5);
 const member = SEED_MEMBERS.gold;
@@ -302,16 +303,7 @@ async function measureOnce(
   token: string,
   list: ListCase,
 ): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-  await context.addInitScript((t) => {
-    localStorage.setItem('__installed', '1');
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('secure.token', t);
-  }, token);
+  const context = await signedInContext(browser, token);
   const page = await context.newPage();
   try {
     await page.goto(server.url);
