@@ -18,7 +18,7 @@ import { startServer, type RunningServer } from '../dev-server/server';
 import { SEED_MEMBERS } from '../dev-server/seed';
 import { findChromium } from '../scripts/find-chromium';
 import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
-import { signedInContext } from './signedIn';
+import { signedInContext } from './web';
 
 const runs = Number(process.argv[2] ?? 5);
 const member = SEED_MEMBERS.gold;

@@ -6,14 +6,10 @@
  * with the part spent waiting for the answers. Goal: render with 2,000 ≤ 1.5 × with 20.
  * Run: npx tsx bench/history.ts [runs]
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import { startServer, type RunningServer } from '../dev-server/server';
+import type { Browser } from '@playwright/test';
+import type { RunningServer } from '../dev-server/server';
 import { SEED_MEMBERS } from '../dev-server/seed';
-import { findChromium } from '../scripts/find-chromium';
-import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
-import { signedInContext } from './signedIn';
+import { signedInContext, startWebBench } from './web';
 
 const runs = Number(process.argv[2] ?? 9);
 const member = SEED_MEMBERS.gold;
@@ -140,18 +136,7 @@ async function measureOnce(browser: Browser, server: RunningServer, token: strin
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
-    await globalSetup();
-  const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const { server, browser } = await startWebBench();
   const results: Record<number, { first: number; render: number; loads: number }> = {};
   try {
     for (const size of [20, 2000]) {

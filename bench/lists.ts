@@ -11,15 +11,11 @@
  * Run: npx tsx bench/lists.ts [runs] [list ...]   (lists: conversation promotions events tickets
  * notices inbox classes privileges; all by default)
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../dev-server/server';
+import type { Browser, Page } from '@playwright/test';
+import type { RunningServer } from '../dev-server/server';
 import { SEED_MEMBERS } from '../dev-server/seed';
 import { messageStore } from '../dev-server/seed-messages';
-import { findChromium } from '../scripts/find-chromium';
-import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
-import { signedInContext } from './signedIn';
+import { signedInContext, startWebBench } from './web';
 
 const runs = Number(process.argv[2] ?? 5);
 const member = SEED_MEMBERS.gold;
@@ -391,18 +387,7 @@ async function main(): Promise<void> {
   const wanted = process.argv.slice(3);
   const lists = wanted.length ? LISTS.filter((l) => wanted.includes(l.name)) : LISTS;
   if (lists.length === 0) throw new Error(`lists: ${LISTS.map((l) => l.name).join(' ')}`);
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
-    await globalSetup();
-  const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const { server, browser } = await startWebBench();
   const results = new Map<string, [Figures, Figures, number]>();
   try {
     for (const list of lists) {

@@ -10,15 +10,11 @@
  * Goal: 100,000 / 10,000 ≤ 12 for both (linear: about 10).
  * Run: npx tsx bench/messages.ts [runs]
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import { startServer, type RunningServer } from '../dev-server/server';
+import type { Browser } from '@playwright/test';
+import type { RunningServer } from '../dev-server/server';
 import { SEED_MEMBERS } from '../dev-server/seed';
-import { findChromium } from '../scripts/find-chromium';
-import globalSetup, { E2E_WEB_DIR } from '../e2e/global-setup';
 import { extractUrl, isURl, linkifyMessage } from '../src/app/utils/widgets/chat/messageLinks';
-import { signedInContext } from './signedIn';
+import { signedInContext, startWebBench } from './web';
 
 const runs = Number(process.argv[2] ?? 7);
 const member = SEED_MEMBERS.gold;
@@ -143,18 +139,7 @@ async function post(server: RunningServer, path: string, body: unknown): Promise
 }
 
 async function drawFigures(): Promise<Record<number, DrawFigures>> {
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')) || process.env.E2E_SKIP_EXPORT !== '1')
-    await globalSetup();
-  const server = await startServer({ port: 0, webRoot: E2E_WEB_DIR, testMode: true, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const { server, browser } = await startWebBench();
   const out: Record<number, DrawFigures> = {};
   try {
     for (const size of SIZES) {
