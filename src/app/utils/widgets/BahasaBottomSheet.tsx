@@ -27,6 +27,11 @@ import {
 const flagIndo: ImageSourcePropType = require('@assets/images/flag_indo_icon.png');
 const flagBritain: ImageSourcePropType = require('@assets/images/flag_britain_icon.png');
 
+/** The flag of Indonesian or of English. */
+export function languageFlag(indonesian: boolean): ImageSourcePropType {
+  return indonesian ? flagIndo : flagBritain;
+}
+
 export interface BahasaBottomSheetProps {
   languageController: LanguageController;
   /** Closes the sheet (given by `showBottomSheet`); without it the top-most sheet is closed. */

@@ -5,7 +5,7 @@ import { showBottomSheet } from '@/app/core/framework';
 import type { LanguageController } from '@/app/controller/LanguageController';
 import { currentLocale, tr } from '@/app/utils/locale';
 import { darkGreyMon, kDarkGreyColor, radius, semiBold, spacing } from '@/app/utils/theme';
-import { BahasaBottomSheet } from './BahasaBottomSheet';
+import { BahasaBottomSheet, languageFlag } from './BahasaBottomSheet';
 
 /** Opens the language sheet for a screen's language controller. */
 export function openBahasaBottomSheet(controller: LanguageController): Promise<unknown> {
@@ -36,15 +36,7 @@ export const LanguageRow = observer(function LanguageRow({
         style={styles.row}
         hitSlop={8}
       >
-        <Image
-          source={
-            indonesian
-              ? require('@assets/images/flag_indo_icon.png')
-              : require('@assets/images/flag_britain_icon.png')
-          }
-          style={styles.flag}
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={languageFlag(indonesian)} style={styles.flag} accessibilityIgnoresInvertColors />
         <Text style={styles.code}>{code}</Text>
         <View style={styles.chevron} />
       </Pressable>

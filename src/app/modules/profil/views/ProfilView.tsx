@@ -25,6 +25,7 @@ import {
 } from '@/app/utils/theme';
 import { NetworkImage } from '@/app/utils/widgets/NetworkImage';
 import { openBahasaBottomSheet } from '@/app/utils/widgets/LanguageRow';
+import { languageFlag } from '@/app/utils/widgets/BahasaBottomSheet';
 import { tierImageOfLevel } from '@/app/utils/widgets/tierImages';
 import { ProfilController } from '../controllers/ProfilController';
 import { Screen } from '@/app/utils/widgets/Screen';
@@ -152,14 +153,7 @@ export const ProfilView = observer(function ProfilView() {
       >
         <Icon name="translate" color={kDarkGreyColor} />
         <Text style={styles.settingLabel}>{tr('bahasa')}</Text>
-        <Image
-          source={
-            indonesian
-              ? require('@assets/images/flag_indo_icon.png')
-              : require('@assets/images/flag_britain_icon.png')
-          }
-          style={styles.flag}
-        />
+        <Image source={languageFlag(indonesian)} style={styles.flag} />
         <Text style={styles.langCode}>{indonesian ? 'ID' : 'EN'}</Text>
         <Icon name="chevronRight" color={kGreyColor} />
       </Pressable>
